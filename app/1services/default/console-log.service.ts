@@ -1,0 +1,71 @@
+/**
+ * The one console log of the application: lines below the threshold are dropped, written lines get
+ * a UTC time stamp and a level word, and, once start-up has connected the access plug-in's wrapper,
+ * each line is also copied to that plug-in's remote log.
+ */
+import { logLevelEnum } from './registration';
+
+/** What the console log needs of the access plug-in's wrapper. */
+export interface IRemoteLogSink {
+  remoteLog(level: string, tag: string, message: unknown, error: string): PromiseLike<unknown>;
+}
+
+interface LevelInfo {
+  value: logLevelEnum;
+  word: string;
+  letter: string;
+  channel: 'debug' | 'info' | 'warn' | 'error';
+}
+
+const LEVELS = {
+  debug: { value: logLevelEnum.debug, word: 'Debug', letter: 'D', channel: 'debug' },
+  info: { value: logLevelEnum.info, word: 'Information', letter: 'I', channel: 'info' },
+  warm: { value: logLevelEnum.warn, word: 'Warning', letter: 'W', channel: 'warn' },
+  error: { value: logLevelEnum.error, word: 'Error', letter: 'E', channel: 'error' },
+} satisfies Record<string, LevelInfo>;
+
+/** Removes the wrapping lists of one element that callers pass their parts in. */
+function flatten(parts: unknown[]): unknown[] {
+  let message = parts;
+  while (message.length === 1 && Array.isArray(message[0])) message = message[0] as unknown[];
+  return message;
+}
+
+export class ConsoleLogService {
+  private static single: ConsoleLogService | undefined;
+
+  static get instance(): ConsoleLogService {
+    return (ConsoleLogService.single ??= new ConsoleLogService());
+  }
+
+  logLevel: logLevelEnum = logLevelEnum.debug;
+  tavoroWrapper: IRemoteLogSink | null = null;
+
+  // Arrow properties: the file log picks one by level and calls it detached from the instance.
+  readonly debug = (...parts: unknown[]): void => this.write(LEVELS.debug, parts);
+  readonly log = (...parts: unknown[]): void => this.write(LEVELS.debug, parts);
+  readonly info = (...parts: unknown[]): void => this.write(LEVELS.info, parts);
+  readonly warm = (...parts: unknown[]): void => this.write(LEVELS.warm, parts);
+  readonly error = (...parts: unknown[]): void => this.write(LEVELS.error, parts);
+
+  private write(level: LevelInfo, parts: unknown[]): void {
+    if (this.logLevel > level.value) return;
+    const message = flatten(parts);
+    console[level.channel](new Date().toISOString(), level.word, message);
+    const sink = this.tavoroWrapper;
+    if (!sink) return;
+    try {
+      // The remote copy is best effort: a missing plug-in must never disturb the caller.
+      void Promise.resolve(sink.remoteLog(level.letter, `FS/${String(message[0])}`, message[1], '')).catch(
+        ignoreRemoteFailure,
+      );
+    } catch (failure) {
+      ignoreRemoteFailure(failure);
+    }
+  }
+}
+
+/** Remote-log failures are dropped on purpose: reporting them would log again, endlessly. */
+function ignoreRemoteFailure(failure: unknown): void {
+  void failure;
+}

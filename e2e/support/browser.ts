@@ -1,0 +1,71 @@
+/** Starts chromium for a test and collects what the page writes to its console. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Chromium's own background services would knock on this machine's closed network. */
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+export const hasBrowser = (): boolean => inject('chromium') !== '';
+
+export interface PhoneSession {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  profileDir: string;
+  close(options?: { keepProfile?: boolean }): Promise<void>;
+}
+
+/**
+ * A browser with a persistent profile (so a test can restart the page against the same stored
+ * files): pass the `profileDir` of an earlier session to reopen it.
+ */
+export async function openPhone(options: { profileDir?: string } = {}): Promise<PhoneSession> {
+  const profileDir = options.profileDir ?? mkdtempSync(join(tmpdir(), 'ostrel-e2e-'));
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: inject('chromium'),
+    headless: true,
+    args: QUIET_FLAGS,
+    viewport: PHONE_VIEWPORT,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  // The console only says "Failed to load resource"; keep the address too.
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+  });
+  return {
+    context,
+    page,
+    errors,
+    profileDir,
+    async close({ keepProfile = false } = {}) {
+      await context.close();
+      if (!keepProfile) rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the framework has started the application module on the page. */
+export async function waitForBoot(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const ng = (window as unknown as { angular?: { element(e: Element): { injector(): unknown } } }).angular;
+    return !!ng && !!ng.element(document.body).injector();
+  });
+}

@@ -1,0 +1,106 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * Two variants share one source tree:
+ *  - "www": the phone build, nothing of the simulator in it;
+ *  - "sim": the same page with the simulated phone shell loaded before the application.
+ */
+type Variant = 'www' | 'sim';
+
+const root = import.meta.dirname;
+
+/** Loads the simulated shell ahead of the application script in the "sim" variant only. */
+function simulatedShell(variant: Variant): Plugin {
+  return {
+    name: 'ostrel:simulated-shell',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (variant !== 'sim' || !existsSync(join(root, 'shell/main.ts'))) return html;
+        return html.replace(
+          /(\s*)<script type="module" src="\.\/app\/main\.ts"><\/script>/,
+          '$1<script type="module" src="./shell/main.ts"></script>$&',
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The translation tables are classic scripts that must run before the application module,
+ * exactly as generated; they are copied as they are instead of being bundled.
+ */
+function classicLocales(): Plugin {
+  let outDir = '';
+  return {
+    name: 'ostrel:classic-locales',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const source = join(root, 'locales');
+      if (!existsSync(source)) return;
+      const files = readdirSync(source).filter((f) => /^locale-[a-z]+\.js$/.test(f));
+      if (files.length === 0) return;
+      mkdirSync(join(outDir, 'locales'), { recursive: true });
+      for (const file of files) copyFileSync(join(source, file), join(outDir, 'locales', file));
+    },
+  };
+}
+
+/**
+ * The page's Content-Security-Policy: only the application's own scripts run; the page talks to
+ * itself and to the configured back end.
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const apiOrigin = env.OSTREL_API_URL ? new URL(env.OSTREL_API_URL).origin : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${apiOrigin}`.trim(),
+  ].join('; ');
+  return {
+    name: 'ostrel:content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('%CONTENT_SECURITY_POLICY%', policy),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const variant: Variant = mode === 'sim' || mode === 'development' ? 'sim' : 'www';
+  const env = loadEnv(mode, root, 'OSTREL_');
+  return {
+    root,
+    base: './',
+    envPrefix: 'OSTREL_',
+    // Legacy decorators: the registration layer relies on their semantics.
+    oxc: { decorator: { legacy: true } },
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales()],
+    server: { host: '127.0.0.1', port: 8080, strictPort: false },
+    preview: { host: '127.0.0.1', port: 8080 },
+    define: { __OSTREL_VARIANT__: JSON.stringify(variant) },
+    build: {
+      outDir: `dist/${variant}`,
+      emptyOutDir: true,
+      sourcemap: true,
+      rolldownOptions: {
+        output: {
+          // Without it the bundle may run angular-sanitize before angular (blank page).
+          strictExecutionOrder: true,
+          // Services and pages are registered by their class names.
+          keepNames: true,
+        },
+      },
+    },
+  };
+});

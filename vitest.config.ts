@@ -1,0 +1,31 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+const base = viteConfig({ mode: 'test', command: 'serve' });
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'browser-code',
+            environment: 'jsdom',
+            include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'shell/**/*.test.ts'],
+            setupFiles: ['test-support/angular-setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node-code',
+            environment: 'node',
+            include: ['backend/**/*.test.ts', 'locales/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
