@@ -3,5 +3,15 @@
  * framework starts the module once the document is loaded (the body is bound to it).
  */
 import 'angular/angular-csp.css';
+import '../platform';
 import './1services/default';
+import './1services/default/config';
+import './1services/device';
+import './1services/httpService';
+import './1services/screen';
+import './1services/timezone';
+import './1services/validators';
+import './layout-module';
+import './check-in-out-module';
+import './menu-page';
 import './templates';
