@@ -7,6 +7,8 @@ export default mergeConfig(
   base,
   defineConfig({
     test: {
+      // Registration lines and debug logging are noise unless a test fails.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { BaseClass } from './base-class';
+import { ConsoleLogService } from './console-log.service';
+import { logLevelEnum } from './registration';
+
+describe('ConsoleLogService', () => {
+  const logger = ConsoleLogService.instance;
+  let remote: Mock<(level: string, tag: string, message: unknown, error: string) => Promise<void>>;
+  let channels: Record<'debug' | 'info' | 'warn' | 'error', ReturnType<typeof vi.spyOn>>;
+
+  beforeEach(() => {
+    remote = vi.fn(() => Promise.resolve());
+    logger.tavoroWrapper = { remoteLog: remote };
+    logger.logLevel = logLevelEnum.debug;
+    channels = {
+      debug: vi.spyOn(console, 'debug').mockImplementation(() => undefined),
+      info: vi.spyOn(console, 'info').mockImplementation(() => undefined),
+      warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
+      error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
+    };
+  });
+  afterEach(() => {
+    logger.tavoroWrapper = null;
+    logger.logLevel = logLevelEnum.debug;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['debug', 'debug', 'Debug', 'D'],
+    ['log', 'debug', 'Debug', 'D'],
+    ['info', 'info', 'Information', 'I'],
+    ['warm', 'warn', 'Warning', 'W'],
+    ['error', 'error', 'Error', 'E'],
+  ] as const)('%s writes a %s line with the word %s and copies it with the letter %s', (operation, channel, word, letter) => {
+    logger[operation]('Source', 'message', { extra: 1 });
+    const [stamp, level, message] = channels[channel].mock.calls[0] as [string, string, unknown[]];
+    expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(level).toBe(word);
+    expect(message).toEqual(['Source', 'message', { extra: 1 }]);
+    expect(remote).toHaveBeenCalledWith(letter, 'FS/Source', 'message', '');
+  });
+
+  it('with the threshold at warn, drops debug and information lines entirely', () => {
+    logger.logLevel = logLevelEnum.warn;
+    logger.log('S', 'a');
+    logger.info('S', 'b');
+    logger.warm('S', 'c');
+    logger.error('S', 'd');
+    expect(channels.debug).not.toHaveBeenCalled();
+    expect(channels.info).not.toHaveBeenCalled();
+    expect(remote.mock.calls.map(([letter]) => letter)).toEqual(['W', 'E']);
+  });
+
+  it('writes nothing above the error threshold', () => {
+    logger.logLevel = 4 as logLevelEnum;
+    logger.error('S', 'x');
+    expect(channels.error).not.toHaveBeenCalled();
+  });
+
+  it('unwraps lists of one element, so a base class line is the flat list of its parts', () => {
+    new BaseClass('PubSubService').log('destroy event :', 'KeyDelete.CheckOutPage');
+    expect(channels.debug.mock.calls[0][2]).toEqual(['PubSubService', 'destroy event :', 'KeyDelete.CheckOutPage']);
+    expect(remote).toHaveBeenCalledWith('D', 'FS/PubSubService', 'destroy event :', '');
+  });
+
+  it('works when an operation is called detached from the instance', () => {
+    const { info } = logger;
+    info('Detached', 'text');
+    expect(channels.info.mock.calls[0][2]).toEqual(['Detached', 'text']);
+  });
+
+  it('never lets a failing remote copy reach the caller', async () => {
+    remote.mockImplementation(() => Promise.reject(new Error('NO_PLUGIN')));
+    expect(() => logger.error('S', 'x')).not.toThrow();
+    remote.mockImplementation(() => {
+      throw new Error('sync failure');
+    });
+    expect(() => logger.error('S', 'y')).not.toThrow();
+    await Promise.resolve();
+    expect(channels.error).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not copy before the wrapper is connected', () => {
+    logger.tavoroWrapper = null;
+    logger.info('S', 'x');
+    expect(channels.info).toHaveBeenCalled();
+    expect(remote).not.toHaveBeenCalled();
+  });
+});
