@@ -1,0 +1,1 @@
+// Registers this folder's classes; filled as the folder grows.
