@@ -11,6 +11,14 @@ type Variant = 'www' | 'sim';
 
 const root = import.meta.dirname;
 
+/** The pages of a variant: the application, plus the developer pages in the simulated build. */
+function simulatorPages(variant: Variant): Record<string, string> {
+  const pages: Record<string, string> = { main: join(root, 'index.html') };
+  const gallery = join(root, 'gallery', 'index.html');
+  if (variant === 'sim' && existsSync(gallery)) pages.gallery = gallery;
+  return pages;
+}
+
 /** Loads the simulated shell ahead of the application script in the "sim" variant only. */
 function simulatedShell(variant: Variant): Plugin {
   return {
@@ -94,6 +102,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: true,
       rolldownOptions: {
+        // Developer pages (the component gallery) exist in the simulated build only.
+        input: simulatorPages(variant),
         output: {
           // Without it the bundle may run angular-sanitize before angular (blank page).
           strictExecutionOrder: true,
