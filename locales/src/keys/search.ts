@@ -1,0 +1,197 @@
+import type { KeyCatalogue } from '../catalogue';
+
+/**
+ * Texts of the search form, the result list, the pre-booking popup, the confirmation screen, the
+ * payment pages, the booking sheet and the opening-hours popup. Field titles of the search form
+ * carry their own required mark (" *"); the screens add none.
+ */
+export const searchKeys = {
+  'search.no_car': { note: 'Error toast: the search found no vehicle.', en: 'There is no vehicle matching these criteria available.', quoted: true },
+
+  // Search form
+  'search_form.button.search': { note: 'Search button; also saves a changed booking in edit mode.', en: 'Search' },
+  'search_form.button.map_select': { note: 'Button in a site\'s map window: choose this site.', en: 'Choose this site' },
+  'search_form.text.type_usage': { note: 'Field title: type of use, with the required mark.', en: 'Type of use *', forms: { ja: 'No required mark.' } },
+  'search_form.text.passenger_number': { note: 'Field title: number of seats, with the required mark.', en: 'Number of seats *' },
+  'search_form.text.distance': { note: 'Field title: mileage band, with the required mark.', en: 'Mileage *', forms: { ja: 'No required mark.' } },
+  'search_form.text.car_type': { note: 'Field title: vehicle category, with the required mark.', en: 'Car type *', quoted: true },
+  'search_form.text.support_place': { note: 'Field title: pick-up site, with the required mark.', en: 'Pick-up site *', forms: { ja: 'No required mark.' } },
+  'search_form.text.start_date': { note: 'Field title: departure date and time, with the required mark.', en: 'Departure *' },
+  'search_form.text.end_date': { note: 'Field title: return date and time, with the required mark.', en: 'Return *' },
+  'search_form.impossible.text': { note: 'Shown instead of the form when its description is missing.', en: 'Insufficient network, search is currently unavailable', quoted: true },
+  'search_form.hint.usage': { note: 'No type of use chosen.', en: 'Please, select a type of use', quoted: true },
+  'search_form.hint.passenger_number': {
+    note: 'No seat count chosen.',
+    en: 'Please choose the number of passengers in the car',
+    quoted: true,
+    forms: { es: 'A field title with the required mark (number of passengers) rather than a request.' },
+  },
+  'search_form.hint.distance': {
+    note: 'No mileage band chosen.',
+    en: 'Please specify the mileage',
+    quoted: true,
+    sameAs: { es: 'search_form.text.distance' },
+    forms: { es: 'The field title with the required mark, the same text as "search_form.text.distance".' },
+  },
+  'search_form.hint.categorie': { note: 'No vehicle category chosen.', en: 'Please choose a vehicle type', quoted: true },
+  'search_form.hint.required': {
+    note: 'No pick-up site chosen; also at the foot of the form after a search attempt.',
+    en: 'Please fill in the required fields *',
+    quoted: true,
+    forms: { es: 'Ends without the asterisk.', it: 'Ends without the asterisk.', ja: 'Ends without the asterisk.' },
+  },
+  'search_form.hint.start_date_required': { note: 'No departure date.', en: 'Please fill in your departure date', quoted: true },
+  'search_form.hint.start_date_too_early': {
+    note: 'Departure before the earliest allowed start; "{{minStartDate}}" is that start, formatted.',
+    en: 'The minimum departure date allowed is: {{minStartDate}}',
+    quoted: true,
+    params: ['minStartDate'],
+  },
+  'search_form.hint.end_date_required': { note: 'No return date.', en: 'Please fill in your return date', quoted: true },
+  'search_form.hint.reservation_too_short': {
+    note: 'Return too early; "{{minEndDate}}" is the earliest allowed return, formatted.',
+    en: 'The minimum return date allowed is: {{minEndDate}}',
+    quoted: true,
+    params: ['minEndDate'],
+  },
+  'search_form.hint.reservation_too_long': {
+    note: 'Return too late; "{{maxEndDate}}" is the latest allowed return, formatted.',
+    en: 'The maximum return date allowed is: {{maxEndDate}}',
+    quoted: true,
+    params: ['maxEndDate'],
+  },
+  'search_form.hint.date_invalid': { note: 'Extension and late-return popups: no date chosen.', en: 'This date is not valid', quoted: true },
+  'search_form.toast.timeout': { note: 'Error toast: the search timed out.', en: 'Insufficient network, search is unavailable', quoted: true },
+  'search_form.toast.no_car': { note: 'No vehicle found.', en: 'No vehicle available', unread: true },
+
+  // Result list and booking creation
+  'search_result.text.title': { note: 'Title of the result page.', en: 'Available vehicles' },
+  'search_result.text.criteria': { note: 'Heading of the criteria summary.', en: 'Your search' },
+  'search_result.button.book': { note: 'Button under every vehicle.', en: 'Book' },
+  'search_result.no_result_proposal': {
+    note: 'Warning above the alternatives: no vehicle available; here are alternatives close to the request. Two sentences with a line-break element <br> between them, in every language.',
+    en: 'No vehicle available.<br>Here are alternatives close to your request.',
+    quoted: true,
+    markup: 'line-break',
+  },
+  'search_result.time_slot_ok_vehicle_different': { note: 'Group heading: same slot, other vehicle.', en: 'Requested time slot / different vehicle', quoted: true },
+  'search_result.time_slot_earlier': { note: 'Group heading: earlier slots.', en: 'Time slot(s) prior to that requested', quoted: true },
+  'search_result.time_slot_later': { note: 'Group heading: later slots.', en: 'Time slot(s) subsequent to that requested', quoted: true },
+  'search_result.toast.vehicle_same_cidpu': {
+    note: 'Error toast: the vehicle\'s key is already booked.',
+    en: 'Vehicle not available:  key already book',
+    quoted: true,
+    sameAs: { ja: 'search_result.toast.vehicle_unavailable' },
+    forms: { ja: 'The same text as "search_result.toast.vehicle_unavailable", without the reason.' },
+  },
+  'search_result.toast.vehicle_unavailable': { note: 'Error toast: the booking could not be made.', en: 'Vehicle not available', quoted: true },
+  'search_result.toast.pdf_error': { note: 'The document could not be opened.', en: 'The document could not be opened', unread: true },
+
+  // Pre-booking confirmation popup
+  'search_result.confirm_popup.title': { note: 'Popup heading.', en: 'Confirm your booking' },
+  'search_result.confirm_popup.license': {
+    note: 'Licence and terms box; the terms link ("label.cgl") follows it.',
+    en: 'I am still in possession of a valid driver\'s license and accept the',
+    quoted: true,
+  },
+  'search_result.confirm_popup.cgl.error': { note: 'The terms box is not ticked.', en: 'Please validate the CGL.', quoted: true },
+  'search_result.confirm_popup.contextBooking.title': { note: 'Heading of the booking-context field; label of the stored context.', en: 'Booking context' },
+  'search_result.confirm_popup.contextBooking.placeholder': {
+    note: 'Placeholder: explain the context of the booking.',
+    en: 'Describe the purpose of your trip',
+    sameAs: { ja: 'search_result.confirm_popup.contextBooking.error', nl: 'search_result.confirm_popup.contextBooking.error' },
+    forms: {
+      ja: 'The same text as "search_result.confirm_popup.contextBooking.error".',
+      nl: 'The same text as "search_result.confirm_popup.contextBooking.error".',
+    },
+  },
+  'search_result.confirm_popup.contextBooking.error': { note: 'The context is required and empty.', en: 'Please fill in your booking context', quoted: true },
+  'search_result.confirm_popup.badge.title': { note: 'Heading of the badge field; label of the badge number.', en: 'Badge number' },
+  'search_result.confirm_popup.badge.error': {
+    note: 'The badge number is empty.',
+    en: 'Please enter the number on your badge which includes 8 characters (capital letters and numerals).',
+    quoted: true,
+  },
+
+  // Confirmation screen
+  'search_confirmation.text.title': { note: 'Heading of the confirmation screen.', en: 'Your booking has been taken into account', quoted: true },
+  'search_confirmation.label.numero': { note: 'Label: booking number.', en: 'Booking number' },
+  'search_confirmation.label.vehicule': { note: 'Label: vehicle maker and model.', en: 'Vehicle' },
+  'search_confirmation.text.passengers': { note: 'Word after the number of seats.', en: 'seats' },
+  'search_confirmation.label.date': { note: 'Label: start and end of the booking.', en: 'Dates' },
+  'search_confirmation.button.my_booking': { note: 'Button to the booking\'s key screen.', en: 'Go to my booking' },
+  'search_confirmation.button.my_reservations': { note: 'Button to the list of coming bookings.', en: 'My bookings' },
+  'search_confirmation.button.my_key': { note: 'Button to the key.', en: 'My key', unread: true },
+
+  // Payment page and hosted card form
+  'paiement.text.verif': { note: 'Heading of the recap: check the booking details.', en: 'Check your booking details' },
+  'paiement.text.subtitle': {
+    note: 'What the card details are used for.',
+    en: 'Your payment information will be used for a deposit and the booking paiement at the end.',
+    quoted: true,
+  },
+  'paiement.text.agence': { note: 'Label: site name (a colon follows).', en: 'Site' },
+  'paiement.text.dateDepart': { note: 'Label: start date and time (a colon follows).', en: 'Departure' },
+  'paiement.text.category': { note: 'Label: vehicle category (a colon follows).', en: 'Category' },
+  'paiement.text.model': { note: 'Label: vehicle maker and model (a colon follows).', en: 'Model' },
+  'paiement.text.price': { note: 'Label: total price (a colon follows).', en: 'Total price' },
+  'paiement.text.infosPerso': { note: 'Identity panel title: check your personal details.', en: 'Check your personal details' },
+  'paiement.text.facturation': { note: 'Label: billing identity and address.', en: 'Billing details' },
+  'paiement.text.monsieur': { note: 'Civility 1 before the name.', en: 'Mr' },
+  'paiement.text.madame': { note: 'Civility 2 before the name.', en: 'Mrs' },
+  'paiement.label.email': { note: 'Placeholder: e-mail of the billing form.', en: 'Email address' },
+  'paiement.text.infosBancaires': { note: 'Card panel title: check your card details.', en: 'Check your card details' },
+  'paiement.text.aucune_carte': { note: 'No card stored.', en: 'There is no credit card associated to your account', quoted: true },
+  'paiement.text.carte_invalide': { note: 'A card is stored: is it still valid?', en: 'Is this card no longer valid?' },
+  'paiement.text.suppression_carte': { note: 'Link: replace the stored card.', en: 'Replace my card' },
+  'paiement.text.confirm_cgl': { note: 'Terms box; the terms link follows.', en: 'I read and accept the', quoted: true },
+  'paiement.text.confirm_permis': { note: 'Licence box.', en: 'I am still in possession of a valid driver\'s license', quoted: true },
+  'paiement.text.chargement_formulaire': {
+    note: 'Shown with a wheel while the card form opens.',
+    en: 'Loading the payment form…',
+    forms: { es: 'Says that the payment is in progress.', it: 'Says that the payment is in progress.' },
+  },
+  'paiement.toast.store_alias_permanent': {
+    note: 'Error toast (9 s) when the card was not stored permanently: agree to the storing of the card details.',
+    en: 'Please confirm that your bank details may be stored: they are required for your first booking.',
+    forms: {
+      fr: 'Asks to enter the card details and tick the storing box of the provider\'s page, quoting the box\'s caption, and says the details serve to bill each rental.',
+      it: 'Asks to enter the card details and tick the storing box of the provider\'s page, quoting the box\'s caption, and says the details serve to bill each rental.',
+      ja: 'Asks to enter the card details and tick the storing box of the provider\'s page, and says the details serve to bill each rental.',
+      de: 'Asks to confirm the storing of the bank details at the first booking.',
+      es: 'Asks to confirm the storing of the bank details at the first booking.',
+      nl: 'Asks to confirm the storing of the bank details at the first booking.',
+    },
+  },
+  'paiement.toast.cvc_error': { note: 'Error toast: no security code.', en: 'Please check the CVC n°', quoted: true },
+  'paiement.toast.alias_creation_error': { note: 'Error toast: the card form failed.', en: 'An error occurred during the payment, please try again', quoted: true },
+  'paiement.toast.alias_api_error': { note: 'Error toast: the card could not be saved.', en: 'Server error during the alias saving', quoted: true },
+  'paiement.edit_coordonnees_popup.title': { note: 'Title: edit the billing details.', en: 'Edit billing details', unread: true },
+  'paiement.label.phone': { note: 'Label: telephone.', en: 'Phone', unread: true },
+  'paiement.text.carte_numero': { note: 'Label: card number.', en: 'Card number', unread: true },
+  'paiement.text.carte_titulaire': { note: 'Label: card holder.', en: 'Card holder', unread: true },
+  'paiement.text.conducteur_additionnel': { note: 'Label: additional driver.', en: 'Additional driver', unread: true },
+  'paiement.text.option': { note: 'Label: options.', en: 'Options', unread: true },
+  'paiement.toast.session_finished': { note: 'The payment session has ended.', en: 'Your payment session has expired', unread: true },
+
+  // Booking sheet
+  'devis.text.num_reservation': { note: 'Label: booking number.', en: 'Booking number' },
+  'devis.text.retour': { note: 'Label: drop-off date.', en: 'Returned on' },
+  'devis.text.timezone': { note: 'Label: the site\'s time zone.', en: 'Time zone' },
+  'devis.text.spot_location': { note: 'Label: the vehicle\'s place on the site.', en: 'Parking space' },
+  'devis.text.localisation': { note: 'Label: site description (access to the parking).', en: 'Access to the site' },
+  'devis.text.montant': { note: 'Label: amount.', en: 'Amount' },
+  'devis.text.prolongation': { note: 'Label: extension date.', en: 'Extended until' },
+  'devis.text.retard': { note: 'Label: late-return date.', en: 'Delay reported until' },
+  'devis.text.annulation': { note: 'Label: cancellation date.', en: 'Cancelled on' },
+  'devis.text.location_non_honoree': { note: 'After the cancellation date, behind a dash: no-show.', en: 'booking not honoured' },
+  'devis.text.statut_paiement_waiting': { note: 'Payment still processed by the provider; will be updated.', en: 'Payment being processed, it will be updated shortly' },
+  'devis.text.statut_paiement_error': { note: 'The payment at return failed; the staff will handle it.', en: 'The payment failed; our team will contact you' },
+  'devis.text.title_contrat': { note: 'Heading of the contract block.', en: 'Contract' },
+  'devis.button.facture': { note: 'Button: open the invoice (proof of payment).', en: 'Invoice' },
+  'devis.text.evaluation_comment': { note: 'Label: comment of the trip rating.', en: 'Your comment' },
+  'devis.text.localisation_indisponible': { note: 'Location not available.', en: 'Location not available', unread: true },
+  'devis.toast.error_pdf': { note: 'The document could not be opened.', en: 'The document could not be opened', unread: true },
+
+  'openTime.title': { note: 'Heading of the opening-hours popup.', en: 'Opening hours' },
+} as const satisfies KeyCatalogue;
