@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
@@ -36,25 +36,40 @@ function simulatedShell(variant: Variant): Plugin {
   };
 }
 
+/** Page order of the translation tables, then the reminder texts. */
+const LOCALE_FILES = ['de', 'en', 'es', 'fr', 'it', 'ja', 'nl'].map((code) => `locale-${code}.js`).concat('locale-notification.js');
+
+function presentLocales(): string[] {
+  return LOCALE_FILES.filter((file) => existsSync(join(root, 'locales', file)));
+}
+
 /**
  * The translation tables are classic scripts that must run before the application module,
- * exactly as generated; they are copied as they are instead of being bundled.
+ * exactly as generated: the page loads them by tag (only those generated so far, so that a
+ * language not yet written is simply not offered) and the build copies them as they are.
  */
 function classicLocales(): Plugin {
   let outDir = '';
   return {
     name: 'ostrel:classic-locales',
-    apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const tags = presentLocales()
+          .map((file) => `<script vite-ignore src="./locales/${file}"></script>`)
+          .join('\n    ');
+        return html.replace('<!-- translation tables -->', tags);
+      },
+    },
     closeBundle() {
-      const source = join(root, 'locales');
-      if (!existsSync(source)) return;
-      const files = readdirSync(source).filter((f) => /^locale-[a-z]+\.js$/.test(f));
+      if (!outDir) return;
+      const files = presentLocales();
       if (files.length === 0) return;
       mkdirSync(join(outDir, 'locales'), { recursive: true });
-      for (const file of files) copyFileSync(join(source, file), join(outDir, 'locales', file));
+      for (const file of files) copyFileSync(join(root, 'locales', file), join(outDir, 'locales', file));
     },
   };
 }
@@ -100,6 +115,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: `dist/${variant}`,
       emptyOutDir: true,
+      // AngularJS and its platform packages make one large, cacheable bundle by design.
+      chunkSizeWarningLimit: 1500,
       sourcemap: true,
       rolldownOptions: {
         // Developer pages (the component gallery) exist in the simulated build only.
