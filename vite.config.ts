@@ -106,6 +106,11 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     envPrefix: 'OSTREL_',
+    resolve: {
+      // moment ships a CommonJS and an ES entry; the time-zone build and the locale files must
+      // share one copy, or the zone-aware copy formats without the locales (half-English dates).
+      alias: [{ find: /^moment$/, replacement: 'moment/moment.js' }],
+    },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
     plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales()],

@@ -1,1 +1,3 @@
-// Registers this folder's classes; filled as the folder grows.
+// The layout components of the information pages.
+import './scroll-view/scroll-view.component';
+import './stack-layout/stack-layout.component';
