@@ -53,7 +53,8 @@ function classicLocales(): Plugin {
   return {
     name: 'ostrel:classic-locales',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      // Only a build has an output folder to copy into (the test runner closes a bundle too).
+      if (config.command === 'build' && !config.build.ssr) outDir = resolve(config.root, config.build.outDir);
     },
     transformIndexHtml: {
       order: 'pre',
