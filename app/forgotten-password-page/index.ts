@@ -1,0 +1,2 @@
+// The page of "forgottenPassword" (a stand-in until its screen is built).
+import './forgotten-password.page';

@@ -1,0 +1,2 @@
+// The page of "app.showlog" (a stand-in until its screen is built).
+import './show-log.component';

@@ -1,0 +1,3 @@
+// The payment pages: importing this file registers them.
+import './paiement-page';
+import './paiement-alias-page';

@@ -1,0 +1,2 @@
+// The page of "app.compte" (a stand-in until its screen is built).
+import './profil.page';

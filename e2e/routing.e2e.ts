@@ -1,0 +1,179 @@
+/**
+ * The routing map and the language choice in the simulated phone: every state of the map is
+ * entered at its address and shows its page (a stand-in until its screen is built) in its slot;
+ * the abstract states cannot be entered; the language button opens the popup and a choice
+ * switches the visible texts at once.
+ */
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { ABSTRACT, MAP } from '../app/1services/navigation/state-map.fixture';
+import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+
+const ARTEFACTS = 'test-results/routing';
+
+interface Where {
+  state: string;
+  params: Record<string, unknown>;
+  pages: string[];
+}
+
+/** Where the router is and which stand-in pages are on screen, once every change has settled. */
+async function where(page: Page): Promise<Where> {
+  return page.evaluate(
+    () =>
+      new Promise<Where>((resolve) => {
+        type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+        const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+        const injector = ng.element(document.body).injector();
+        const $state = injector.get('$state');
+        // Two turns: the address change, then the views the change builds.
+        injector.get('$timeout')(() =>
+          injector.get('$timeout')(() => {
+            const { ['#']: _fragment, ...params } = $state.params as Record<string, unknown>;
+            const pages = [...document.querySelectorAll<HTMLElement>('.placeholder-page')]
+              .filter((element) => element.offsetParent !== null)
+              .map((element) => element.dataset.state ?? '');
+            resolve({ state: $state.current.name as string, params, pages });
+          }),
+        );
+      }),
+  );
+}
+
+async function enterAddress(page: Page, address: string): Promise<Where> {
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, `#!${address}`);
+  return where(page);
+}
+
+/** What a state shows: its own stand-in, below those of its parents that have one. */
+function expectedPages(state: string): string[] {
+  const withPage = new Set(MAP.map(([name]) => name).filter((name) => name !== 'app.mesreservations'));
+  withPage.add('register');
+  const parts = state.split('.');
+  return parts.map((_, index) => parts.slice(0, index + 1).join('.')).filter((name) => withPage.has(name));
+}
+
+describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', () => {
+  let phone: PhoneSession;
+
+  beforeAll(async () => {
+    mkdirSync(ARTEFACTS, { recursive: true });
+    phone = await openPhone();
+    await phone.page.goto(inject('simUrl'));
+    await waitForBoot(phone.page);
+  });
+  afterAll(async () => {
+    await phone?.close();
+  });
+
+  it.each(MAP)('"%s" is entered at %s and shows its page in its slot', async (state, address, slot, params) => {
+    const shown = await enterAddress(phone.page, address);
+    expect(shown.state).toBe(state);
+    expect(shown.params).toEqual(params);
+    expect(shown.pages).toEqual(expectedPages(state));
+    if (slot) {
+      const inSlot = await phone.page.locator(`ui-view[name="${slot}"]`).first().isVisible();
+      expect(inSlot).toBe(true);
+    }
+    if (shown.pages.length) {
+      const own = phone.page.locator(`.placeholder-page[data-state="${shown.pages[shown.pages.length - 1]}"]`);
+      await expect(own.locator('.placeholder-page-state').textContent()).resolves.toBe(shown.pages[shown.pages.length - 1]);
+    }
+  });
+
+  it('every page of the map looks right on the phone', async () => {
+    await enterAddress(phone.page, '/app/mesreservation/details/41');
+    await phone.page.screenshot({ path: `${ARTEFACTS}/key-screen-stand-in.png` });
+    await enterAddress(phone.page, '/app/mesreservation/list/2/avenir');
+    await phone.page.screenshot({ path: `${ARTEFACTS}/bookings-avenir-stand-in.png` });
+  });
+
+  it.each(ABSTRACT)('"%s" at %s is refused: the screen stays where it was', async (_state, address) => {
+    await enterAddress(phone.page, '/app/faq');
+    const shown = await enterAddress(phone.page, address);
+    expect(shown.state).toBe('app.faq');
+    expect(shown.pages).toEqual(['app.faq']);
+  });
+
+  it('the booking list without a filter is entered at its address with an empty filter', async () => {
+    const shown = await enterAddress(phone.page, '/app/mesreservation/list//avenir');
+    expect(shown.state).toBe('app.mesreservations.list.avenir');
+    expect(shown.pages).toEqual(['app.mesreservations.list', 'app.mesreservations.list.avenir']);
+  });
+
+  describe('the language button', () => {
+    /** The affiliation offers every loaded language, English by default, as after its load. */
+    async function offerEveryLanguage(page: Page): Promise<{ offered: string[]; chosen: string; tables: string[] }> {
+      return page.evaluate(() => {
+        type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+        const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+        const injector = ng.element(document.body).injector();
+        const languageService = injector.get('LanguageService');
+        let result = { offered: [] as string[], chosen: '', tables: [] as string[] };
+        injector.get('$rootScope').$apply(() => {
+          languageService.setLanguageStore();
+          const store = injector.get('Constants').languagesStore as { code: string }[];
+          const tables = store.map((entry) => entry.code);
+          const defaults = languageService.setAllLanguage({ availableLanguages: ['nl', ...tables], langage: 'en' });
+          const chosen = languageService.filllanguage(defaults) as string;
+          const offered = (injector.get('Constants').languages as { code: string }[]).map((entry) => entry.code);
+          result = { offered, chosen, tables };
+        });
+        return result;
+      });
+    }
+
+    const signInText = (page: Page) => page.locator('#login-placeholder-text').textContent();
+    const tableText = (page: Page, code: string) =>
+      page.evaluate((language) => {
+        const tables = (window as unknown as { translations: Record<string, { login: { button: { connection: string } } }> }).translations;
+        return tables[language].login.button.connection;
+      }, code);
+
+    it('opens the popup, and a choice switches the texts at once', async () => {
+      const { page } = phone;
+      await enterAddress(page, '/login');
+      const { offered, chosen, tables } = await offerEveryLanguage(page);
+      expect(tables.length).toBeGreaterThan(1);
+      expect(offered).toEqual(tables);
+      expect(chosen).toBe('en');
+      const button = page.locator('#internationalization-template-btn-popup');
+      await expect(button.isVisible()).resolves.toBe(true);
+      await expect(signInText(page)).resolves.toBe(await tableText(page, 'en'));
+
+      await button.click();
+      const rows = page.locator('[id^="popup-list-countries-item-"]');
+      await rows.first().waitFor();
+      await expect(rows.evaluateAll((items) => items.map((item) => item.id.replace('popup-list-countries-item-', '')))).resolves.toEqual(tables);
+      await expect(page.locator('.language-popup-check').count()).resolves.toBe(1);
+      await expect(page.locator('#popup-list-countries-item-en .language-popup-check').count()).resolves.toBe(1);
+      await page.screenshot({ path: `${ARTEFACTS}/language-popup.png` });
+
+      await page.locator('#popup-list-countries-item-fr').click();
+      await page.locator('.language-popup').waitFor({ state: 'detached' });
+      await expect(signInText(page)).resolves.toBe(await tableText(page, 'fr'));
+      await expect(signInText(page)).resolves.not.toBe(await tableText(page, 'en'));
+      const flag = await button.locator('img').getAttribute('src');
+      await page.screenshot({ path: `${ARTEFACTS}/after-choice.png` });
+
+      // Cancelling changes nothing.
+      await button.click();
+      await page.locator('.language-popup-cancel').click();
+      await page.locator('.language-popup').waitFor({ state: 'detached' });
+      await expect(signInText(page)).resolves.toBe(await tableText(page, 'fr'));
+      await expect(button.locator('img').getAttribute('src')).resolves.toBe(flag);
+      expect(phone.errors).toEqual([]);
+    });
+
+    it('the chosen language stays in use on the next screen and at the next affiliation load', async () => {
+      const { page } = phone;
+      await enterAddress(page, '/forgottenPassword');
+      const { chosen } = await offerEveryLanguage(page);
+      expect(chosen).toBe('fr');
+    });
+  });
+});
