@@ -4,6 +4,7 @@
  */
 import angular from 'angular';
 import '../app/1services/default/modules';
+import '../platform';
 
 export function appInjector(...extra: unknown[]): angular.auto.IInjectorService {
   let injector: angular.auto.IInjectorService | undefined;

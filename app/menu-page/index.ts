@@ -1,1 +1,2 @@
-// Registers this folder's classes; filled as the folder grows.
+// The side-menu shell (state "app").
+import './menu-page.component';

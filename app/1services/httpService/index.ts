@@ -1,1 +1,2 @@
-// Registers this folder's classes; filled as the folder grows.
+// The HTTP layer; `HttpService` itself joins it with the back-end issue.
+import './http-interceptor';

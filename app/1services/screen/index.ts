@@ -1,1 +1,6 @@
-// Registers this folder's classes; filled as the folder grows.
+// The frame's screen services (the theme service is reached through DarkModeService.instance).
+import './loader.service';
+import './modal-popup.service';
+import './open.service';
+import './scroll-wrapper.service';
+import './dark-mode.service';

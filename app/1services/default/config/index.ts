@@ -1,1 +1,7 @@
-// Registers this folder's classes; filled as the folder grows.
+// The module's configuration blocks, in the order the framework runs them.
+import './general.config';
+import './http.config';
+import './toaster.config';
+import './translate.config';
+import './bookings-state.config';
+import './search-state.config';

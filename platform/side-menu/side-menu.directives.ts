@@ -1,0 +1,100 @@
+/**
+ * The side-menu layout:
+ *
+ *   <plt-side-menus enable-with-back="false">
+ *     <plt-side-menu-content> ...bar and content slot... </plt-side-menu-content>
+ *     <plt-side-menu> ...entries... </plt-side-menu>
+ *   </plt-side-menus>
+ *
+ * The menu lies under the content, which slides aside while the menu is open; a tap on the moved
+ * content closes it. Dragging from within `EDGE_PX` of the left edge opens it when it may open.
+ * `plt-menu-toggle` (attribute) toggles the menu and hides itself where the menu cannot open;
+ * `plt-menu-close` closes it.
+ */
+import type angular from 'angular';
+import { platformModule } from '../platform.module';
+import type { SideMenuService } from './side-menu.service';
+
+/** Width of the left edge from which a drag opens the menu. */
+export const EDGE_PX = 10;
+/** A drag that moved the content by more than this share of the menu's width opens it. */
+const OPEN_SHARE = 1 / 3;
+
+function pltSideMenus($sideMenu: SideMenuService): angular.IDirective {
+  return {
+    restrict: 'E',
+    link(scope, element, attrs) {
+      const host = element[0];
+      $sideMenu.enableWithBack = attrs.enableWithBack !== 'false';
+      const child = (tag: string) => Array.from(host.children).find((el) => el.tagName === tag) as HTMLElement | undefined;
+      const content = child('PLT-SIDE-MENU-CONTENT');
+      const menu = child('PLT-SIDE-MENU');
+      const backdrop = document.createElement('div');
+      backdrop.className = 'plt-menu-backdrop';
+      content?.appendChild(backdrop);
+      backdrop.addEventListener('click', () => scope.$apply(() => $sideMenu.close()));
+
+      scope.$watch(
+        () => $sideMenu.isOpen(),
+        (open: boolean) => host.classList.toggle('plt-menu-open', open),
+      );
+
+      // Edge drag: follows the finger, then opens or falls back.
+      let startX: number | null = null;
+      const menuWidth = () => menu?.getBoundingClientRect().width || 275;
+      host.addEventListener('pointerdown', (event: PointerEvent) => {
+        if ($sideMenu.isOpen() || !$sideMenu.canOpen()) return;
+        if (event.clientX - host.getBoundingClientRect().left > EDGE_PX) return;
+        startX = event.clientX;
+        host.classList.add('plt-menu-dragging');
+      });
+      host.addEventListener('pointermove', (event: PointerEvent) => {
+        if (startX === null || !content) return;
+        const moved = Math.max(0, Math.min(menuWidth(), event.clientX - startX));
+        content.style.transform = `translateX(${moved}px)`;
+      });
+      const endDrag = (event: PointerEvent) => {
+        if (startX === null) return;
+        const moved = event.clientX - startX;
+        startX = null;
+        host.classList.remove('plt-menu-dragging');
+        if (content) content.style.transform = '';
+        if (moved > menuWidth() * OPEN_SHARE) scope.$apply(() => $sideMenu.open());
+      };
+      host.addEventListener('pointerup', endDrag);
+      host.addEventListener('pointercancel', endDrag);
+
+      scope.$on('$destroy', () => $sideMenu.close());
+    },
+  };
+}
+pltSideMenus.$inject = ['$sideMenu'];
+
+function pltMenuToggle($sideMenu: SideMenuService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(scope, element) {
+      element.on('click', () => scope.$apply(() => $sideMenu.toggle()));
+      scope.$watch(
+        () => $sideMenu.canOpen() || $sideMenu.isOpen(),
+        // Its own class, so that a host's ng-show / ng-hide on the same button keeps working.
+        (usable: boolean) => element.toggleClass('plt-menu-toggle-hidden', !usable),
+      );
+    },
+  };
+}
+pltMenuToggle.$inject = ['$sideMenu'];
+
+function pltMenuClose($sideMenu: SideMenuService): angular.IDirective {
+  return {
+    restrict: 'A',
+    link(scope, element) {
+      element.on('click', () => scope.$evalAsync(() => $sideMenu.close()));
+    },
+  };
+}
+pltMenuClose.$inject = ['$sideMenu'];
+
+platformModule.directive('pltSideMenus', pltSideMenus);
+platformModule.directive('pltMenuToggle', pltMenuToggle);
+platformModule.directive('pltMenuClose', pltMenuClose);

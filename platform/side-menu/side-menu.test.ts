@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type angular from 'angular';
+import { platformInjector } from '../test-injector';
+import type { SideMenuService } from './side-menu.service';
+import type { NavBarService } from '../nav-bar.service';
+import type { PlatformService } from '../platform.service';
+
+const LAYOUT = `
+  <plt-side-menus enable-with-back="false">
+    <plt-side-menu-content><button type="button" class="toggle" plt-menu-toggle>menu</button></plt-side-menu-content>
+    <plt-side-menu><a class="entry" plt-menu-close>help</a></plt-side-menu>
+  </plt-side-menus>`;
+
+function setup() {
+  const injector = platformInjector();
+  const rootScope = injector.get<angular.IRootScopeService>('$rootScope');
+  const host = injector.get<angular.ICompileService>('$compile')(LAYOUT.trim())(rootScope)[0];
+  document.body.appendChild(host);
+  rootScope.$digest();
+  const events: string[] = [];
+  rootScope.$on('sideMenu.opened', () => events.push('opened'));
+  rootScope.$on('sideMenu.closed', () => events.push('closed'));
+  return {
+    host,
+    rootScope,
+    events,
+    menu: injector.get<SideMenuService>('$sideMenu'),
+    navBar: injector.get<NavBarService>('$navBar'),
+    platform: injector.get<PlatformService>('$platform'),
+    timeout: injector.get<angular.ITimeoutService>('$timeout'),
+  };
+}
+
+function pointer(target: Element, type: string, clientX: number) {
+  target.dispatchEvent(new MouseEvent(type, { clientX, bubbles: true }));
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('$sideMenu and its layout', () => {
+  it('the toggle opens and closes the menu, the layout follows and the events fire', () => {
+    const { host, events, menu } = setup();
+    host.querySelector<HTMLElement>('.toggle')?.click();
+    expect(menu.isOpen()).toBe(true);
+    expect(host.classList.contains('plt-menu-open')).toBe(true);
+    host.querySelector<HTMLElement>('.toggle')?.click();
+    expect(menu.isOpen()).toBe(false);
+    expect(host.classList.contains('plt-menu-open')).toBe(false);
+    expect(events).toEqual(['opened', 'closed']);
+  });
+
+  it('an entry with plt-menu-close and a tap on the moved content close it', () => {
+    const { host, menu, rootScope } = setup();
+    rootScope.$apply(() => menu.open());
+    host.querySelector<HTMLElement>('.entry')?.click();
+    rootScope.$digest();
+    expect(menu.isOpen()).toBe(false);
+
+    rootScope.$apply(() => menu.open());
+    host.querySelector<HTMLElement>('.plt-menu-backdrop')?.click();
+    expect(menu.isOpen()).toBe(false);
+  });
+
+  it('with enable-with-back "false" it does not open while the bar shows a back button, and its toggle hides', () => {
+    const { host, menu, navBar, rootScope } = setup();
+    rootScope.$apply(() => navBar.enableBack(true));
+    expect(menu.open()).toBe(false);
+    expect(host.querySelector('.toggle')?.classList.contains('plt-menu-toggle-hidden')).toBe(true);
+    rootScope.$apply(() => navBar.enableBack(false));
+    expect(host.querySelector('.toggle')?.classList.contains('plt-menu-toggle-hidden')).toBe(false);
+    expect(menu.open()).toBe(true);
+  });
+
+  it('the hardware back button closes an open menu, and only then', () => {
+    const { menu, platform, rootScope } = setup();
+    const below: string[] = [];
+    platform.registerBackButtonAction(() => below.push('view'), 100);
+    rootScope.$apply(() => menu.open());
+    platform.hardwareBackButton();
+    expect(menu.isOpen()).toBe(false);
+    expect(below).toEqual([]);
+    platform.hardwareBackButton();
+    expect(below).toEqual(['view']);
+  });
+
+  it.each([
+    ['a drag from the left edge across a third of the menu opens it', 5, 150, true],
+    ['a short drag from the edge does not', 5, 40, false],
+    ['a drag that starts away from the edge does not', 30, 250, false],
+  ])('%s', (_case, from, to, opens) => {
+    const { host, menu } = setup();
+    const content = host.querySelector('plt-side-menu-content') as Element;
+    pointer(content, 'pointerdown', from);
+    pointer(content, 'pointermove', to);
+    pointer(content, 'pointerup', to);
+    expect(menu.isOpen()).toBe(opens);
+    expect((content as HTMLElement).style.transform).toBe('');
+  });
+
+  it('a disabled menu closes and stays closed', () => {
+    const { menu, rootScope } = setup();
+    rootScope.$apply(() => menu.open());
+    menu.setEnabled(false);
+    expect(menu.isOpen()).toBe(false);
+    expect(menu.toggle()).toBe(false);
+  });
+});
