@@ -1,230 +1,230 @@
-import { TODO, type LanguageTexts } from '../catalogue';
+import type { LanguageTexts } from '../catalogue';
 import type { sharedKeys } from '../keys/shared';
 
 /** Dutch texts of the "shared" catalogue. Replace each TODO with the text; the comment above says what it is for. */
 export default {
   // Button: call the support line (key screen action button, help page). | EN: "Call support"
-  'button.call_support': TODO,
+  'button.call_support': 'Helpdesk bellen',
   // Button: cancel (popups, date picker, forms). | EN: "Cancel"
-  'button.cancel': TODO,
+  'button.cancel': 'Annuleren',
   // Button and tab title: end the booking by returning the vehicle (drop-off). | EN: "Drop-off"
-  'button.checkout': TODO,
+  'button.checkout': 'Check-out',
   // Side-menu entry: look for a vehicle. | EN: "Find a vehicle"
-  'button.find_car': TODO,
+  'button.find_car': 'Voertuig zoeken',
   // Button: later (update popup, retry window). | EN: "Later"
-  'button.later': TODO,
+  'button.later': 'Later',
   // Button: next step. | EN: "Next"
-  'button.next': TODO,
+  'button.next': 'Volgende',
   // Button: acknowledge (OK). | EN: "OK"
-  'button.ok': TODO,
+  'button.ok': 'OK',
   // Button: previous step. | EN: "Previous"
-  'button.previous': TODO,
+  'button.previous': 'Vorige',
   // Button: update the application from the store. | EN: "Update"
-  'button.update': TODO,
+  'button.update': 'Bijwerken',
   // Button: confirm (also the done button of the native date picker). | EN: "Confirm"
-  'button.validate': TODO,
+  'button.validate': 'Bevestigen',
   // Button: yes. | EN: "Yes"
-  'button.yes': TODO,
+  'button.yes': 'Ja',
   // Label: postal address. | EN: "Address"
-  'label.address': TODO,
+  'label.address': 'Adres',
   // Label: date of birth. | EN: "Date of birth"
-  'label.birthdate': TODO,
+  'label.birthdate': 'Geboortedatum',
   // Label: first name. | EN: "First name"
-  'label.firstname': TODO,
+  'label.firstname': 'Voornaam',
   // Label: last name. | EN: "Last name"
-  'label.lastName': TODO,
+  'label.lastName': 'Achternaam',
   // Label: mobile telephone number. | EN: "Mobile phone"
-  'label.phone': TODO,
+  'label.phone': 'Mobiel nummer',
   // Heading of the personal information block. | EN: "Personal information"
-  'label.personalInfo': TODO,
+  'label.personalInfo': 'Persoonlijke gegevens',
   // Heading of the driver (driving licence) block. | EN: "Driving licence"
-  'label.infoDriver': TODO,
+  'label.infoDriver': 'Rijbewijs',
   // Label: driving licence number. | EN: "Licence number"
-  'label.license_num': TODO,
+  'label.license_num': 'Rijbewijsnummer',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
-  'label.license_img_recto': TODO,
+  'label.license_img_recto': 'Voorkant van het rijbewijs',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
-  'label.license_img_verso': TODO,
+  'label.license_img_verso': 'Achterkant van het rijbewijs',
   // Civility 1 (man). | EN: "Mr"
-  'label.mr': TODO,
+  'label.mr': 'Dhr.',
   // Civility 2 (woman). | EN: "Mrs"
-  'label.mrs': TODO,
+  'label.mrs': 'Mevr.',
   // Label: password. | EN: "Password"
-  'label.password': TODO,
+  'label.password': 'Wachtwoord',
   // The required-field marker shown under forms. | EN: "* Required fields"
-  'label.obligatoire': TODO,
+  'label.obligatoire': '* Verplichte velden',
   // Placeholder of the comment box of the check steps; also the message when a required comment is empty. | EN: "Enter your comment"
-  'label.fill_your_comment': TODO,
+  'label.fill_your_comment': 'Voer uw opmerking in',
   // Heading: type of use of a booking or of the user. | EN: "Type of use"
-  'label.usage_type': TODO,
+  'label.usage_type': 'Soort gebruik',
   // Business use, long form (search buttons, usage label). | EN: "Business use"
-  'label.usage_pro': TODO,
+  'label.usage_pro': 'Zakelijk gebruik',
   // Business use, short form (registration radios, filter, profile). | EN: "Business"
-  'label.usage_pro_short': TODO,
+  'label.usage_pro_short': 'Zakelijk',
   // Private use, long form. | EN: "Private use"
-  'label.usage_perso': TODO,
+  'label.usage_perso': 'Privégebruik',
   // Private use, short form. | EN: "Private"
-  'label.usage_perso_short': TODO,
+  'label.usage_perso_short': 'Privé',
   // Business and private use (registration radio, profile). | EN: "Business and private"
-  'label.usage_pro_perso': TODO,
+  'label.usage_pro_perso': 'Zakelijk en privé',
   // Permanent use of one vehicle. | EN: "Permanent use"
-  'label.usage_permanent': TODO,
+  'label.usage_permanent': 'Permanent gebruik',
   // Label: the booking's site. | EN: "Site"
-  'label.site': TODO,
+  'label.site': 'Locatie',
   // Word after a number of seats. | EN: "seats"
-  'label.passengers': TODO,
+  'label.passengers': 'zitplaatsen',
   // Word before a start date. | EN: "From"
-  'label.from': TODO,
+  'label.from': 'Van',
   // Word before an end date. | EN: "To"
-  'label.to': TODO,
+  'label.to': 'Tot',
   // Word between a date and a time. | EN: "at"
-  'label.at': TODO,
+  'label.at': 'om',
   // Label: return date (late-return popup, payment page). | EN: "Return date"
-  'label.endDate': TODO,
+  'label.endDate': 'Inleverdatum',
   // Title and action: booking details. | EN: "Booking details"
-  'label.bookingDetail': TODO,
+  'label.bookingDetail': 'Reserveringsdetails',
   // Title and action: extend my booking. | EN: "Extend my booking"
-  'label.extension': TODO,
+  'label.extension': 'Mijn reservering verlengen',
   // Button and alert title: get my key (download the virtual key). | EN: "Get my key"
-  'label.get_my_key': TODO,
+  'label.get_my_key': 'Mijn sleutel downloaden',
   // Toast after a cancellation. | EN: "Your booking has been cancelled"
-  'label.booking_has_been_canceled': TODO,
+  'label.booking_has_been_canceled': 'Uw reservering is geannuleerd',
   // The "no" button. | EN: "No"
-  'label.no': TODO,
+  'label.no': 'Nee',
   // Opening-hours popup: minimum booking length (the duration follows). | EN: "Minimum duration"
-  'label.minduree': TODO,
+  'label.minduree': 'Minimale duur',
   // Opening-hours popup: maximum booking length (the duration follows). | EN: "Maximum duration"
-  'label.maxduree': TODO,
+  'label.maxduree': 'Maximale duur',
   // Heading and step name: payment. | EN: "Payment"
-  'label.paiement': TODO,
+  'label.paiement': 'Betaling',
   // Label: card holder. | EN: "Card holder"
-  'label.titulaire': TODO,
+  'label.titulaire': 'Kaarthouder',
   // Label: card expiry date. | EN: "Expiry date"
-  'label.expiredaDate': TODO,
+  'label.expiredaDate': 'Vervaldatum',
   // Link text to the booking terms and conditions; completes "I read and accept the". | EN: "terms and conditions"
-  'label.cgl': TODO,
+  'label.cgl': 'algemene huurvoorwaarden',
   // Heading and step name: summary. | EN: "Summary"
-  'label.recapitulatif': TODO,
+  'label.recapitulatif': 'Overzicht',
   // Step name: confirmation. | EN: "Confirmation"
-  'label.confirmation': TODO,
+  'label.confirmation': 'Bevestiging',
   // No civility chosen. | EN: "Please select your title"
-  'error.requiredGender': TODO,
+  'error.requiredGender': 'Kies uw aanhef',
   // First name empty (or too short, or refused by the name rule). | EN: "Please enter your first name"
-  'error.requiredFirstName': TODO,
+  'error.requiredFirstName': 'Voer uw voornaam in',
   // Last name empty (or too short, or refused by the name rule). | EN: "Please enter your last name"
-  'error.requiredLastName': TODO,
+  'error.requiredLastName': 'Voer uw achternaam in',
   // First name refused by the name pattern. | EN: "Your first name must start with a letter"
-  'error.firstnameStart': TODO,
+  'error.firstnameStart': 'Uw voornaam moet met een letter beginnen',
   // Last name refused by the name pattern. | EN: "Your surname must start with a letter"
-  'error.LastNameStart': TODO,
+  'error.LastNameStart': 'Uw achternaam moet met een letter beginnen',
   // E-mail address empty. | EN: "Please enter your email address"
-  'error.requiredEmail': TODO,
+  'error.requiredEmail': 'Voer uw e-mailadres in',
   // E-mail address not of a valid form. | EN: "Please enter a valid email address"
-  'error.invalidEmail': TODO,
+  'error.invalidEmail': 'Voer een geldig e-mailadres in',
   // Telephone number not valid. | EN: "Please enter a valid phone number"
-  'error.invalidPhone': TODO,
+  'error.invalidPhone': 'Voer een geldig telefoonnummer in',
   // Address empty. | EN: "Please enter your address"
-  'error.requiredAddress': TODO,
+  'error.requiredAddress': 'Voer uw adres in',
   // Date of birth empty. | EN: "Please enter your date of birth"
-  'error.requiredBirthDate': TODO,
+  'error.requiredBirthDate': 'Voer uw geboortedatum in',
   // The date of birth gives the user too young an age for the service. | EN: "The date of birth you entered does not entitle you to access the service."
-  'error.minNaissance': TODO,
+  'error.minNaissance': 'Met de ingevoerde geboortedatum hebt u geen toegang tot de dienst.',
   // The licence was obtained less than the minimum experience ago; "{{years}}" is that minimum in years. | EN: "You must have held your licence for at least {{years}} years" | keep {{years}}
-  'error.minPermis': TODO,
+  'error.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar hebben',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
-  'error.diffDateNaissancePermis': TODO,
+  'error.diffDateNaissancePermis': 'De afgiftedatum van uw rijbewijs past niet bij uw geboortedatum.',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
-  'error.an_error_occurred': TODO,
+  'error.an_error_occurred': 'Er is een fout opgetreden',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
-  'error.noDocument': TODO,
+  'error.noDocument': 'Document niet beschikbaar',
   // Error toast when a form still has errors. | EN: "Please, correct errors in the form."
-  'form.needCorrection': TODO,
+  'form.needCorrection': 'Corrigeer de fouten in het formulier.',
   // Error toast when the phone is offline or a back-end call fails without a more specific message. | EN: "Network seems to not be available."
-  'network.notAvailable': TODO,
+  'network.notAvailable': 'Het netwerk lijkt niet beschikbaar te zijn.',
   // Placeholder: first name. | EN: "First name"
-  'placeholder.firstname': TODO,
+  'placeholder.firstname': 'Voornaam',
   // Placeholder: last name. | EN: "Last name"
-  'placeholder.lastname': TODO,
+  'placeholder.lastname': 'Achternaam',
   // Placeholder: date of birth. | EN: "Date of birth"
-  'placeholder.birthdate': TODO,
+  'placeholder.birthdate': 'Geboortedatum',
   // Placeholder: postal address. | EN: "Address"
-  'placeholder.address': TODO,
+  'placeholder.address': 'Adres',
   // Placeholder: licence number. | EN: "Licence number"
-  'placeholder.license_num': TODO,
+  'placeholder.license_num': 'Rijbewijsnummer',
   // Placeholder: licence issue date. | EN: "Issue date"
-  'placeholder.license_date': TODO,
+  'placeholder.license_date': 'Afgiftedatum',
   // Placeholder: licence issue place. | EN: "Place of issue"
-  'placeholder.license_place': TODO,
+  'placeholder.license_place': 'Plaats van afgifte',
   // Placeholder: mobile telephone number. | EN: "Mobile phone"
-  'placeholder.phone': TODO,
+  'placeholder.phone': 'Mobiel nummer',
   // Placeholder: e-mail address. | EN: "Email address"
-  'placeholder.email': TODO,
+  'placeholder.email': 'E-mailadres',
   // Placeholder of the language selector. | EN: "Language"
-  'placeholder.language': TODO,
+  'placeholder.language': 'Taal',
   // Placeholder: departure date and time of the search. | EN: "Departure"
-  'placeholder.start_date': TODO,
+  'placeholder.start_date': 'Ophalen',
   // Placeholder: return date and time of the search. | EN: "Return"
-  'placeholder.end_date': TODO,
+  'placeholder.end_date': 'Inleveren',
   // Placeholder: badge number (smart card). | EN: "Badge number"
-  'placeholder.badge': TODO,
+  'placeholder.badge': 'Badgenummer',
   // Placeholder: choose a password. | EN: "Choose a password"
-  'placeholder.set-password': TODO,
+  'placeholder.set-password': 'Kies een wachtwoord',
   // Placeholder: type the password again. | EN: "Confirm the password"
-  'placeholder.set-confirm-password': TODO,
+  'placeholder.set-confirm-password': 'Bevestig het wachtwoord',
   // Monday. | EN: "Monday"
-  'week.monday': TODO,
+  'week.monday': 'Maandag',
   // Tuesday. | EN: "Tuesday"
-  'week.tuesday': TODO,
+  'week.tuesday': 'Dinsdag',
   // Wednesday. | EN: "Wednesday"
-  'week.wednesday': TODO,
+  'week.wednesday': 'Woensdag',
   // Thursday. | EN: "Thursday"
-  'week.thursday': TODO,
+  'week.thursday': 'Donderdag',
   // Friday. | EN: "Friday"
-  'week.friday': TODO,
+  'week.friday': 'Vrijdag',
   // Saturday. | EN: "Saturday"
-  'week.saturday': TODO,
+  'week.saturday': 'Zaterdag',
   // Sunday. | EN: "Sunday"
-  'week.sunday': TODO,
+  'week.sunday': 'Zondag',
   // Special closing times. | EN: "Exceptional closures"
-  'week.ExceptClose': TODO,
+  'week.ExceptClose': 'Uitzonderlijke sluitingen',
   // Duration unit after a number: years. No plural rule is applied, so write the plural mark into the word. | EN: "year(s)"
-  years: TODO,
+  years: 'jaar',
   // Duration unit after a number: months. | EN: "month"
-  month: TODO,
+  month: 'maand(en)',
   // Duration unit after a number: days. | EN: "day(s)"
-  days: TODO,
+  days: 'dag(en)',
   // Duration unit after a number: hours. | EN: "hour(s)"
-  hours: TODO,
+  hours: 'uur',
   // Duration unit after a number: minutes. | EN: "minute(s)"
-  minutes: TODO,
+  minutes: 'min.',
   // Note under the search form's dates: they are in the local time of the chosen site. | EN: "The booking dates refers to the local time of the selected site."
-  'timezone.date_refer_site_tz': TODO,
+  'timezone.date_refer_site_tz': 'De reserveringstijden gelden in de lokale tijd van de gekozen locatie.',
   // Vehicle category "camion": truck. | EN: "Truck"
-  'car_type.truck': TODO,
+  'car_type.truck': 'Vrachtwagen',
   // Vehicle category "utilitaire": van. | EN: "Van"
-  'car_type.comm_car': TODO,
+  'car_type.comm_car': 'Bestelwagen',
   // Vehicle category "voiture": car. | EN: "Car"
-  'car_type.car': TODO,
+  'car_type.car': 'Auto',
   // Close button of the pick-up and drop-off result windows. | EN: "Close"
-  close: TODO,
+  close: 'Sluiten',
   // Number of seats. | EN: "Number of seats"
-  number_passengers: TODO,
+  number_passengers: 'Aantal zitplaatsen',
   // Autonomy range label. | EN: "Less than 5km"
-  less_5_km: TODO,
+  less_5_km: 'Minder dan 5 km',
   // Autonomy range label. | EN: "More than 10km"
-  more_than_10km: TODO,
+  more_than_10km: 'Meer dan 10 km',
   // Autonomy range label. | EN: "Less than 100 km"
-  'Moins de 100km': TODO,
+  'Moins de 100km': 'Minder dan 100 km',
   // Autonomy range label. | EN: "Less than 150km"
-  'Moins de 150km': TODO,
+  'Moins de 150km': 'Minder dan 150 km',
   // Autonomy range label. | EN: "More than 100km"
-  'Plus de 100km': TODO,
+  'Plus de 100km': 'Meer dan 100 km',
   // Autonomy range label. | EN: "More than 250km"
-  'Plus de 250km': TODO,
+  'Plus de 250km': 'Meer dan 250 km',
   // Autonomy range label. | EN: "Between 150 et 250 km"
-  'Entre 150 et 250km': TODO,
+  'Entre 150 et 250km': 'Tussen 150 en 250 km',
   // Autonomy range label. | EN: "Under 20,000"
-  autonmy_less_20k: TODO,
+  autonmy_less_20k: 'Onder 20.000',
   // Autonomy range label. | EN: "Over 40,000"
-  autonomy_more_40k: TODO,
+  autonomy_more_40k: 'Boven 40.000',
 } satisfies LanguageTexts<typeof sharedKeys, 'nl'>;
