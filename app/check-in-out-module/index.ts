@@ -1,1 +1,2 @@
-// Registers this folder's classes; filled as the folder grows.
+// Registers this folder's classes.
+import './core-constants';

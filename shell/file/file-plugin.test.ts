@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryDatabase } from '../memory-database';
+import type { ShellContext } from '../shell-context';
+import { page, startTestShell } from '../shell-test-support';
+import { FileError } from './file-error';
+import type { ShellDirectoryEntry } from './shell-directory-entry';
+import type { ShellEntry } from './shell-entry';
+import type { ShellFileEntry } from './shell-file-entry';
+import type { ShellFileWriter } from './shell-file-writer';
+
+let shell: ShellContext | undefined;
+afterEach(() => {
+  shell?.dispose();
+  shell = undefined;
+});
+
+type Resolver = (url: string, ok: (entry: ShellEntry) => void, ko: (error: FileError) => void) => void;
+
+/** The plug-in's callback calls as promises. */
+const call = <T>(start: (ok: (value?: T) => void, ko: (error: FileError) => void) => void) =>
+  new Promise<T>((resolve, reject) => start((value) => resolve(value as T), reject));
+
+async function dataFolder(): Promise<ShellDirectoryEntry> {
+  const resolver = page.resolveLocalFileSystemURL as Resolver;
+  const url = (page.cordova as { file: { dataDirectory: string } }).file.dataDirectory;
+  return (await call<ShellEntry>((ok, ko) => resolver(url, ok, ko))) as ShellDirectoryEntry;
+}
+
+async function writerOf(folder: ShellDirectoryEntry, name: string): Promise<ShellFileWriter> {
+  const file = await call<ShellFileEntry>((ok, ko) => folder.getFile(name, { create: true, exclusive: false }, ok, ko));
+  return call<ShellFileWriter>((ok, ko) => file.createWriter(ok, ko));
+}
+
+function run(writer: ShellFileWriter, action: () => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    writer.onwriteend = () => (writer.error ? reject(writer.error) : resolve());
+    action();
+  });
+}
+
+const text = async (path: string) => (shell?.control.files as { read(p: string): Promise<string | null> }).read(path);
+
+describe('the simulated file plug-in', () => {
+  it('offers the folders of each platform as addresses, with entries reporting full paths', async () => {
+    ({ shell } = await startTestShell('?platform=ios'));
+    const folder = await dataFolder();
+    expect(folder.isDirectory).toBe(true);
+    expect(folder.fullPath).toMatch(/^\/var\/mobile\/.*\/Library\/NoCloud\/$/);
+    expect(folder.nativeURL).toBe(`file://${folder.fullPath}`);
+    expect((page.cordova as { file: Record<string, unknown> }).file.externalDataDirectory).toBeNull();
+  });
+
+  it('a writer overwrites at its position without cutting, as the File API does; truncate cuts', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    const writer = await writerOf(folder, 'w.txt');
+    await run(writer, () => writer.write('0123456789'));
+    const again = await writerOf(folder, 'w.txt');
+    expect(again.length).toBe(10);
+    await run(again, () => again.write('ab'));
+    expect(await text(`${folder.fullPath}w.txt`)).toBe('ab23456789');
+    await run(again, () => again.truncate(again.position));
+    expect(await text(`${folder.fullPath}w.txt`)).toBe('ab');
+    again.seek(again.length);
+    await run(again, () => again.write('!'));
+    expect(await text(`${folder.fullPath}w.txt`)).toBe('ab!');
+  });
+
+  it('refuses a second operation while one is writing', async () => {
+    ({ shell } = await startTestShell());
+    const writer = await writerOf(await dataFolder(), 'busy.txt');
+    const done = run(writer, () => writer.write('x'));
+    expect(() => writer.write('y')).toThrow(expect.objectContaining({ code: FileError.INVALID_STATE_ERR }));
+    await done;
+  });
+
+  it.each([
+    ['a missing file without create', 'nothing.txt', { create: false }, FileError.NOT_FOUND_ERR],
+    ['an existing file with create and exclusive', 'exists.txt', { create: true, exclusive: true }, FileError.PATH_EXISTS_ERR],
+    ['a folder where a file is asked', 'folder', { create: true }, FileError.TYPE_MISMATCH_ERR],
+    ['a file whose folder is missing', 'missing/inner.txt', { create: true }, FileError.NOT_FOUND_ERR],
+    ['a file outside the application folders', '/etc/passwd', { create: true }, FileError.NOT_FOUND_ERR],
+    ['a file at the root of the phone', '/x.txt', { create: true }, FileError.NO_MODIFICATION_ALLOWED_ERR],
+  ])('getFile fails for %s', async (_case, path, flags, code) => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    await call((ok, ko) => folder.getFile('exists.txt', { create: true }, ok, ko));
+    await call((ok, ko) => folder.getDirectory('folder', { create: true }, ok, ko));
+    await expect(call((ok, ko) => folder.getFile(path, flags, ok, ko))).rejects.toMatchObject({ code });
+  });
+
+  it('lists a folder in one batch, then an empty one', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    await call((ok, ko) => folder.getFile('b.txt', { create: true }, ok, ko));
+    await call((ok, ko) => folder.getDirectory('a', { create: true }, ok, ko));
+    const reader = folder.createReader();
+    const first = await call<ShellEntry[]>((ok, ko) => reader.readEntries(ok, ko));
+    expect(first.map((entry) => [entry.name, entry.isDirectory])).toEqual([
+      ['a', true],
+      ['b.txt', false],
+    ]);
+    expect(await call<ShellEntry[]>((ok, ko) => reader.readEntries(ok, ko))).toEqual([]);
+  });
+
+  it('removes an empty folder or a file, refuses a full folder and the application folders', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    const inner = await call<ShellDirectoryEntry>((ok, ko) => folder.getDirectory('log', { create: true }, ok, ko));
+    const file = await call<ShellFileEntry>((ok, ko) => inner.getFile('x.log', { create: true }, ok, ko));
+    await expect(call((ok, ko) => inner.remove(ok, ko))).rejects.toMatchObject({ code: FileError.INVALID_MODIFICATION_ERR });
+    await expect(call((ok, ko) => folder.remove(ok, ko))).rejects.toMatchObject({ code: FileError.INVALID_MODIFICATION_ERR });
+    await call((ok, ko) => file.remove(ok, ko));
+    await expect(call((ok, ko) => file.remove(ok, ko))).rejects.toMatchObject({ code: FileError.NOT_FOUND_ERR });
+    await call((ok, ko) => inner.remove(ok, ko));
+    await expect(call((ok, ko) => folder.removeRecursively(ok, ko))).rejects.toMatchObject({ code: FileError.NO_MODIFICATION_ALLOWED_ERR });
+  });
+
+  it('keeps the tree for the next start of the same profile', async () => {
+    const database = new MemoryDatabase();
+    ({ shell } = await startTestShell('', undefined, database));
+    const folder = await dataFolder();
+    const writer = await writerOf(folder, 'kept.txt');
+    await run(writer, () => writer.write('still here'));
+    shell.dispose();
+    ({ shell } = await startTestShell('', undefined, database));
+    expect(await text(`${folder.fullPath}kept.txt`)).toBe('still here');
+  });
+
+  it('answers on a later turn, never inside the call', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    let answered = false;
+    folder.getFile('x.txt', { create: true }, () => (answered = true));
+    expect(answered).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(true);
+  });
+});
+
+describe('phoneShell.files', () => {
+  interface Files {
+    folders: Record<string, string>;
+    read(p: string): Promise<string | null>;
+    write(p: string, t: string): Promise<void>;
+    list(f?: string): Promise<string[]>;
+    remove(p: string): Promise<boolean>;
+  }
+
+  it('reads, writes, lists and removes by full path or address, over the plug-in\'s tree', async () => {
+    ({ shell } = await startTestShell());
+    const files = shell.control.files as Files;
+    const data = files.folders.dataDirectory;
+    await files.write(`${data}log/ostrel_2019-05-02T0815.log`, 'one');
+    await files.write(`file://${data}ostrel_core_prod.txt`, 'two');
+    expect(await files.list(data)).toEqual([`${data}log/ostrel_2019-05-02T0815.log`, `${data}ostrel_core_prod.txt`]);
+    expect(await files.list()).toEqual(await files.list('/'));
+    expect(await files.read(`${data}ostrel_core_prod.txt`)).toBe('two');
+    const folder = await dataFolder();
+    const entry = await call<ShellFileEntry>((ok, ko) => folder.getFile('ostrel_core_prod.txt', {}, ok, ko));
+    expect(entry.fullPath).toBe(`${data}ostrel_core_prod.txt`);
+    expect(await files.remove(`${data}ostrel_core_prod.txt`)).toBe(true);
+    expect(await files.remove(`${data}ostrel_core_prod.txt`)).toBe(false);
+    expect(await files.read(`${data}ostrel_core_prod.txt`)).toBeNull();
+  });
+
+  it('refuses to write outside the application folders', async () => {
+    ({ shell } = await startTestShell());
+    await expect((shell.control.files as Files).write('/etc/hosts', 'x')).rejects.toThrow(/refused/);
+  });
+});
