@@ -87,7 +87,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "object-src 'none'",
     "base-uri 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    // Vehicle and model pictures come from the back end.
+    `img-src 'self' data: blob: ${apiOrigin}`.trim(),
     "font-src 'self' data:",
     `connect-src 'self' ${apiOrigin}`.trim(),
   ].join('; ');

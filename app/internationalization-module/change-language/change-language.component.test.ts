@@ -22,7 +22,8 @@ function setup(options: { offered?: LanguageEntry[]; current?: string; phone?: s
       $provide.value('StorageData', { language: undefined });
       $provide.value('NativeNotificationLocal', { cancelAll: vi.fn() });
       $provide.value('ModalPopupService', modals);
-      $provide.value('$window', { navigator: { language: options.phone ?? 'fr-FR' }, translations: sevenTables() });
+      // The page's document stays: the platform layer listens on it.
+      $provide.value('$window', { document, navigator: { language: options.phone ?? 'fr-FR' }, translations: sevenTables() });
     },
     ($translateProvider: { translations(code: string, table: object): void; preferredLanguage(code: string): void }) => {
       $translateProvider.translations('en', { popupLanguage: { title: { text: 'Choose a language' } } });

@@ -31,7 +31,8 @@ function setup(selected: LanguageEntry | undefined) {
       $provide.value('NativeNotificationLocal', { cancelAll });
       $provide.value('ModalPopupService', { showModal: vi.fn() });
       $provide.value('Constants', {});
-      $provide.value('$window', { navigator: { language: 'fr-FR' }, translations: sevenTables() });
+      // The page's document stays: the platform layer listens on it.
+      $provide.value('$window', { document, navigator: { language: 'fr-FR' }, translations: sevenTables() });
     },
     ($translateProvider: { translations(code: string, table: object): void; preferredLanguage(code: string): void }) => {
       $translateProvider.translations('en', { popupLanguage: { title: { text: 'Choose a language' } }, button: { cancel: 'Cancel' } });

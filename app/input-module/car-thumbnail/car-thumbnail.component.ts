@@ -1,0 +1,58 @@
+/**
+ * A vehicle's picture: the model's picture while the phone is online, the built-in default picture
+ * offline or when the model has none. The source is asked again at every refresh of the screen, so
+ * the picture follows the network.
+ */
+import { Component, Input } from '../../1services/default/registration';
+import type { IVehicleSummary } from '../car-info/car-info.component';
+import defaultCarPicture from './img_defaut_car.png';
+import './car-thumbnail.component.css';
+
+/** What the picture uses of the network monitor. */
+export interface IOnlineTest {
+  isOnline(): boolean;
+}
+
+/** The built-in picture, bundled with the application. */
+export const DEFAULT_CAR_PICTURE: string = defaultCarPicture;
+
+@Component({
+  selector: 'tav-car-thumbnail',
+  templateUrl: 'app/input-module/car-thumbnail/car-thumbnail.component.html',
+  controllerAs: 'vm',
+})
+export class CarThumbnailComponent {
+  static $inject = ['ConnexionMonitorService'];
+
+  @Input() vehicle?: IVehicleSummary | null;
+
+  /** The picture's address, or none for the default picture. */
+  source?: string;
+  readonly defaultPicture = DEFAULT_CAR_PICTURE;
+
+  constructor(private readonly connexionMonitorService: IOnlineTest) {}
+
+  $onInit(): void {
+    if (this.connexionMonitorService.isOnline() && this.picturePath()) this.source = this.picturePath();
+  }
+
+  /** The address to load: the model's picture online; offline none; online without one, the last one. */
+  getSource(): string | undefined {
+    if (!this.connexionMonitorService.isOnline()) {
+      this.source = undefined;
+    } else if (this.picturePath()) {
+      this.source = this.picturePath();
+    }
+    return this.source;
+  }
+
+  /** "Make Model" when both are known, else empty. */
+  get alt(): string {
+    const model = this.vehicle?.modele;
+    return model?.libelle && model.constructeur?.libelle ? `${model.constructeur.libelle} ${model.libelle}` : '';
+  }
+
+  private picturePath(): string | undefined {
+    return this.vehicle?.modele?.vignette?.path || undefined;
+  }
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import '../date-display/date-display.component';
+import { host } from '../test-host';
+import './start-end-date-display.component';
+
+const filter = { tavDateFilterFilter: (d: string | undefined) => (d ? `<${d}>` : '') };
+const START = { value: 'S' };
+const END = { value: 'E' };
+
+function mount(attrs: string, values: Record<string, unknown>) {
+  return host(
+    `<tav-start-end-date-display is-for-list="b.list" start-date="b.start" end-date="b.end" show-num-reservation="b.showNum" num-reservation="b.num" ${attrs}></tav-start-end-date-display>`,
+    { b: values },
+    filter,
+  );
+}
+
+const warnings = (page: ReturnType<typeof mount>) => page.findAll('.icon-warning').length;
+
+describe('tav-start-end-date-display', () => {
+  it.each([
+    [{}, 0],
+    [{ startNok: true }, 1],
+    [{ startNok: true, endNok: true }, 2],
+  ])('list form: "From" and "to" lines, with a red warning for each flag of %j', (flags, count) => {
+    const page = mount('start-date-nok="b.startNok" end-date-nok="b.endNok"', { list: true, start: START, end: END, ...flags });
+    const lines = page.findAll('.start-end-date-display-line').map((line) => line.textContent?.replace(/[ \t\r\n]+/g, ' ').trim());
+    expect(lines).toEqual(['label.from\u00a0<S>', 'label.to\u00a0<E>']);
+    expect(warnings(page)).toBe(count);
+    expect(page.find('.start-end-date-display-list .tav-icon-warning-red') !== null).toBe(count > 0);
+  });
+
+  it('header form: the booking number and a line break, then both dates with the time separator "h"', () => {
+    const page = mount('', { list: false, start: START, end: END, showNum: true, num: 'R-42' });
+    expect(page.text()).toBe('reservations.text.reservation_num\u00a0R-42 label.from\u00a0<S> \u00a0label.to\u00a0<E>');
+    expect(page.findAll('br')).toHaveLength(1);
+    expect(page.findAll('date-display').map((d) => d.getAttribute('time-separator'))).toEqual(['h', 'h']);
+  });
+
+  it('header form without dates and with the number shows only the booking number', () => {
+    const page = mount('', { list: false, showNum: true, num: 'R-42' });
+    expect(page.text()).toBe('reservations.text.reservation_num\u00a0R-42');
+  });
+
+  it('header form without the number shows only the dates, and no warning', () => {
+    const page = mount('start-date-nok="true"', { list: false, start: START, showNum: false, num: 'R-42' });
+    expect(page.text()).toBe('label.from\u00a0<S>');
+    expect(warnings(page)).toBe(0);
+  });
+});

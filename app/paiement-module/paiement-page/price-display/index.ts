@@ -1,0 +1,2 @@
+// The price display of the payment page and of the vehicle summary.
+import './price-display.component';

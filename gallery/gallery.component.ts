@@ -1,0 +1,68 @@
+/** The gallery page: sample data for every shared component. */
+import type { IConstants } from '../app/1services/default/constants';
+import { Component } from '../app/1services/default/registration';
+import { moment } from '../app/1services/timezone/date-library';
+import samplePicture from './sample-vehicle.png';
+import template from './gallery.component.html?raw';
+import './gallery.component.css';
+
+const at = (day: number, hour: number, minute = 0) => moment({ year: 2030, month: 5, day, hour, minute });
+
+@Component({ selector: 'tav-gallery', template, controllerAs: 'gallery' })
+export class GalleryComponent {
+  static $inject = ['Constants', '$translate'];
+
+  readonly form: Record<string, unknown> = {
+    start: at(10, 9, 30).toDate(),
+    birthDate: undefined,
+    site: undefined,
+    language: undefined,
+    unit: 'km',
+    civilite: '1',
+    password: '',
+    telephone: '+33612345678',
+    vehicleType: 7,
+    typeUsageRegister: '1',
+    typeUsageSearch: '3',
+    usageType: '',
+  };
+  readonly sites = [
+    { id: 1, nomSite: 'Lyon Part-Dieu' },
+    { id: 2, nomSite: 'Paris Gare de Lyon' },
+    { id: 3, nomSite: 'Marseille Saint-Charles' },
+  ];
+  readonly singleSite = [{ id: 4, nomSite: 'Grenoble Europole' }];
+  readonly units = [
+    { code: 'km', label: 'Kilometres' },
+    { code: 'mi', label: 'Miles' },
+  ];
+  readonly categories = [
+    { id: 7, code: 'voiture' },
+    { id: 8, code: 'utilitaire' },
+    { id: 9, code: 'camion' },
+  ];
+  readonly usageButtons = [2, 3, 4];
+  readonly vehicle = {
+    immatriculation: 'AB-123-CD',
+    prix: 1234.5,
+    currency: 'EUR',
+    modele: { libelle: 'Zoe', constructeur: { libelle: 'Renault' }, vignette: { path: samplePicture } },
+  };
+  readonly vehicleWithoutPicture = {
+    immatriculation: 'EF-456-GH',
+    prix: 12.5,
+    currency: 'CHF',
+    modele: { libelle: 'Kangoo', constructeur: { libelle: 'Renault' } },
+  };
+  readonly site = this.sites[0];
+  readonly startDate = { value: at(12, 8, 0) };
+  readonly endDate = { value: at(12, 18, 30) };
+  readonly passwordData = { password: 'abcdefg1', confirmPassword: 'abcdefg2' };
+  readonly earliest = () => moment().startOf('minute');
+
+  constructor(constants: IConstants, $translate: { use(code: string): { catch(handler: (error: unknown) => void): unknown } }) {
+    // The search form offers permanent use when the affiliation allows it; the gallery shows that case.
+    constants.appConfig.search.permanentUsage = true;
+    $translate.use('en').catch((error: unknown) => console.warn('gallery: the English texts are not loaded', error));
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * The component gallery, a developer page of the simulated build only: every shared input and
+ * display component on one phone-sized page, with sample data, to look at and to test end to end.
+ */
+import '../app/main';
+import '../app/internationalization-module';
+import '../app/booking-module';
+import '../app/input-module';
+import '../app/ligth-bulb-info';
+import '../app/pasword-composant';
+import '../app/search-module';
+import '../app/paiement-module/paiement-page/price-display';
+import '../app/user-management-module/register-page/label-field';
+import './gallery.component';
