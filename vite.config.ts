@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
@@ -101,6 +101,21 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Pictures the templates address by their path ("img/header/..."), copied into the build as they are. */
+function staticPictures(): Plugin {
+  let outDir = '';
+  return {
+    name: 'ostrel:static-pictures',
+    configResolved(config) {
+      if (config.command === 'build' && !config.build.ssr) outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const source = join(root, 'img');
+      if (outDir && existsSync(source)) cpSync(source, join(outDir, 'img'), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const variant: Variant = mode === 'sim' || mode === 'development' ? 'sim' : 'www';
   const env = loadEnv(mode, root, 'OSTREL_');
@@ -115,7 +130,7 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales()],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },

@@ -7,7 +7,6 @@ import '../platform';
 import './1services/default';
 import './1services/default/config';
 import './1services/device';
-import './1services/device-data';
 import './1services/storage';
 import './1services/httpService';
 import './1services/screen';

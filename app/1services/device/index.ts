@@ -16,3 +16,7 @@ import './connexion-monitor.service';
 import './file/native-file.service';
 import './file/base-file-manager.service';
 import './file/file-converter.service';
+import './native-crypt.service';
+import './file-log.service';
+import './file.service';
+import './remote-log.service';

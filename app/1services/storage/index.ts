@@ -1,1 +1,4 @@
-// Registers this folder's classes; filled as the folder grows.
+// The state store and its back ends: importing this file registers them on the application module.
+import './keychain.service';
+import './storage.service';
+import './storage-data.service';

@@ -1,0 +1,249 @@
+/**
+ * The encrypted data file: one JSON document in the data folder, encrypted by the storage plug-in.
+ *
+ * What it guarantees beyond reading and writing:
+ * - reads and saves run one after another in call order, so the last save called is what stays,
+ *   and a read never sees a file that is being written;
+ * - a save writes a sibling file and moves it over the data file, so a stop in the middle of a
+ *   save leaves the old or the new document, never a part of one;
+ * - a file that cannot be read, decrypted or parsed is moved aside (a sibling with a clear suffix)
+ *   and logged before anything is written over it; the run then starts from the empty document.
+ */
+import type angular from 'angular';
+import { BaseClass } from '../default/base-class';
+import type { PromiseUtils } from '../default/promise-utils.service';
+import { Injectable } from '../default/registration';
+import type { IDirectoryEntry, IFileEntry, IFileError } from './file/file-types';
+import type { NativeFile } from './file/native-file.service';
+import type { ILogData } from './file-log.service';
+import type { NativeCrypt } from './native-crypt.service';
+
+/** Cordova's code of a file or folder that does not exist. */
+const NOT_FOUND_ERR = 1;
+
+export const DECRYPT_KO = 'FileService / Read from File/ decrypt KO => return empty object';
+
+/** The failure of a save that found an unread data file it could not keep aside. */
+export interface IDataFileKept {
+  code: 'DATA_FILE_NOT_KEPT_ASIDE';
+  file: string;
+}
+
+type AsideReason = 'unreadable' | 'undecryptable' | 'unparsable' | 'unread';
+
+function isNotFound(error: unknown): boolean {
+  return (error as IFileError | undefined)?.code === NOT_FOUND_ERR;
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface IErrorRecordLog {
+  error(data: ILogData): void;
+}
+
+@Injectable({ providedIn: 'root' })
+export class FileService extends BaseClass {
+  static $inject = ['NativeFile', 'NativeCrypt', 'FileLogService', 'PromiseUtils'];
+
+  locationStorage = '';
+  /** Names whose content on disk is accounted for in this run (read, created, or kept aside). */
+  private readonly settled = new Set<string>();
+  private tail: angular.IPromise<unknown>;
+
+  constructor(
+    private readonly nativeFile: NativeFile,
+    private readonly nativeCrypt: NativeCrypt,
+    private readonly fileLogService: IErrorRecordLog,
+    private readonly promiseUtils: PromiseUtils,
+  ) {
+    super('FileService');
+    this.tail = promiseUtils.resolve();
+  }
+
+  setLocationStorage(url: string): void {
+    this.locationStorage = url;
+  }
+
+  initFile(fileName: string): angular.IPromise<{ created: boolean }> {
+    if (!this.nativeFile.isPlugin()) return this.promiseUtils.resolve({ created: true });
+    this.locationStorage = this.nativeFile.folders.dataDirectory ?? '';
+    this.log('initFile', fileName);
+    // Looked up in its folder rather than resolved by address: a first start must not log a failure.
+    return this.entry(fileName).then(
+      () => ({ created: false }),
+      () => this.created(fileName),
+    );
+  }
+
+  createFile(fileName: string): angular.IPromise<IFileEntry> {
+    return this.folder().then((folder) =>
+      this.nativeFile.getFilefromDirectory(folder, fileName, { create: true, exclusive: false }),
+    );
+  }
+
+  getData(fileName: string): angular.IPromise<unknown> {
+    return this.inTurn(() => this.read(fileName));
+  }
+
+  saveData(fileName: string, data: unknown): angular.IPromise<void> {
+    let text: string;
+    try {
+      // Taken now: the document is saved as it is at the call, whatever changes while it waits.
+      text = JSON.stringify(data);
+    } catch (serialisationError) {
+      return this.promiseUtils.reject(serialisationError);
+    }
+    return this.inTurn(() =>
+      this.nativeCrypt
+        .encryptAES(text)
+        .then((encrypted) => this.keepUnreadAside(fileName).then(() => this.replace(fileName, encrypted))),
+    );
+  }
+
+  /** Runs the job once every job asked for before it has ended, whatever their outcome. */
+  private inTurn<T>(job: () => angular.IPromise<T>): angular.IPromise<T> {
+    const run = this.tail.then(job, job);
+    this.tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private created(fileName: string): angular.IPromise<{ created: boolean }> {
+    return this.createFile(fileName).then(() => {
+      this.settled.add(fileName);
+      return { created: true };
+    });
+  }
+
+  private folder(): angular.IPromise<IDirectoryEntry> {
+    return this.nativeFile.resolveLocalFileSystemURL(this.locationStorage) as angular.IPromise<IDirectoryEntry>;
+  }
+
+  private entry(fileName: string): angular.IPromise<IFileEntry> {
+    return this.folder().then((folder) =>
+      this.nativeFile.getFilefromDirectory(folder, fileName, { create: false, exclusive: false }),
+    );
+  }
+
+  private read(fileName: string): angular.IPromise<unknown> {
+    this.log('getData', fileName);
+    return this.entry(fileName).then(
+      (entry) =>
+        this.nativeFile.readFileFromFileEntry(entry).then(
+          (content) => this.parse(fileName, content),
+          (readError: unknown) => this.putAside(fileName, 'unreadable').then(() => this.promiseUtils.reject(readError)),
+        ),
+      (lookupError: unknown) => {
+        if (isNotFound(lookupError)) this.settled.add(fileName);
+        return this.promiseUtils.reject(lookupError);
+      },
+    );
+  }
+
+  private parse(fileName: string, content: string): angular.IPromise<unknown> {
+    if (!this.nativeCrypt.isDataCrypted(content)) return this.document(fileName, content);
+    return this.nativeCrypt.decryptText(content).then(
+      (text) => this.document(fileName, text),
+      () => {
+        this.logError(DECRYPT_KO);
+        return this.putAside(fileName, 'undecryptable').then(() => ({}));
+      },
+    );
+  }
+
+  /** Plain or decrypted text: the empty text is the empty document; anything but a record is kept aside. */
+  private document(fileName: string, text: string): angular.IPromise<unknown> {
+    if (!text) {
+      this.settled.add(fileName);
+      return this.promiseUtils.resolve({});
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (isRecord(value)) {
+      this.settled.add(fileName);
+      return this.promiseUtils.resolve(value);
+    }
+    return this.putAside(fileName, 'unparsable').then(() => ({}));
+  }
+
+  /**
+   * Before the first save over a file this run has not read (its load failed, or the store saves
+   * without a load), its content is kept aside so that no earlier state is lost.
+   */
+  private keepUnreadAside(fileName: string): angular.IPromise<void> {
+    if (this.settled.has(fileName)) return this.promiseUtils.resolve();
+    return this.entry(fileName).then(
+      (entry) =>
+        this.nativeFile.readFileFromFileEntry(entry).then(
+          (content) => (content ? this.mustPutAside(fileName, 'unread') : this.settle(fileName)),
+          () => this.mustPutAside(fileName, 'unreadable'),
+        ),
+      (lookupError: unknown) =>
+        isNotFound(lookupError) ? this.settle(fileName) : this.promiseUtils.reject<void>(lookupError),
+    );
+  }
+
+  private settle(fileName: string): angular.IPromise<void> {
+    this.settled.add(fileName);
+    return this.promiseUtils.resolve();
+  }
+
+  private mustPutAside(fileName: string, reason: AsideReason): angular.IPromise<void> {
+    return this.putAside(fileName, reason, 'saveData').then(() => {
+      if (this.settled.has(fileName)) return undefined;
+      const kept: IDataFileKept = { code: 'DATA_FILE_NOT_KEPT_ASIDE', file: fileName };
+      return this.promiseUtils.reject<void>(kept);
+    });
+  }
+
+  /**
+   * Moves the file to "<name>.<reason>-<time>" beside it. Never fails: when the move is refused
+   * the file stays unsettled, and no save writes over it.
+   */
+  private putAside(fileName: string, reason: AsideReason, operation = 'getData'): angular.IPromise<void> {
+    const asideName = `${fileName}.${reason}-${new Date().toISOString().replace(/[:.]/g, '')}`;
+    return this.promiseUtils
+      .all<unknown>([this.entry(fileName), this.folder()])
+      .then(([entry, folder]) =>
+        this.nativeFile.movefileEntryTo(entry as IFileEntry, folder as IDirectoryEntry, asideName),
+      )
+      .then(
+        () => {
+          this.settled.add(fileName);
+          this.report(`data file ${reason}: kept aside as ${asideName}`, operation);
+        },
+        (failure: unknown) => {
+          this.report(`data file ${reason}: could not be kept aside, it is not written over (${JSON.stringify(failure)})`, operation);
+        },
+      );
+  }
+
+  private report(message: string, operation: string): void {
+    this.logError(message);
+    this.fileLogService.error({ message, source: `FileService: ${operation}` });
+  }
+
+  /** Writes a sibling, then moves it over the data file. */
+  private replace(fileName: string, encrypted: string): angular.IPromise<void> {
+    const siblingName = `${fileName}.tmp`;
+    this.log('saveData', fileName);
+    return this.folder().then((folder) =>
+      this.nativeFile
+        .getFilefromDirectory(folder, siblingName, { create: true, exclusive: false })
+        .then((sibling) =>
+          this.nativeFile
+            .writeToFile(sibling, encrypted, { append: false })
+            .then(() => this.nativeFile.movefileEntryTo(sibling, folder, fileName)),
+        )
+        .then(() => undefined),
+    );
+  }
+}

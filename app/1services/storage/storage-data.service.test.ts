@@ -1,0 +1,305 @@
+import type angular from 'angular';
+import { describe, expect, it } from 'vitest';
+import { appInjector, flush } from '../../../test-support/ng';
+import '../default/promise-utils.service';
+import './index';
+import type { StorageData } from './storage-data.service';
+import { errorLogRecorder, MemoryDataFile } from './test-doubles';
+
+const FILE = 'ostrel_core_prod.txt';
+
+function setup(options: { files?: Record<string, string> } = {}) {
+  const log = errorLogRecorder();
+  let file!: MemoryDataFile;
+  const injector = appInjector(($provide: angular.auto.IProvideService) => {
+    $provide.factory('FileService', ['$q', ($q: angular.IQService) => (file = new MemoryDataFile($q))]);
+    $provide.value('FileLogService', log);
+    $provide.value('CoreConstants', { appDataName: FILE });
+    $provide.value('NativeDevice', { isAndroid: () => true });
+  });
+  const store = injector.get<StorageData>('StorageData');
+  Object.assign(file.files, options.files ?? {});
+  const $interval = injector.get<angular.IIntervalService & { flush(ms: number): void }>('$interval');
+  const settle = () => flush(injector);
+  /** Loads the store and settles the load. */
+  const load = () => {
+    let result: unknown = 'pending';
+    store.init().then((document) => (result = document));
+    settle();
+    return result;
+  };
+  const tick = () => $interval.flush(20_000);
+  return { store, file, log, load, tick, settle };
+}
+
+describe('StorageData: change test and write-behind', () => {
+  it('equal records set twice mark once; the loop writes once and then stays idle', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    store.Token = { id: 'abc', ttl: 60 };
+    store.Token = { id: 'abc', ttl: 60 };
+    tick();
+    tick();
+    tick();
+    expect(file.saves).toHaveLength(1);
+    expect(file.document(FILE)).toEqual({ token: { id: 'abc', ttl: 60 } });
+  });
+
+  it.each([
+    ['same content again', { a: 1, b: 2 }, { a: 1, b: 2 }, false],
+    ['same properties in another order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['a changed field', { a: 1 }, { a: 2 }, true],
+  ])('set of %s: changed is %s', (_case, first, second, changed) => {
+    const { store, load } = setup();
+    load();
+    store.setDataStore('token', first);
+    expect(store.setDataStore('token', second)).toBe(changed);
+  });
+
+  it('hands out copies: a list read, changed and set back marks; a change not set back is not kept', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    store.Checkins = [{ id: 1 }];
+    tick();
+    const read = store.Checkins;
+    read.push({ id: 2 });
+    expect(store.somethingToStore).toBe(false);
+    tick();
+    expect(file.saves).toHaveLength(1);
+    store.Checkins = read;
+    expect(store.somethingToStore).toBe(true);
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }, { id: 2 }] });
+    // A caller keeping the list it set cannot change the stored entry behind the store's back.
+    read.push({ id: 3 });
+    expect(store.Checkins).toHaveLength(2);
+  });
+
+  it('setting a present entry to null removes its key; setting an absent one to null only marks', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    store.UnlockVisu = 2;
+    tick();
+    store.UnlockVisu = null;
+    expect(store.UnlockVisu).toBeUndefined();
+    tick();
+    expect(file.document(FILE)).toEqual({});
+    store.PauseTimeout = null;
+    expect(store.somethingToStore).toBe(true);
+    store.PauseTimeout = undefined;
+    tick();
+    expect(file.saves).toHaveLength(3);
+    expect(file.document(FILE)).toEqual({});
+  });
+
+  it('writes nothing before any load; the mark waits for the back end', () => {
+    const { store, file, tick, load, settle } = setup();
+    store.Bookings = [{ id: 9 }];
+    let done = false;
+    store.store().then(() => (done = true));
+    settle();
+    tick();
+    expect(done).toBe(true);
+    expect(file.saves).toHaveLength(0);
+    expect(store.somethingToStore).toBe(true);
+    load();
+    tick();
+    expect(file.saves).toHaveLength(1);
+  });
+
+  it('a failed write is logged, stays marked and goes again at the next tick', () => {
+    const { store, file, log, load, tick } = setup();
+    load();
+    store.Checkins = [{ id: 1 }];
+    file.failNextSave = { code: 9 };
+    tick();
+    expect(store.somethingToStore).toBe(true);
+    expect(store.isStoring).toBe(false);
+    expect(log.error).toHaveBeenCalledWith({ message: '{"code":9}', source: 'StorageData: store' });
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }] });
+  });
+
+  it('isStoring holds until the last of several writes has ended; the loop starts none meanwhile', () => {
+    const { store, file, load, tick, settle } = setup();
+    load();
+    file.hold = true;
+    store.Token = { id: 'a' };
+    void store.store();
+    store.Token = { id: 'b' };
+    void store.store();
+    store.Token = { id: 'c' };
+    tick();
+    expect(file.saveData).toHaveBeenCalledTimes(2);
+    file.release();
+    settle();
+    expect(store.isStoring).toBe(true);
+    file.release();
+    settle();
+    expect(store.isStoring).toBe(false);
+    expect(file.document(FILE)).toEqual({ token: { id: 'b' } });
+  });
+
+  it('multiSetterStorage sets every pair and writes at once', () => {
+    const { store, file, load, settle } = setup({ files: { [FILE]: '{"token":{"id":"t"},"userInfos":{"id":4}}' } });
+    load();
+    void store.multiSetterStorage({ token: null, isStayConnected: false, UserConnexionIds: null, userInfos: null });
+    settle();
+    expect(file.document(FILE)).toEqual({ isStayConnected: false });
+  });
+});
+
+describe('StorageData: loading', () => {
+  it('loads the data file, and a write keeps what was loaded', () => {
+    const { store, file, load, tick } = setup({ files: { [FILE]: '{"Bookings":[{"id":3}],"CanSendLog":true}' } });
+    expect(load()).toEqual({ Bookings: [{ id: 3 }], CanSendLog: true });
+    expect(store.Bookings).toEqual([{ id: 3 }]);
+    store.UnlockVisu = 2;
+    tick();
+    expect(file.document(FILE)).toEqual({ Bookings: [{ id: 3 }], CanSendLog: true, UnlockVisu: 2 });
+  });
+
+  it('a failed first load is logged, starts empty, and the run still saves what it records', () => {
+    const { store, file, log, load, tick } = setup({ files: { [FILE]: '{"Bookings":[]}' } });
+    file.failInit = { code: 5 };
+    expect(load()).toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith({ message: '{"code":5}', source: 'StorageData: init' });
+    file.failInit = undefined;
+    store.Checkins = [{ id: 1 }];
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }] });
+  });
+
+  it('a reload first writes the marked changes, and keeps what is set while it reads', () => {
+    const { store, file, load, tick, settle } = setup({ files: { [FILE]: '{}' } });
+    load();
+    store.Checkins = [{ id: 1 }];
+    file.hold = true;
+    let loaded: unknown;
+    store.init().then((document) => (loaded = document));
+    store.Checkouts = [{ id: 2 }];
+    file.release();
+    settle();
+    expect(file.saves[0].text).toBe('{"Checkins":[{"id":1}]}');
+    expect(file.getData.mock.invocationCallOrder[1]).toBeGreaterThan(file.saveData.mock.invocationCallOrder[0]);
+    expect(loaded).toEqual({ Checkins: [{ id: 1 }], Checkouts: [{ id: 2 }] });
+    expect(store.Checkins).toEqual([{ id: 1 }]);
+    expect(store.Checkouts).toEqual([{ id: 2 }]);
+    expect(store.somethingToStore).toBe(true);
+    file.hold = false;
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }], Checkouts: [{ id: 2 }] });
+  });
+
+  it('a failed reload keeps the state of the run instead of emptying it', () => {
+    const { store, file, load, tick } = setup({ files: { [FILE]: '{"Bookings":[{"id":1}]}' } });
+    load();
+    file.failRead = { code: null, message: 'READER_ONLOADEND_ERR' };
+    load();
+    expect(store.Bookings).toEqual([{ id: 1 }]);
+    store.UnlockVisu = 1;
+    tick();
+    expect(file.document(FILE)).toEqual({ Bookings: [{ id: 1 }], UnlockVisu: 1 });
+  });
+});
+
+describe('StorageData: migration of old keys', () => {
+  it.each([
+    ['old key only', { checkin: [{ id: 1 }] }, { Checkins: [{ id: 1 }], checkin: null }],
+    // The current key's own value is newer than a leftover under the old name.
+    ['both hold a value: the current keeps its own', { checkin: [], Checkins: [{ id: 1 }, { id: 2 }] }, { Checkins: [{ id: 1 }, { id: 2 }], checkin: null }],
+    ['both, for the affiliation', { Affiliation: { code: 'old' }, Affiliate: { code: 'new' } }, { Affiliate: { code: 'new' }, Affiliation: null }],
+    ['an empty old list counts as a value', { reservationsAVenir: [] }, { Bookings: [], reservationsAVenir: null }],
+    ['the current key holding false or 0 takes the old value', { reservationsStatus: [{ id: 1 }], BookingStatuses: 0 }, { BookingStatuses: [{ id: 1 }], reservationsStatus: null }],
+    ['old key holding no value stays as it is', { checkout: '', reservationsSupprimees: false }, { checkout: '', reservationsSupprimees: false }],
+    ['the old sign-in ids are only emptied', { UserConnexionIds: { login: 'a' } }, { UserConnexionIds: null }],
+    ['every row', { reservationsPrecedentes: [1], reservationsSupprimees: [2], checkout: [3] }, { PastBookings: [1], DeletedBookings: [2], Checkouts: [3], reservationsPrecedentes: null, reservationsSupprimees: null, checkout: null }],
+  ])('%s', (_case, stored, migrated) => {
+    const { load } = setup({ files: { [FILE]: JSON.stringify(stored) } });
+    expect(load()).toEqual(migrated);
+  });
+
+  it('marks nothing: the moved entries reach the file with the next write', () => {
+    const { store, file, load, tick } = setup({ files: { [FILE]: '{"checkin":[{"id":1}]}' } });
+    load();
+    expect(store.somethingToStore).toBe(false);
+    tick();
+    expect(file.saves).toHaveLength(0);
+    store.UnlockVisu = 2;
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }], checkin: null, UnlockVisu: 2 });
+  });
+});
+
+describe('StorageData: clearAll', () => {
+  it('keeps the affiliation code, nulls the memory entries set, empties the document and writes it', () => {
+    const { store, file, load, settle, tick } = setup({ files: { [FILE]: '{"token":{"id":"t"},"Bookings":[1]}' } });
+    load();
+    store.AffCode = 'AFF';
+    store.language = { appLanguage: 'fr' };
+    store.IsResume = true;
+    store.firstTime = true;
+    store.Sites = [{ id: 1, nomSite: 'A' }];
+    let done = false;
+    store.clearAll().then(() => (done = true));
+    settle();
+    expect(done).toBe(true);
+    expect(store.AffCode).toBe('AFF');
+    expect(store.language).toBeNull();
+    expect(store.IsResume).toBeNull();
+    expect(store.ActualBookingId).toBeUndefined();
+    expect(store.Token).toBeUndefined();
+    expect(store.Bookings).toBeUndefined();
+    expect(store.firstTime).toBe(true);
+    expect(store.getTable('SitesList')).toEqual({ 1: { id: 1, nomSite: 'A' } });
+    expect(file.files[FILE]).toBe('{}');
+    // The write loop still runs.
+    store.UnlockVisu = 2;
+    tick();
+    expect(file.document(FILE)).toEqual({ UnlockVisu: 2 });
+  });
+
+  it('a save racing a clearAll: the empty document is what stays, also when the first write fails', () => {
+    const { store, file, load, settle, tick } = setup();
+    load();
+    store.User = { id: 4 };
+    file.hold = true;
+    file.failNextSave = { code: 'disk' };
+    void store.store();
+    void store.clearAll();
+    file.release();
+    file.release();
+    settle();
+    expect(file.files[FILE]).toBe('{}');
+    expect(store.somethingToStore).toBe(true);
+    file.hold = false;
+    tick();
+    expect(file.files[FILE]).toBe('{}');
+    expect(store.User).toBeUndefined();
+  });
+});
+
+describe('StorageData: memory entries and hash tables', () => {
+  it('memory entries never reach the file; null or no value removes one', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    store.ActualBookingId = 12;
+    store.Token = { id: 'x' };
+    tick();
+    expect(file.document(FILE)).toEqual({ token: { id: 'x' } });
+    store.ActualBookingId = null;
+    expect('actualReservationId' in store._data).toBe(false);
+  });
+
+  it('builds a hash table only when a list is set in this run; the later of two equal ids wins', () => {
+    const { store, load } = setup({ files: { [FILE]: '{"SitesList":[{"id":1}]}' } });
+    load();
+    expect(store.getTable('SitesList')).toBeUndefined();
+    store.Sites = [{ id: 1, nomSite: 'A' }, { id: 1, nomSite: 'B' }, { id: 2, nomSite: 'C' }];
+    expect(store.getTable('SitesList')).toEqual({ 1: { id: 1, nomSite: 'B' }, 2: { id: 2, nomSite: 'C' } });
+    store.Sites = null;
+    expect(store.getTable('SitesList')).toEqual({ 1: { id: 1, nomSite: 'B' }, 2: { id: 2, nomSite: 'C' } });
+    expect(store.toHashTableProperty([{ code: 'x' }], 'code')).toEqual({ x: { code: 'x' } });
+    expect(store.toHashTable(undefined)).toEqual({});
+  });
+});

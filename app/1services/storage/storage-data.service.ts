@@ -1,0 +1,339 @@
+/**
+ * The application's state for the whole run: memory entries, and a persisted document written
+ * into the encrypted data file at most every 20 seconds when it changed, and at once when the
+ * application moves to the background, at sign-out and by `multiSetterStorage`.
+ *
+ * Every accessor hands out a copy of a persisted entry; a caller changes its copy and sets it
+ * back, and only that set changes the entry. The held values are never handed out, so the change
+ * test compares the new JSON text with the text that was set before.
+ */
+import type angular from 'angular';
+import { BaseClass } from '../default/base-class';
+import type { PromiseUtils } from '../default/promise-utils.service';
+import { Injectable } from '../default/registration';
+import { isRecord, type StateDocument, type StorageService } from './storage.service';
+
+/**
+ * The records kept here are typed by the subsystems that convert them (user, token, bookings...);
+ * the store itself only sees JSON values.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StoredValue = any;
+
+export interface ISetterOptions {
+  store?: boolean;
+  hashTable?: boolean;
+}
+
+/** What the store needs of the logger. */
+export interface IErrorLog {
+  error(data: { message: string; source?: string }): void;
+  filterHttpError(failure: unknown): unknown;
+}
+
+const WRITE_PERIOD_MS = 20_000;
+
+/** Accessor, key, and how it is set: memory, persisted, or persisted with a hash table by id. */
+export const STORAGE_ENTRIES: [string, string, 'memory' | 'store' | 'hash'][] = [
+  ['AffCode', 'affCode', 'memory'],
+  ['User', 'userInfos', 'store'],
+  ['UserData', 'userDatas', 'store'],
+  ['Token', 'token', 'store'],
+  ['IsStayConnected', 'isStayConnected', 'store'],
+  ['Affiliate', 'Affiliate', 'store'],
+  ['Bookings', 'Bookings', 'store'],
+  ['DeletedBookings', 'DeletedBookings', 'store'],
+  ['PastBookings', 'PastBookings', 'store'],
+  ['Checkins', 'Checkins', 'store'],
+  ['Checkouts', 'Checkouts', 'store'],
+  ['TempCheckout', 'temp_checkout', 'store'],
+  ['Evaluations', 'evaluation', 'store'],
+  ['UserInfosFacture', 'userInfosFacture', 'memory'],
+  ['VehicleResultSearch', 'vehiculeResultSearch', 'memory'],
+  ['Sites', 'SitesList', 'hash'],
+  ['Categories', 'categories', 'hash'],
+  ['Autonomies', 'autonomies', 'hash'],
+  ['ActualBookingId', 'actualReservationId', 'memory'],
+  ['SearchCriterias', 'searchCriteres', 'memory'],
+  ['ImagesInErrorToSend', 'imagesInErrorToSend', 'store'],
+  ['BookingStatuses', 'BookingStatuses', 'store'],
+  ['Offers', 'Offers', 'store'],
+  ['form_register', 'form_register', 'store'],
+  ['form_search', 'form_search', 'store'],
+  ['form_profil', 'form_profil', 'store'],
+  ['CanSendLog', 'CanSendLog', 'store'],
+  ['UnlockVisu', 'UnlockVisu', 'store'],
+  ['DarkModeSettings', 'DarkModeSettings', 'store'],
+  ['IsResume', 'IsResume', 'memory'],
+  ['PauseTimeout', 'PauseTimeout', 'store'],
+  ['language', 'language', 'memory'],
+];
+
+/** Old key and the key it moved to; null: the entry is only emptied. */
+export const MIGRATIONS: [string, string | null][] = [
+  ['UserConnexionIds', null],
+  ['Affiliation', 'Affiliate'],
+  ['reservationsAVenir', 'Bookings'],
+  ['reservationsSupprimees', 'DeletedBookings'],
+  ['reservationsPrecedentes', 'PastBookings'],
+  ['checkin', 'Checkins'],
+  ['checkout', 'Checkouts'],
+  ['reservationsStatus', 'BookingStatuses'],
+];
+
+/** Present and not null, false, zero or the empty text; an empty list is a value. */
+function holdsValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+}
+
+type LoadChange = { key: string; value: unknown } | { clear: true };
+
+@Injectable({ providedIn: 'root' })
+export class StorageData extends BaseClass {
+  static $inject = ['StorageService', 'FileLogService', 'PromiseUtils', '$interval'];
+
+  _data: Record<string, unknown> & { store: StateDocument } = { store: {} };
+  somethingToStore = false;
+  isStoring = false;
+
+  // Plain fields that screens hand to each other; never persisted, kept by clearAll.
+  firstTime?: boolean;
+  comeFrom?: string | null;
+  CheckinSent?: StoredValue[];
+  CheckoutSent?: StoredValue[];
+
+  // One accessor per entry (STORAGE_ENTRIES), defined on the prototype below.
+  declare AffCode: StoredValue;
+  declare User: StoredValue;
+  declare UserData: StoredValue;
+  declare Token: StoredValue;
+  declare IsStayConnected: StoredValue;
+  declare Affiliate: StoredValue;
+  declare Bookings: StoredValue;
+  declare DeletedBookings: StoredValue;
+  declare PastBookings: StoredValue;
+  declare Checkins: StoredValue;
+  declare Checkouts: StoredValue;
+  declare TempCheckout: StoredValue;
+  declare Evaluations: StoredValue;
+  declare UserInfosFacture: StoredValue;
+  declare VehicleResultSearch: StoredValue;
+  declare Sites: StoredValue;
+  declare Categories: StoredValue;
+  declare Autonomies: StoredValue;
+  declare ActualBookingId: StoredValue;
+  declare SearchCriterias: StoredValue;
+  declare ImagesInErrorToSend: StoredValue;
+  declare BookingStatuses: StoredValue;
+  declare Offers: StoredValue;
+  declare form_register: StoredValue;
+  declare form_search: StoredValue;
+  declare form_profil: StoredValue;
+  declare CanSendLog: StoredValue;
+  declare UnlockVisu: StoredValue;
+  declare DarkModeSettings: StoredValue;
+  declare IsResume: StoredValue;
+  declare PauseTimeout: StoredValue;
+  declare language: StoredValue;
+
+  /** JSON text of each persisted entry as last set or loaded (filled lazily after a load). */
+  private readonly texts = new Map<string, string>();
+  /** The copy handed out for each persisted entry until it is set again. */
+  private readonly copies = new Map<string, unknown>();
+  private runningWrites = 0;
+  private loadedOnce = false;
+  /** Changes made while a reload reads the file; they are put back over what it read. */
+  private loadChanges: LoadChange[] | null = null;
+
+  constructor(
+    private readonly storageService: StorageService,
+    private readonly fileLogService: IErrorLog,
+    private readonly promiseUtils: PromiseUtils,
+    $interval: angular.IIntervalService,
+  ) {
+    super('StorageData');
+    // Runs for the whole run; sign-out does not stop it.
+    $interval(() => {
+      if (this.somethingToStore && !this.isStoring) void this.store();
+    }, WRITE_PERIOD_MS);
+  }
+
+  init(): angular.IPromise<StateDocument | undefined> {
+    const reload = this.loadedOnce;
+    // A reload must not undo what this run set: marked changes are written first (the data file
+    // reads only after the writes queued before it), and changes made meanwhile are kept.
+    const written = reload && this.somethingToStore ? this.store() : this.promiseUtils.resolve();
+    if (reload) this.loadChanges = [];
+    return written
+      .then(() => this.storageService.init())
+      .then(
+        (document) => {
+          this.replaceDocument(isRecord(document) ? document : {});
+          this.migrate();
+          this.replayLoadChanges();
+          return structuredClone(this._data.store);
+        },
+        (failure: unknown) => {
+          this.logError('init failed', failure);
+          this.fileLogService.error({
+            message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
+            source: 'StorageData: init',
+          });
+          // A reload keeps what this run holds: it was written, and emptying it would wipe the file.
+          if (!reload) this.replaceDocument({});
+          else this.replayLoadChanges();
+          return undefined;
+        },
+      )
+      .finally(() => {
+        this.loadChanges = null;
+        this.loadedOnce = true;
+      });
+  }
+
+  migrate(): void {
+    const document = this._data.store;
+    for (const [oldKey, currentKey] of MIGRATIONS) {
+      if (!holdsValue(document[oldKey])) continue;
+      // An entry already held under its current name is newer than the old one: it stays.
+      if (currentKey && !holdsValue(document[currentKey])) this.putEntry(currentKey, document[oldKey]);
+      this.putEntry(oldKey, null);
+    }
+  }
+
+  store(): angular.IPromise<void> {
+    if (!this.storageService.isInitialized()) return this.promiseUtils.resolve();
+    this.runningWrites++;
+    this.isStoring = true;
+    this.somethingToStore = false;
+    // Held values are replaced, never changed in place, so a shallow copy is the present state.
+    const snapshot = { ...this._data.store };
+    return this.storageService
+      .store(snapshot)
+      .then(
+        () => this.log('store written at', new Date().toISOString()),
+        (failure: unknown) => {
+          this.somethingToStore = true;
+          this.logError('store failed at', new Date().toISOString(), failure);
+          this.fileLogService.error({
+            message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
+            source: 'StorageData: store',
+          });
+        },
+      )
+      .finally(() => {
+        this.runningWrites--;
+        if (this.runningWrites === 0) this.isStoring = false;
+      });
+  }
+
+  /** Sets (null or no value: removes) a persisted entry; true when its JSON text changed. */
+  setDataStore(key: string, value: unknown): boolean {
+    const oldText = this.textOf(key);
+    const newText = value === undefined ? undefined : JSON.stringify(value);
+    const held: unknown = value === undefined || value === null ? undefined : JSON.parse(newText as string);
+    this.putEntry(key, held, held === undefined ? undefined : newText);
+    this.loadChanges?.push({ key, value: held });
+    return oldText !== newText;
+  }
+
+  getTable(key: string): Record<string, StoredValue> | undefined {
+    return (this as unknown as Record<string, Record<string, StoredValue> | undefined>)[`H_${key}`];
+  }
+
+  clearAll(): angular.IPromise<void> {
+    for (const key of Object.keys(this._data)) {
+      if (key !== 'affCode' && key !== 'store') this._data[key] = null;
+    }
+    this.replaceDocument({});
+    this.loadChanges?.push({ clear: true });
+    return this.store();
+  }
+
+  setter(key: string, value: unknown, options?: boolean | ISetterOptions): void {
+    const { store = false, hashTable = false } = typeof options === 'boolean' ? { store: options } : (options ?? {});
+    if (store) {
+      if (this.setDataStore(key, value)) this.somethingToStore = true;
+    } else if (value === undefined || value === null) {
+      delete this._data[key];
+    } else {
+      this._data[key] = value;
+    }
+    if (hashTable && Array.isArray(value)) {
+      (this as unknown as Record<string, unknown>)[`H_${key}`] = this.toHashTable(value);
+    }
+  }
+
+  multiSetterStorage(values: Record<string, unknown>): angular.IPromise<void> {
+    for (const [key, value] of Object.entries(values)) {
+      if (this.setDataStore(key, value)) this.somethingToStore = true;
+    }
+    return this.store();
+  }
+
+  getter(key: string, fromStore = false): StoredValue {
+    if (!fromStore) return this._data[key];
+    const held = this._data.store[key];
+    if (held === null || typeof held !== 'object') return held;
+    if (!this.copies.has(key)) this.copies.set(key, JSON.parse(this.textOf(key) as string));
+    return this.copies.get(key);
+  }
+
+  toHashTable(list: StoredValue[] | null | undefined): Record<string, StoredValue> {
+    return this.toHashTableProperty(list, 'id');
+  }
+
+  toHashTableProperty(list: StoredValue[] | null | undefined, property = 'id'): Record<string, StoredValue> {
+    const table: Record<string, StoredValue> = {};
+    for (const element of list ?? []) table[element?.[property]] = element;
+    return table;
+  }
+
+  private textOf(key: string): string | undefined {
+    const held = this._data.store[key];
+    if (held === undefined) return undefined;
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      text = JSON.stringify(held);
+      this.texts.set(key, text);
+    }
+    return text;
+  }
+
+  /** The one place a persisted entry changes; `undefined` removes it. */
+  private putEntry(key: string, value: unknown, text?: string): void {
+    if (value === undefined) delete this._data.store[key];
+    else this._data.store[key] = value;
+    this.copies.delete(key);
+    if (text === undefined) this.texts.delete(key);
+    else this.texts.set(key, text);
+  }
+
+  private replaceDocument(document: StateDocument): void {
+    this._data.store = document;
+    this.texts.clear();
+    this.copies.clear();
+  }
+
+  private replayLoadChanges(): void {
+    const changes = this.loadChanges ?? [];
+    for (const change of changes) {
+      if ('clear' in change) this.replaceDocument({});
+      else this.putEntry(change.key, change.value);
+    }
+    if (changes.length > 0) this.somethingToStore = true;
+  }
+}
+
+for (const [accessor, key, kind] of STORAGE_ENTRIES) {
+  Object.defineProperty(StorageData.prototype, accessor, {
+    configurable: true,
+    get(this: StorageData) {
+      return this.getter(key, kind !== 'memory');
+    },
+    set(this: StorageData, value: unknown) {
+      if (kind === 'memory') this.setter(key, value);
+      else this.setter(key, value, { store: true, hashTable: kind === 'hash' });
+    },
+  });
+}

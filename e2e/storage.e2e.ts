@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { waitForShell } from './support/device';
+
+interface Shell {
+  files: { folders: Record<string, string | null>; read(p: string): Promise<string | null>; write(p: string, t: string): Promise<void>; list(f?: string): Promise<string[]> };
+  keychain?: { read(namespace: string, key: string): string | undefined };
+}
+
+type Injector = { get(name: string): Record<string, unknown> };
+
+/** Runs an asynchronous operation of the state store on the page and hands back its plain result. */
+function storeCall(page: Page, operation: 'init' | 'store'): Promise<unknown> {
+  return page.evaluate(async (operation) => {
+    const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+    const store = ng.element(document.body).injector().get('StorageData');
+    const result = await new Promise((resolve, reject) => {
+      (store[operation] as () => PromiseLike<unknown>)().then(resolve, reject);
+    });
+    return result === undefined ? 'no value' : (JSON.parse(JSON.stringify(result)) as unknown);
+  }, operation);
+}
+
+function setEntry(page: Page, accessor: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ({ accessor, value }) => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      ng.element(document.body).injector().get('StorageData')[accessor] = value;
+    },
+    { accessor, value },
+  );
+}
+
+/** The data file's full path in the simulated tree: the data folder and the name the store uses. */
+function dataFilePath(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+    const name = ng.element(document.body).injector().get('CoreConstants').appDataName as string;
+    return `${(window as unknown as { phoneShell: Shell }).phoneShell.files.folders.dataDirectory}${name}`;
+  });
+}
+
+const readFile = (page: Page, path: string) => page.evaluate((path) => (window as unknown as { phoneShell: Shell }).phoneShell.files.read(path), path);
+
+const checkin = { bookingId: 7, kilometrage: 48210, niveauCarburant: 6, remarques: 'rayure portière' };
+
+describe.skipIf(!hasBrowser())('state store and encrypted data file in the simulated phone', () => {
+  let phone: PhoneSession | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  async function openSim(query = '', profileDir?: string): Promise<PhoneSession> {
+    phone = await openPhone({ profileDir });
+    await phone.page.goto(`${inject('simUrl')}${query}`);
+    await waitForBoot(phone.page);
+    await waitForShell(phone.page);
+    return phone;
+  }
+
+  async function reopen(query = ''): Promise<PhoneSession> {
+    const profileDir = (phone as PhoneSession).profileDir;
+    await (phone as PhoneSession).close({ keepProfile: true });
+    return openSim(query, profileDir);
+  }
+
+  it('an entry set is written by the 20-second loop, encrypted, and is back after a restart', async () => {
+    const { page, errors } = await openSim();
+    expect(await storeCall(page, 'init')).toEqual({});
+    const path = await dataFilePath(page);
+    expect(await readFile(page, path)).toBe('');
+    await setEntry(page, 'Checkins', [checkin]);
+    // The write-behind loop takes the change within one period of 20 seconds.
+    const started = Date.now();
+    await expect.poll(() => readFile(page, path), { timeout: 25_000, interval: 500 }).not.toBe('');
+    expect(Date.now() - started).toBeGreaterThan(1_000);
+    const content = (await readFile(page, path)) as string;
+    expect(content.startsWith('{')).toBe(false);
+    expect(content).not.toContain('kilometrage');
+    expect(errors).toEqual([]);
+
+    const next = await reopen();
+    expect(await storeCall(next.page, 'init')).toEqual({ Checkins: [checkin] });
+    expect(next.errors).toEqual([]);
+  }, 60_000);
+
+  it('iOS: a document left in the key chain moves into the data file, and the entry becomes "{}"', async () => {
+    const left = { token: { id: 'tok', ttl: 3600 }, Bookings: [{ id: 3 }] };
+    const { page } = await openSim(`?platform=ios&keychainSeed=${encodeURIComponent(JSON.stringify(left))}`);
+    expect(await storeCall(page, 'init')).toEqual(left);
+    const path = await dataFilePath(page);
+    expect(path.endsWith('/ostrel1.txt')).toBe(true);
+    expect(((await readFile(page, path)) as string).startsWith('{')).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { phoneShell: Shell }).phoneShell.keychain?.read('KeychainService', 'ostrel_data'))).toBe('{}');
+
+    const next = await reopen('?platform=ios');
+    expect(await storeCall(next.page, 'init')).toEqual(left);
+  }, 60_000);
+
+  it('a data file that cannot be decrypted is kept aside; the run starts empty and its next save writes a new file', async () => {
+    const { page } = await openSim();
+    await storeCall(page, 'init');
+    const path = await dataFilePath(page);
+    await page.evaluate((path) => (window as unknown as { phoneShell: Shell }).phoneShell.files.write(path, 'A1:damaged'), path);
+
+    const next = await reopen();
+    expect(await storeCall(next.page, 'init')).toEqual({});
+    const files = await next.page.evaluate(
+      (folder) => (window as unknown as { phoneShell: Shell }).phoneShell.files.list(folder),
+      path.slice(0, path.lastIndexOf('/')),
+    );
+    const aside = files.find((file) => file.startsWith(`${path}.undecryptable-`)) as string;
+    expect(aside).toBeDefined();
+    expect(await readFile(next.page, aside)).toBe('A1:damaged');
+    await setEntry(next.page, 'UnlockVisu', 2);
+    await storeCall(next.page, 'store');
+    const rewritten = (await readFile(next.page, path)) as string;
+    expect(rewritten.startsWith('A1:')).toBe(true);
+    expect(rewritten).not.toBe('A1:damaged');
+  }, 60_000);
+});
