@@ -1,1 +1,0 @@
-// Registers this folder's classes; filled as the folder grows.
