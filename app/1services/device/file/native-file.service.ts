@@ -71,22 +71,20 @@ export class NativeFile extends NativePlugin<object> {
   }
 
   getFilefromDirectory(directory: IDirectoryEntry, path: string, flags: IFlags): angular.IPromise<IFileEntry> {
-    return this.ifPlugin<IFileEntry>((resolve, reject) => {
-      if (!directory) {
-        reject();
-        return;
-      }
-      const problem = relativePathProblem(path);
-      if (problem) {
-        reject(this.refuse(path, problem));
-        return;
-      }
-      directory.getFile(path, flags, resolve, reject);
-    });
+    return this.fromDirectory(directory, path, (resolve, reject) => directory.getFile(path, flags, resolve, reject));
   }
 
   getDirfromDirectory(directory: IDirectoryEntry, path: string, flags: IFlags): angular.IPromise<IDirectoryEntry> {
-    return this.ifPlugin<IDirectoryEntry>((resolve, reject) => {
+    return this.fromDirectory(directory, path, (resolve, reject) => directory.getDirectory(path, flags, resolve, reject));
+  }
+
+  /** An entry below a folder, once the relative path has passed its check. */
+  private fromDirectory<T>(
+    directory: IDirectoryEntry,
+    path: string,
+    lookup: (resolve: (entry: T) => void, reject: (error?: unknown) => void) => void,
+  ): angular.IPromise<T> {
+    return this.ifPlugin<T>((resolve, reject) => {
       if (!directory) {
         reject();
         return;
@@ -96,7 +94,7 @@ export class NativeFile extends NativePlugin<object> {
         reject(this.refuse(path, problem));
         return;
       }
-      directory.getDirectory(path, flags, resolve, reject);
+      lookup(resolve as (entry: T) => void, reject);
     });
   }
 
