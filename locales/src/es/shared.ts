@@ -1,230 +1,230 @@
-import { TODO, type LanguageTexts } from '../catalogue';
+import type { LanguageTexts } from '../catalogue';
 import type { sharedKeys } from '../keys/shared';
 
 /** Spanish texts of the "shared" catalogue. Replace each TODO with the text; the comment above says what it is for. */
 export default {
   // Button: call the support line (key screen action button, help page). | EN: "Call support"
-  'button.call_support': TODO,
+  'button.call_support': 'Llamar a asistencia',
   // Button: cancel (popups, date picker, forms). | EN: "Cancel"
-  'button.cancel': TODO,
+  'button.cancel': 'Cancelar',
   // Button and tab title: end the booking by returning the vehicle (drop-off). | EN: "Drop-off"
-  'button.checkout': TODO,
+  'button.checkout': 'Devolución',
   // Side-menu entry: look for a vehicle. | EN: "Find a vehicle"
-  'button.find_car': TODO,
+  'button.find_car': 'Buscar un vehículo',
   // Button: later (update popup, retry window). | EN: "Later"
-  'button.later': TODO,
+  'button.later': 'Más tarde',
   // Button: next step. | EN: "Next"
-  'button.next': TODO,
+  'button.next': 'Siguiente',
   // Button: acknowledge (OK). | EN: "OK"
-  'button.ok': TODO,
+  'button.ok': 'Aceptar',
   // Button: previous step. | EN: "Previous"
-  'button.previous': TODO,
+  'button.previous': 'Anterior',
   // Button: update the application from the store. | EN: "Update"
-  'button.update': TODO,
+  'button.update': 'Actualizar',
   // Button: confirm (also the done button of the native date picker). | EN: "Confirm"
-  'button.validate': TODO,
+  'button.validate': 'Confirmar',
   // Button: yes. | EN: "Yes"
-  'button.yes': TODO,
+  'button.yes': 'Sí',
   // Label: postal address. | EN: "Address"
-  'label.address': TODO,
+  'label.address': 'Dirección',
   // Label: date of birth. | EN: "Date of birth"
-  'label.birthdate': TODO,
+  'label.birthdate': 'Fecha de nacimiento',
   // Label: first name. | EN: "First name"
-  'label.firstname': TODO,
+  'label.firstname': 'Nombre',
   // Label: last name. | EN: "Last name"
-  'label.lastName': TODO,
+  'label.lastName': 'Apellidos',
   // Label: mobile telephone number. | EN: "Mobile phone"
-  'label.phone': TODO,
+  'label.phone': 'Teléfono móvil',
   // Heading of the personal information block. | EN: "Personal information"
-  'label.personalInfo': TODO,
+  'label.personalInfo': 'Datos personales',
   // Heading of the driver (driving licence) block. | EN: "Driving licence"
-  'label.infoDriver': TODO,
+  'label.infoDriver': 'Permiso de conducir',
   // Label: driving licence number. | EN: "Licence number"
-  'label.license_num': TODO,
+  'label.license_num': 'Número de permiso',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
-  'label.license_img_recto': TODO,
+  'label.license_img_recto': 'Anverso del permiso',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
-  'label.license_img_verso': TODO,
+  'label.license_img_verso': 'Reverso del permiso',
   // Civility 1 (man). | EN: "Mr"
-  'label.mr': TODO,
+  'label.mr': 'Sr.',
   // Civility 2 (woman). | EN: "Mrs"
-  'label.mrs': TODO,
+  'label.mrs': 'Sra.',
   // Label: password. | EN: "Password"
-  'label.password': TODO,
+  'label.password': 'Contraseña',
   // The required-field marker shown under forms. | EN: "* Required fields"
-  'label.obligatoire': TODO,
+  'label.obligatoire': '* Campos obligatorios',
   // Placeholder of the comment box of the check steps; also the message when a required comment is empty. | EN: "Enter your comment"
-  'label.fill_your_comment': TODO,
+  'label.fill_your_comment': 'Introduzca su comentario',
   // Heading: type of use of a booking or of the user. | EN: "Type of use"
-  'label.usage_type': TODO,
+  'label.usage_type': 'Tipo de uso',
   // Business use, long form (search buttons, usage label). | EN: "Business use"
-  'label.usage_pro': TODO,
+  'label.usage_pro': 'Uso profesional',
   // Business use, short form (registration radios, filter, profile). | EN: "Business"
-  'label.usage_pro_short': TODO,
+  'label.usage_pro_short': 'Profesional',
   // Private use, long form. | EN: "Private use"
-  'label.usage_perso': TODO,
+  'label.usage_perso': 'Uso privado',
   // Private use, short form. | EN: "Private"
-  'label.usage_perso_short': TODO,
+  'label.usage_perso_short': 'Privado',
   // Business and private use (registration radio, profile). | EN: "Business and private"
-  'label.usage_pro_perso': TODO,
+  'label.usage_pro_perso': 'Profesional y privado',
   // Permanent use of one vehicle. | EN: "Permanent use"
-  'label.usage_permanent': TODO,
+  'label.usage_permanent': 'Uso permanente',
   // Label: the booking's site. | EN: "Site"
-  'label.site': TODO,
+  'label.site': 'Sede',
   // Word after a number of seats. | EN: "seats"
-  'label.passengers': TODO,
+  'label.passengers': 'plazas',
   // Word before a start date. | EN: "From"
-  'label.from': TODO,
+  'label.from': 'Desde',
   // Word before an end date. | EN: "To"
-  'label.to': TODO,
+  'label.to': 'Hasta',
   // Word between a date and a time. | EN: "at"
-  'label.at': TODO,
+  'label.at': 'a las',
   // Label: return date (late-return popup, payment page). | EN: "Return date"
-  'label.endDate': TODO,
+  'label.endDate': 'Fecha de devolución',
   // Title and action: booking details. | EN: "Booking details"
-  'label.bookingDetail': TODO,
+  'label.bookingDetail': 'Detalles de la reserva',
   // Title and action: extend my booking. | EN: "Extend my booking"
-  'label.extension': TODO,
+  'label.extension': 'Ampliar mi reserva',
   // Button and alert title: get my key (download the virtual key). | EN: "Get my key"
-  'label.get_my_key': TODO,
+  'label.get_my_key': 'Obtener mi llave',
   // Toast after a cancellation. | EN: "Your booking has been cancelled"
-  'label.booking_has_been_canceled': TODO,
+  'label.booking_has_been_canceled': 'Su reserva se ha cancelado',
   // The "no" button. | EN: "No"
-  'label.no': TODO,
+  'label.no': 'No',
   // Opening-hours popup: minimum booking length (the duration follows). | EN: "Minimum duration"
-  'label.minduree': TODO,
+  'label.minduree': 'Duración mínima',
   // Opening-hours popup: maximum booking length (the duration follows). | EN: "Maximum duration"
-  'label.maxduree': TODO,
+  'label.maxduree': 'Duración máxima',
   // Heading and step name: payment. | EN: "Payment"
-  'label.paiement': TODO,
+  'label.paiement': 'Pago',
   // Label: card holder. | EN: "Card holder"
-  'label.titulaire': TODO,
+  'label.titulaire': 'Titular de la tarjeta',
   // Label: card expiry date. | EN: "Expiry date"
-  'label.expiredaDate': TODO,
+  'label.expiredaDate': 'Fecha de caducidad',
   // Link text to the booking terms and conditions; completes "I read and accept the". | EN: "terms and conditions"
-  'label.cgl': TODO,
+  'label.cgl': 'condiciones generales de alquiler',
   // Heading and step name: summary. | EN: "Summary"
-  'label.recapitulatif': TODO,
+  'label.recapitulatif': 'Resumen',
   // Step name: confirmation. | EN: "Confirmation"
-  'label.confirmation': TODO,
+  'label.confirmation': 'Confirmación',
   // No civility chosen. | EN: "Please select your title"
-  'error.requiredGender': TODO,
+  'error.requiredGender': 'Seleccione su tratamiento',
   // First name empty (or too short, or refused by the name rule). | EN: "Please enter your first name"
-  'error.requiredFirstName': TODO,
+  'error.requiredFirstName': 'Introduzca su nombre',
   // Last name empty (or too short, or refused by the name rule). | EN: "Please enter your last name"
-  'error.requiredLastName': TODO,
+  'error.requiredLastName': 'Introduzca sus apellidos',
   // First name refused by the name pattern. | EN: "Your first name must start with a letter"
-  'error.firstnameStart': TODO,
+  'error.firstnameStart': 'Su nombre debe empezar por una letra',
   // Last name refused by the name pattern. | EN: "Your surname must start with a letter"
-  'error.LastNameStart': TODO,
+  'error.LastNameStart': 'Sus apellidos deben empezar por una letra',
   // E-mail address empty. | EN: "Please enter your email address"
-  'error.requiredEmail': TODO,
+  'error.requiredEmail': 'Introduzca su dirección de correo electrónico',
   // E-mail address not of a valid form. | EN: "Please enter a valid email address"
-  'error.invalidEmail': TODO,
+  'error.invalidEmail': 'Introduzca una dirección de correo electrónico válida',
   // Telephone number not valid. | EN: "Please enter a valid phone number"
-  'error.invalidPhone': TODO,
+  'error.invalidPhone': 'Introduzca un número de teléfono válido',
   // Address empty. | EN: "Please enter your address"
-  'error.requiredAddress': TODO,
+  'error.requiredAddress': 'Introduzca su dirección',
   // Date of birth empty. | EN: "Please enter your date of birth"
-  'error.requiredBirthDate': TODO,
+  'error.requiredBirthDate': 'Introduzca su fecha de nacimiento',
   // The date of birth gives the user too young an age for the service. | EN: "The date of birth you entered does not entitle you to access the service."
-  'error.minNaissance': TODO,
+  'error.minNaissance': 'La fecha de nacimiento introducida no le permite acceder al servicio.',
   // The licence was obtained less than the minimum experience ago; "{{years}}" is that minimum in years. | EN: "You must have held your licence for at least {{years}} years" | keep {{years}}
-  'error.minPermis': TODO,
+  'error.minPermis': 'Debe tener el permiso de conducir desde hace al menos {{years}} años',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
-  'error.diffDateNaissancePermis': TODO,
+  'error.diffDateNaissancePermis': 'La fecha de expedición de su permiso de conducir no es coherente con su fecha de nacimiento.',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
-  'error.an_error_occurred': TODO,
+  'error.an_error_occurred': 'Se ha producido un error',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
-  'error.noDocument': TODO,
+  'error.noDocument': 'Documento no disponible',
   // Error toast when a form still has errors. | EN: "Please, correct errors in the form."
-  'form.needCorrection': TODO,
+  'form.needCorrection': 'Corrija los errores del formulario.',
   // Error toast when the phone is offline or a back-end call fails without a more specific message. | EN: "Network seems to not be available."
-  'network.notAvailable': TODO,
+  'network.notAvailable': 'La red no parece estar disponible.',
   // Placeholder: first name. | EN: "First name"
-  'placeholder.firstname': TODO,
+  'placeholder.firstname': 'Nombre',
   // Placeholder: last name. | EN: "Last name"
-  'placeholder.lastname': TODO,
+  'placeholder.lastname': 'Apellidos',
   // Placeholder: date of birth. | EN: "Date of birth"
-  'placeholder.birthdate': TODO,
+  'placeholder.birthdate': 'Fecha de nacimiento',
   // Placeholder: postal address. | EN: "Address"
-  'placeholder.address': TODO,
+  'placeholder.address': 'Dirección',
   // Placeholder: licence number. | EN: "Licence number"
-  'placeholder.license_num': TODO,
+  'placeholder.license_num': 'Número de permiso',
   // Placeholder: licence issue date. | EN: "Issue date"
-  'placeholder.license_date': TODO,
+  'placeholder.license_date': 'Fecha de expedición',
   // Placeholder: licence issue place. | EN: "Place of issue"
-  'placeholder.license_place': TODO,
+  'placeholder.license_place': 'Lugar de expedición',
   // Placeholder: mobile telephone number. | EN: "Mobile phone"
-  'placeholder.phone': TODO,
+  'placeholder.phone': 'Teléfono móvil',
   // Placeholder: e-mail address. | EN: "Email address"
-  'placeholder.email': TODO,
+  'placeholder.email': 'Dirección de correo electrónico',
   // Placeholder of the language selector. | EN: "Language"
-  'placeholder.language': TODO,
+  'placeholder.language': 'Idioma',
   // Placeholder: departure date and time of the search. | EN: "Departure"
-  'placeholder.start_date': TODO,
+  'placeholder.start_date': 'Recogida',
   // Placeholder: return date and time of the search. | EN: "Return"
-  'placeholder.end_date': TODO,
+  'placeholder.end_date': 'Devolución',
   // Placeholder: badge number (smart card). | EN: "Badge number"
-  'placeholder.badge': TODO,
+  'placeholder.badge': 'Número de tarjeta de acceso',
   // Placeholder: choose a password. | EN: "Choose a password"
-  'placeholder.set-password': TODO,
+  'placeholder.set-password': 'Elija una contraseña',
   // Placeholder: type the password again. | EN: "Confirm the password"
-  'placeholder.set-confirm-password': TODO,
+  'placeholder.set-confirm-password': 'Confirme la contraseña',
   // Monday. | EN: "Monday"
-  'week.monday': TODO,
+  'week.monday': 'Lunes',
   // Tuesday. | EN: "Tuesday"
-  'week.tuesday': TODO,
+  'week.tuesday': 'Martes',
   // Wednesday. | EN: "Wednesday"
-  'week.wednesday': TODO,
+  'week.wednesday': 'Miércoles',
   // Thursday. | EN: "Thursday"
-  'week.thursday': TODO,
+  'week.thursday': 'Jueves',
   // Friday. | EN: "Friday"
-  'week.friday': TODO,
+  'week.friday': 'Viernes',
   // Saturday. | EN: "Saturday"
-  'week.saturday': TODO,
+  'week.saturday': 'Sábado',
   // Sunday. | EN: "Sunday"
-  'week.sunday': TODO,
+  'week.sunday': 'Domingo',
   // Special closing times. | EN: "Exceptional closures"
-  'week.ExceptClose': TODO,
+  'week.ExceptClose': 'Cierres excepcionales',
   // Duration unit after a number: years. No plural rule is applied, so write the plural mark into the word. | EN: "year(s)"
-  years: TODO,
+  years: 'año(s)',
   // Duration unit after a number: months. | EN: "month"
-  month: TODO,
+  month: 'mes(es)',
   // Duration unit after a number: days. | EN: "day(s)"
-  days: TODO,
+  days: 'día(s)',
   // Duration unit after a number: hours. | EN: "hour(s)"
-  hours: TODO,
+  hours: 'hora(s)',
   // Duration unit after a number: minutes. | EN: "minute(s)"
-  minutes: TODO,
+  minutes: 'minuto(s)',
   // Note under the search form's dates: they are in the local time of the chosen site. | EN: "The booking dates refers to the local time of the selected site."
-  'timezone.date_refer_site_tz': TODO,
+  'timezone.date_refer_site_tz': 'Las fechas de la reserva corresponden a la hora local de la sede seleccionada.',
   // Vehicle category "camion": truck. | EN: "Truck"
-  'car_type.truck': TODO,
+  'car_type.truck': 'Camión',
   // Vehicle category "utilitaire": van. | EN: "Van"
-  'car_type.comm_car': TODO,
+  'car_type.comm_car': 'Furgoneta',
   // Vehicle category "voiture": car. | EN: "Car"
-  'car_type.car': TODO,
+  'car_type.car': 'Turismo',
   // Close button of the pick-up and drop-off result windows. | EN: "Close"
-  close: TODO,
+  close: 'Cerrar',
   // Number of seats. | EN: "Number of seats"
-  number_passengers: TODO,
+  number_passengers: 'Número de plazas',
   // Autonomy range label. | EN: "Less than 5km"
-  less_5_km: TODO,
+  less_5_km: 'Menos de 5 km',
   // Autonomy range label. | EN: "More than 10km"
-  more_than_10km: TODO,
+  more_than_10km: 'Más de 10 km',
   // Autonomy range label. | EN: "Less than 100 km"
-  'Moins de 100km': TODO,
+  'Moins de 100km': 'Menos de 100 km',
   // Autonomy range label. | EN: "Less than 150km"
-  'Moins de 150km': TODO,
+  'Moins de 150km': 'Menos de 150 km',
   // Autonomy range label. | EN: "More than 100km"
-  'Plus de 100km': TODO,
+  'Plus de 100km': 'Más de 100 km',
   // Autonomy range label. | EN: "More than 250km"
-  'Plus de 250km': TODO,
+  'Plus de 250km': 'Más de 250 km',
   // Autonomy range label. | EN: "Between 150 et 250 km"
-  'Entre 150 et 250km': TODO,
+  'Entre 150 et 250km': 'Entre 150 y 250 km',
   // Autonomy range label. | EN: "Under 20,000"
-  autonmy_less_20k: TODO,
+  autonmy_less_20k: 'Menos de 20.000',
   // Autonomy range label. | EN: "Over 40,000"
-  autonomy_more_40k: TODO,
+  autonomy_more_40k: 'Más de 40.000',
 } satisfies LanguageTexts<typeof sharedKeys, 'es'>;
