@@ -1,4 +1,4 @@
-import { TODO, type LanguageTexts } from '../catalogue';
+import type { LanguageTexts } from '../catalogue';
 import type { metaKeys } from '../keys/meta';
 
 /** Italian texts of the "meta" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -18,7 +18,7 @@ export default {
   // Name of Italian; the same in every table but the Dutch one ("Italiaans"). Read by nothing. | EN: "Italiano" | fixed value: do not translate
   it: 'Italiano',
   // Loading-overlay label while a screen prepares (check-in, check-out, search form, profile view). | EN: "Screen loading"
-  init_screen: TODO,
+  init_screen: 'Caricamento della schermata',
   // Title of the language popup. | EN: "Choose a language"
-  'popupLanguage.title.text': TODO,
+  'popupLanguage.title.text': 'Scegli una lingua',
 } satisfies LanguageTexts<typeof metaKeys, 'it'>;
