@@ -94,7 +94,7 @@ export class NativeFile extends NativePlugin<object> {
         reject(this.refuse(path, problem));
         return;
       }
-      lookup(resolve as (entry: T) => void, reject);
+      lookup(resolve, reject);
     });
   }
 
