@@ -58,7 +58,7 @@ export default {
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Su teléfono no tiene bloqueo de pantalla. Configure uno (código PIN, patrón o biometría) y reinicie la aplicación.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
-  'echec_init.solution1': 'Busque una conexión y reinicie la aplicación.',
+  'echec_init.solution1': 'Conéctese a una red y reinicie la aplicación.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."
   'echec_init.solution2': 'y reinicie la aplicación.',
   // Title of the popup after a plain refusal of the permissions. | EN: "Refused permissions"

@@ -208,11 +208,11 @@ export default {
   // Unlock style 1. | EN: "1 button for each command with a label"
   'settings.unlockMode.twoButtonLabel': '1 botón para cada orden, con texto',
   // Unlock style 2. | EN: "1 button with a different label"
-  'settings.unlockMode.oneButtonLabel': '1 botón con un texto distinto',
+  'settings.unlockMode.oneButtonLabel': '1 botón con texto variable',
   // Unlock style 4. | EN: "1 button for each command with an image"
   'settings.unlockMode.twoImageButton': '1 botón para cada orden, con imagen',
   // Unlock style 3. | EN: "1 button with a different image"
-  'settings.unlockMode.oneImageButton': '1 botón con una imagen distinta',
+  'settings.unlockMode.oneImageButton': '1 botón con imagen variable',
   // Title of the log section. | EN: "Logs"
   'settings.logMode.title': 'Registros',
   // Box: allow logs to be sent for fault analysis. | EN: "Allow sending logs to help analyse faults"

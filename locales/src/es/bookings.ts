@@ -94,7 +94,7 @@ export default {
   // Under the get-my-key button. | EN: "Good network coverage is required for this step."
   'get_my_key.text.goodNetwork': 'Para este paso se necesita una buena cobertura de red.',
   // Get-my-key tapped offline. | EN: "please contact helpline"
-  'get_my_key.text.alert_message_off_line': 'póngase en contacto con asistencia',
+  'get_my_key.text.alert_message_off_line': 'Póngase en contacto con asistencia',
   // Key download failed. | EN: "Your key could not be downloaded. Please try again."
   'get_my_key.text.alert_message': 'No se ha podido descargar su llave. Vuelva a intentarlo.',
   // Key download failed; the application will close. | EN: "Your key could not be downloaded. The application will close."
@@ -140,7 +140,7 @@ export default {
   // Error toast: check or saving timed out. | EN: "Insufficient network, extension is not possible"
   'reservations.toast.prolongation.timeout': 'Red insuficiente, no es posible ampliar la reserva',
   // Error toast: check or saving failed. | EN: "An error occurred while recording"
-  'reservations.toast.prolongation.error': 'Se ha producido un error durante el registro',
+  'reservations.toast.prolongation.error': 'Se ha producido un error al guardar',
   // Error toast: no position for the vehicle. | EN: "The map is not available"
   'reservations.toast.reservation.map_available': 'El mapa no está disponible',
   // Vehicle information: fuel level. | EN: "Fuel levels"
@@ -162,7 +162,7 @@ export default {
   // Error toast: the physical key is out of its holder. | EN: "The physical key is not in the glove box"
   'reservations.text.fixedkey_message': 'La llave física no está en la guantera',
   // Pick-up prompt: you are taken to the pick-up. | EN: "You are now redirected to the pick-up"
-  'reservations.chekin_popup.subtitle': 'Ahora se le redirigirá a la recogida',
+  'reservations.chekin_popup.subtitle': 'Ahora se le redirigirá al informe de recogida',
   // Prompt when pick-up reports are off. | EN: "Your booking starts"
   'reservations.checkin_bg_popup.subtitle': 'Su reserva comienza',
   // Return button. | EN: "Return vehicle"

@@ -34,13 +34,13 @@ export default {
   // End notification confirmed. | EN: "The reservation end notification is confirmed. Your reservation has been completed."
   'checkinout.body.CheckOutDesactivateOK.text1': 'Se ha confirmado la notificación de fin de reserva. Su reserva ha finalizado.',
   // Drop-off report not sent. | EN: "Because of an insufficient Internet network, the departure inventory was not sent."
-  'checkinout.body.checkOutKO.text1': 'Debido a una red de Internet insuficiente, no se ha enviado el informe de devolución.',
+  'checkinout.body.checkOutKO.text1': 'Debido a una conexión a Internet insuficiente, no se ha enviado el informe de devolución.',
   // The vehicle is locked; leave the application open and move to an area with better network coverage to complete the booking. | EN: "Your vehicle is locked. Keep the application open and move to an area with better network coverage to complete your booking."
   'checkinout.body.checkOutKO.text2': 'Su vehículo está cerrado. Mantenga la aplicación abierta y desplácese a una zona con mejor cobertura de red para finalizar su reserva.',
   // End notification not sent. | EN: "Because of an insufficient Internet network, the reservation end notification has not been sent."
-  'checkinout.body.CheckOutDesactivateKO.text1': 'Debido a una red de Internet insuficiente, no se ha enviado la notificación de fin de reserva.',
+  'checkinout.body.CheckOutDesactivateKO.text1': 'Debido a una conexión a Internet insuficiente, no se ha enviado la notificación de fin de reserva.',
   // Heading of the photo step: report any damage. | EN: "Report any damage"
-  'checkinout.stepPhoto.explain': 'Indique cualquier daño',
+  'checkinout.stepPhoto.explain': 'Indique los posibles daños',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
   'checkinout.stepPhoto.thinkAbout': 'Compruebe el estado del vehículo por dentro y por fuera.',
   // Heading of pick-up step 2: get in and turn the ignition on. | EN: "Get into the vehicle and switch the ignition on"
@@ -70,7 +70,7 @@ export default {
   // State of a report: held on the phone. | EN: "recorded"
   'checkinout.locale': 'registrado',
   // Drop-off sent. | EN: "Your drop-off has been sent"
-  'checkinout.success.checkout': 'Su devolución se ha enviado',
+  'checkinout.success.checkout': 'Su informe de devolución se ha enviado',
   // Tab title: the pick-up report. | EN: "Pickup"
   'etat_des_lieux.button.check_in': 'Recogida',
   // Save button of pick-up step 3. | EN: "Save"
@@ -112,7 +112,7 @@ export default {
   // Older box: nothing left inside. | EN: "I have left nothing inside the vehicle."
   'etat_des_lieux.checklist.step5': 'No he dejado nada dentro del vehículo.',
   // Pick-up photo step explanation. | EN: "Take pictures of any damage."
-  'etat_des_lieux.checkin.stepPhoto_Explain': 'Haga fotos de cualquier daño.',
+  'etat_des_lieux.checkin.stepPhoto_Explain': 'Fotografíe los posibles daños.',
   // Drop-off: before the photos. | EN: "Now check the condition of the vehicle."
   'etat_des_lieux.checkout.preStepPhoto_header': 'Ahora compruebe el estado del vehículo.',
   // Drop-off: back to step 1. | EN: "Back to the dashboard information"
@@ -124,7 +124,7 @@ export default {
   // Drop-off: on to the photos. | EN: "On to the pictures"
   'etat_des_lieux.checkout.step1ToPhoto': 'Ir a las fotos',
   // Drop-off photo step heading. | EN: "Report any new damage"
-  'etat_des_lieux.checkout.stepPhoto_header': 'Indique cualquier daño nuevo',
+  'etat_des_lieux.checkout.stepPhoto_header': 'Indique los posibles daños nuevos',
   // Drop-off photo step heading (newer): the empty text in every language. | EN: "" | the empty text in every language
   'etat_des_lieux.checkout.stepPhoto_headerng': '',
   // Question above the stars. | EN: "What did you think about the service?"
@@ -170,9 +170,9 @@ export default {
   // Return box, first line. | EN: "The vehicle will be locked permanently."
   'etat_des_lieux.lastStep_nocheck_1': 'El vehículo se cerrará definitivamente.',
   // Return box, second line. | EN: "I have shut off the engine and gathered my personal belongings."
-  'etat_des_lieux.lastStep_nocheck_2': 'He apagado el motor y he recogido mis objetos personales.',
+  'etat_des_lieux.lastStep_nocheck_2': 'He apagado el motor y me he llevado mis objetos personales.',
   // Loading label while the drop-off is sent. | EN: "Sending drop off"
-  'etat_des_lieux.sending_checkout': 'Enviando la devolución',
+  'etat_des_lieux.sending_checkout': 'Enviando el informe de devolución',
   // Last step of the drop-off. | EN: "Last step"
   'etat_des_lieux.lastStep': 'Último paso',
   // Title of the pick-up page and recap. | EN: "Pick-up"
@@ -188,7 +188,7 @@ export default {
   // Label of the fuel level. | EN: "Fuel level"
   'etat_des_lieux.text.fuel': 'Nivel de combustible',
   // Label of the charge level. | EN: "Energy level:"
-  'etat_des_lieux.text.fuel_electric': 'Nivel de carga:',
+  'etat_des_lieux.text.fuel_electric': 'Nivel de carga',
   // Label of the parking place. | EN: "Vehicle location"
   'etat_des_lieux.text.vehiculeLocation_checkout': 'Ubicación del vehículo',
   // Placeholder of the parking place. | EN: "Specify the parking space."
@@ -200,7 +200,7 @@ export default {
   // Recap: drop-off date. | EN: "Drop-off date :"
   'etat_des_lieux.text.date_out': 'Fecha de devolución:',
   // Recap: state. | EN: "state"
-  'etat_des_lieux.text.state': 'estado',
+  'etat_des_lieux.text.state': 'Estado',
   // Recap: pictures. | EN: "Your pictures:"
   'etat_des_lieux.text.pictures': 'Sus fotos:',
   // Label of the unit. | EN: "Unit"

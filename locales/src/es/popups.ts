@@ -10,13 +10,13 @@ export default {
   // Title of the relaunch popup. | EN: "An error has occurred"
   'popup.RelaunchApp.title': 'Se ha producido un error',
   // The installation failed; the application needs to be reinitialised; OK closes it. Also the body of the application error popup. | EN: "The installation failed. The application needs to be reinitialised: press OK to close it."
-  'popup.RelaunchApp.text': 'La instalación ha fallado. Es necesario reiniciar la aplicación: pulse «Aceptar» para cerrarla.',
+  'popup.RelaunchApp.text': 'La instalación ha fallado. Es necesario restablecer la aplicación: pulse «Aceptar» para cerrarla.',
   // Title of the application error popup. | EN: "An error has occurred"
   'popup.TAInitError.title': 'Se ha producido un error',
   // The application's initialisation failed and the application restarts. | EN: "The initialisation of the application failed. The application will restart."
   'popup.TAInitError.ta_corruped_android.text': 'La inicialización de la aplicación ha fallado. La aplicación se reiniciará.',
   // The installation failed; OK closes and restarts the application. | EN: "The installation failed. Press OK to close and restart the application."
-  'popup.TAInitError.text': 'La instalación ha fallado. Pulse Aceptar para cerrar y reiniciar la aplicación.',
+  'popup.TAInitError.text': 'La instalación ha fallado. Pulse «Aceptar» para cerrar y reiniciar la aplicación.',
   // OK. | EN: "OK"
   'popup.TAInitError.ta_corruped_android.ok': 'Aceptar',
   // Title of the key-expired popup (during the drop-off). | EN: "Your key has expired"

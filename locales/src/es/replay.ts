@@ -12,7 +12,7 @@ export default {
   // Retry pad, pick-up reports off. | EN: "Booking start notification not confirmed."
   'RetryCheckinSendService.syncFailed_noCheckin': 'Notificación de inicio de reserva no confirmada.',
   // Retry pad, second line. | EN: "This step is necessary to recover the vehicle."
-  'RetryCheckinSendService.syncMessageFailed': 'Este paso es necesario para recoger el vehículo.',
+  'RetryCheckinSendService.syncMessageFailed': 'Este paso es necesario para devolver el vehículo.',
   // Retry pad: the network is not sufficient to confirm the pick-up and go on with the return; keep the application open and move to an area with better coverage. | EN: "The network is not sufficient to confirm your pick-up and go on with the return. Keep the application open and move to an area with better network coverage."
   'RetryCheckinSendService.no_network_checkin': 'La red no es suficiente para confirmar su recogida y continuar con la devolución. Mantenga la aplicación abierta y desplácese a una zona con mejor cobertura de red.',
   // Retry button. | EN: "Try again"
@@ -30,7 +30,7 @@ export default {
   // Warning pad, second line. | EN: "Your vehicle return was not successful"
   'RetryCheckinSendService.checkoutNotDone': 'La devolución de su vehículo no se ha completado',
   // End of the success message, pick-up reports on. | EN: "Your inventory of damages has been sent successfully!"
-  'RetryCheckinSendService.messageSuccess': '¡Su informe de estado se ha enviado correctamente!',
+  'RetryCheckinSendService.messageSuccess': '¡Su informe de recogida se ha enviado correctamente!',
   // End of the success message, pick-up reports off. | EN: "The booking's start notification has been confirmed. You can now start your booking."
   'RetryCheckinSendService.noCheckin.messageSuccess': 'Se ha confirmado la notificación de inicio de reserva. Ya puede comenzar su reserva.',
   // Title: pick-up report not sent. | EN: "Pick-up report not sent"

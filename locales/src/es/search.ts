@@ -106,7 +106,7 @@ export default {
   // Heading of the recap: check the booking details. | EN: "Check your booking details"
   'paiement.text.verif': 'Compruebe los detalles de su reserva',
   // What the card details are used for. | EN: "Your payment information will be used for a deposit and the booking paiement at the end."
-  'paiement.text.subtitle': 'Sus datos de pago se utilizarán para un depósito y para el pago de la reserva al final.',
+  'paiement.text.subtitle': 'Sus datos de pago se utilizarán para la fianza y para el pago de la reserva al finalizar.',
   // Label: site name (a colon follows). | EN: "Site"
   'paiement.text.agence': 'Sede',
   // Label: start date and time (a colon follows). | EN: "Departure"

@@ -44,11 +44,11 @@ export default {
   // Title of the update popup. | EN: "New version is available"
   'version_check.title': 'Une nouvelle version est disponible',
   // Update text naming the store. | EN: "A new version is available in the store."
-  'version_check.texte1': 'Une nouvelle version est disponible sur le store.',
+  'version_check.texte1': 'Une nouvelle version est disponible dans la boutique d\'applications.',
   // Label: installed version. | EN: "Current version"
   'version_check.version_actuelle': 'Version actuelle',
   // Label: version in the store. | EN: "Store version"
-  'version_check.version_store': 'Version du store',
+  'version_check.version_store': 'Version de la boutique',
   // Body of the update popup and of the migration popup. | EN: "A new version of the app is available. Please install it to continue enjoying our service."
   'migration.popup.message': 'Une nouvelle version de l\'application est disponible. Installez-la pour continuer à profiter de notre service.',
   // Body of the migration search popup: download the new version to book; the current booking stays reachable through the bookings menu. | EN: "To book a vehicle, please download the new version of the app. Your current booking remains available in the \"My bookings\" menu."
@@ -56,7 +56,7 @@ export default {
   // First line of the start-up failure panel. | EN: "The application failed to start."
   'echec_init.etat': 'Le démarrage de l\'application a échoué.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
-  'echec_init.device_has_no_authentication': 'Votre téléphone n\'a pas de verrouillage d\'écran. Définissez-en un (code PIN, schéma ou biométrie) puis relancez l\'application.',
+  'echec_init.device_has_no_authentication': 'Votre téléphone n\'a pas de verrouillage d\'écran. Définissez-en un (code PIN, schéma ou biométrie) puis redémarrez l\'application.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Veuillez vous connecter à un réseau puis redémarrer l\'application.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."
@@ -68,7 +68,7 @@ export default {
   // Title of the popup after a permanent refusal. | EN: "Refused permissions"
   'autorization.close.title': 'Autorisations refusées',
   // Its body: the application cannot work without the permissions and will close; relaunch it and accept them. | EN: "The application cannot work without these permissions and will now close. Restart it and accept the permissions to use it."
-  'autorization.close.message': 'L\'application ne peut pas fonctionner sans ces autorisations et va se fermer. Relancez-la et acceptez les autorisations pour l\'utiliser.',
+  'autorization.close.message': 'L\'application ne peut pas fonctionner sans ces autorisations et va se fermer. Redémarrez-la et acceptez les autorisations pour l\'utiliser.',
   // Button that closes the application (also quoted in "checkTAUser.message.etesSur"). | EN: "Close the application"
   'autorization.close.ok_button': 'Fermer l\'application',
   // Title of the popup when another user owns the phone's key application. | EN: "Login failed"
@@ -76,7 +76,7 @@ export default {
   // First paragraph of that popup, on every platform. | EN: "Another user is already logged into this app. For security reasons, the app will be reset and must be restarted."
   'checkTAUser.message.android': 'Un autre utilisateur est déjà connecté à cette application. Par sécurité, l\'application va être réinitialisée et devra être redémarrée.',
   // Second paragraph: if the credentials were wrong, tap cancel and retry. The label of "autorization.close.ok_button" follows it between single quotes. | EN: "If you entered the wrong login data, tap Cancel and try again. Otherwise, confirm with"
-  'checkTAUser.message.etesSur': 'Si vous vous êtes trompé d\'identifiants, appuyez sur Annuler et réessayez. Sinon, confirmez avec',
+  'checkTAUser.message.etesSur': 'Si vous vous êtes trompé d\'identifiants, appuyez sur « Annuler » et réessayez. Sinon, confirmez avec',
   // Text asking to uninstall and reinstall the application. | EN: "Please uninstall the application and install it again."
   'checkTAUser.message.ios': 'Veuillez désinstaller puis réinstaller l\'application.',
   // State label "IN_PROGRESS" (orange). | EN: "Initializing your application"
@@ -116,7 +116,7 @@ export default {
   // Advice: good network coverage is needed for this step. | EN: "Good network coverage is required for this step."
   TA_fail_initialisation_3: 'Une bonne couverture réseau est nécessaire pour cette étape.',
   // Advice: contact support through the help tab if the error persists. | EN: "If the error persists, contact support from the Help tab."
-  TA_fail_initialisation_4: 'Si l\'erreur persiste, contactez l\'assistance depuis l\'onglet Aide.',
+  TA_fail_initialisation_4: 'Si l\'erreur persiste, contactez l\'assistance depuis l\'onglet « Aide ».',
   // Key block offline with network commands. | EN: "Please log into the network to unlock or lock your vehicle."
   'smartCard.noNetwork': 'Veuillez vous connecter au réseau pour ouvrir ou fermer votre véhicule.',
   // Hint at the top of the badge block: hold the badge to the reader to lock or unlock the vehicle. | EN: "Hold your badge against the reader to unlock or lock the vehicle."

@@ -60,7 +60,7 @@ export default {
   // Key block, vehicle open. | EN: "Your vehicle is ready to start"
   'reservations.text.message_unlock': 'Votre véhicule est prêt à démarrer',
   // Second line: how to start (the Start button next to the steering wheel, or the keys in the glove box). | EN: "Press the Start button next to the steering wheel, or use the keys in the glove box."
-  'reservations.text.message_unlock2': 'Appuyez sur le bouton Start à côté du volant, ou utilisez les clés dans la boîte à gants.',
+  'reservations.text.message_unlock2': 'Appuyez sur le bouton de démarrage à côté du volant ou utilisez les clés dans la boîte à gants.',
   // Physical key out of its holder, vehicle locked: open with the physical key, or put it back on its magnet holder to use the phone again. | EN: "Open the vehicle with the physical key, or put the key back on its magnetic holder to use your phone again."
   'reservations.text.fixedkey_lock': 'Ouvrez le véhicule avec la clé physique, ou remettez la clé sur son support aimanté pour utiliser à nouveau votre téléphone.',
   // Physical key out of its holder, vehicle open: lock with the physical key, or put it back on its holder to use the phone. | EN: "Lock the vehicle with the physical key, or put the key back on its holder to use your phone."
@@ -204,7 +204,7 @@ export default {
   // Booking in progress. | EN: "Booking in progress"
   'reservations.text.reservation_en_cours': 'Réservation en cours',
   // A key on this vehicle for another booking. | EN: "You already have a key for this vehicle for another booking"
-  'reservations.toast.already_have_key': 'Vous avez déjà une clé pour ce véhicule sur une autre réservation',
+  'reservations.toast.already_have_key': 'Vous avez déjà une clé pour ce véhicule pour une autre réservation',
   // Send the pick-up report before the return. | EN: "Please find a network to send your pick-up report before returning the vehicle"
   'reservations.toast.checkout.recover_network_before': 'Trouvez un réseau pour envoyer votre état des lieux de départ avant de restituer le véhicule',
   // Feature not available. | EN: "This feature is not available"

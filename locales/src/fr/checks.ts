@@ -34,11 +34,11 @@ export default {
   // End notification confirmed. | EN: "The reservation end notification is confirmed. Your reservation has been completed."
   'checkinout.body.CheckOutDesactivateOK.text1': 'La notification de fin de réservation est confirmée. Votre réservation est terminée.',
   // Drop-off report not sent. | EN: "Because of an insufficient Internet network, the departure inventory was not sent."
-  'checkinout.body.checkOutKO.text1': 'En raison d\'un réseau Internet insuffisant, l\'état des lieux de retour n\'a pas été envoyé.',
+  'checkinout.body.checkOutKO.text1': 'En raison d\'une connexion Internet insuffisante, l\'état des lieux de retour n\'a pas été envoyé.',
   // The vehicle is locked; leave the application open and move to an area with better network coverage to complete the booking. | EN: "Your vehicle is locked. Keep the application open and move to an area with better network coverage to complete your booking."
   'checkinout.body.checkOutKO.text2': 'Votre véhicule est fermé. Gardez l\'application ouverte et rendez-vous dans une zone mieux couverte par le réseau pour terminer votre réservation.',
   // End notification not sent. | EN: "Because of an insufficient Internet network, the reservation end notification has not been sent."
-  'checkinout.body.CheckOutDesactivateKO.text1': 'En raison d\'un réseau Internet insuffisant, la notification de fin de réservation n\'a pas été envoyée.',
+  'checkinout.body.CheckOutDesactivateKO.text1': 'En raison d\'une connexion Internet insuffisante, la notification de fin de réservation n\'a pas été envoyée.',
   // Heading of the photo step: report any damage. | EN: "Report any damage"
   'checkinout.stepPhoto.explain': 'Signalez les dégâts éventuels',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
@@ -130,7 +130,7 @@ export default {
   // Question above the stars. | EN: "What did you think about the service?"
   'etat_des_lieux.evaluation.text': 'Qu\'avez-vous pensé du service ?',
   // Placeholder of the rating comment: invites a comment. | EN: "Tell us more (optional)"
-  'etat_des_lieux.evaluation.commentPlaceholder': 'Dites-nous en plus (facultatif)',
+  'etat_des_lieux.evaluation.commentPlaceholder': 'Dites-nous-en plus (facultatif)',
   // Send button of the rating. | EN: "Confirm"
   'etat_des_lieux.evaluation.button': 'Valider',
   // Success toast: rating sent. | EN: "Your evaluation was taken into account"

@@ -30,7 +30,7 @@ export default {
   // Synchronisation succeeded; retry opening or closing. | EN: "The vehicle has been synchronised. Please try to unlock or lock it again."
   'popup.synchro.synchroOk': 'Le véhicule a été synchronisé. Réessayez d\'ouvrir ou de fermer le véhicule.',
   // Synchronisation failed; restart the application to retry it; call the help desk if it persists. | EN: "The synchronisation failed. Restart the application to try again. If the problem persists, please call the help desk."
-  'popup.synchro.synchroKo': 'La synchronisation a échoué. Redémarrez l\'application pour la relancer. Si le problème persiste, contactez l\'assistance.',
+  'popup.synchro.synchroKo': 'La synchronisation a échoué. Redémarrez l\'application pour réessayer. Si le problème persiste, contactez l\'assistance.',
   // The phone needs a network connection to finish the synchronisation; check it and retry opening or closing. | EN: "Your phone needs a network connection to finish the synchronisation. Please check your connection and try to unlock or lock the vehicle again."
   'popup.synchro.timeoutError': 'Votre téléphone doit être connecté au réseau pour terminer la synchronisation. Vérifiez votre connexion puis réessayez d\'ouvrir ou de fermer le véhicule.',
   // The vehicle is out of synchronisation; retry opening or closing in 5 minutes; call the help desk if it persists. | EN: "The vehicle is out of synchronisation. Please try to unlock or lock it again in 5 minutes. If the problem persists, please call the help desk."

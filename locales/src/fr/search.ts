@@ -186,7 +186,7 @@ export default {
   // Payment still processed by the provider; will be updated. | EN: "Payment being processed, it will be updated shortly"
   'devis.text.statut_paiement_waiting': 'Paiement en cours de traitement, il sera mis à jour prochainement',
   // The payment at return failed; the staff will handle it. | EN: "The payment failed; our team will contact you"
-  'devis.text.statut_paiement_error': 'Le paiement a échoué ; notre équipe reviendra vers vous',
+  'devis.text.statut_paiement_error': 'Le paiement a échoué ; notre équipe vous contactera',
   // Heading of the contract block. | EN: "Contract"
   'devis.text.title_contrat': 'Contrat',
   // Button: open the invoice (proof of payment). | EN: "Invoice"

@@ -60,7 +60,7 @@ export default {
   // Key block, vehicle open. | EN: "Your vehicle is ready to start"
   'reservations.text.message_unlock': 'Il tuo veicolo è pronto per partire',
   // Second line: how to start (the Start button next to the steering wheel, or the keys in the glove box). | EN: "Press the Start button next to the steering wheel, or use the keys in the glove box."
-  'reservations.text.message_unlock2': 'Premi il pulsante Start accanto al volante oppure usa le chiavi nel vano portaoggetti.',
+  'reservations.text.message_unlock2': 'Premi il pulsante di avviamento accanto al volante oppure usa le chiavi nel vano portaoggetti.',
   // Physical key out of its holder, vehicle locked: open with the physical key, or put it back on its magnet holder to use the phone again. | EN: "Open the vehicle with the physical key, or put the key back on its magnetic holder to use your phone again."
   'reservations.text.fixedkey_lock': 'Sblocca il veicolo con la chiave fisica oppure rimetti la chiave nel suo supporto magnetico per usare di nuovo il telefono.',
   // Physical key out of its holder, vehicle open: lock with the physical key, or put it back on its holder to use the phone. | EN: "Lock the vehicle with the physical key, or put the key back on its holder to use your phone."

@@ -42,9 +42,9 @@ export default {
   // The pick-up report could not be sent. | EN: "Your pick-up report could not be sent."
   'RetryCheckinSendService.messageFailed': 'Non è stato possibile inviare il tuo verbale di ritiro.',
   // Send the pick-up report before the return. | EN: "Your pick-up report must be sent before you can return the vehicle."
-  'RetryCheckinSendService.dropoff.messageFailed': 'Il tuo verbale di ritiro deve essere inviato prima che tu possa riconsegnare il veicolo.',
+  'RetryCheckinSendService.dropoff.messageFailed': 'Devi inviare il verbale di ritiro prima di poter riconsegnare il veicolo.',
   // Send the start notification before the return. | EN: "The start of your booking must be confirmed before you can return the vehicle."
-  'RetryCheckinSendService.dropoff.noCheckin.messageFailed': 'L\'inizio della tua prenotazione deve essere confermato prima che tu possa riconsegnare il veicolo.',
+  'RetryCheckinSendService.dropoff.noCheckin.messageFailed': 'Devi confermare l\'inizio della prenotazione prima di poter riconsegnare il veicolo.',
   // Title: booking start not confirmed. | EN: "Booking start not confirmed"
   'RetryCheckinSendService.noCheckin.titre': 'Inizio della prenotazione non confermato',
   // Button: confirm the start now. | EN: "Confirm now"
