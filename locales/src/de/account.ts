@@ -206,13 +206,13 @@ export default {
   // Title: choose the unlock mode. | EN: "Choose the unlock mode"
   'settings.unlockMode.title': 'Entriegelungsmodus wählen',
   // Unlock style 1. | EN: "1 button for each command with a label"
-  'settings.unlockMode.twoButtonLabel': '1 Taste pro Befehl mit Beschriftung',
+  'settings.unlockMode.twoButtonLabel': '1 Schaltfläche pro Befehl mit Beschriftung',
   // Unlock style 2. | EN: "1 button with a different label"
-  'settings.unlockMode.oneButtonLabel': '1 Taste mit wechselnder Beschriftung',
+  'settings.unlockMode.oneButtonLabel': '1 Schaltfläche mit wechselnder Beschriftung',
   // Unlock style 4. | EN: "1 button for each command with an image"
-  'settings.unlockMode.twoImageButton': '1 Taste pro Befehl mit Bild',
+  'settings.unlockMode.twoImageButton': '1 Schaltfläche pro Befehl mit Bild',
   // Unlock style 3. | EN: "1 button with a different image"
-  'settings.unlockMode.oneImageButton': '1 Taste mit wechselndem Bild',
+  'settings.unlockMode.oneImageButton': '1 Schaltfläche mit wechselndem Bild',
   // Title of the log section. | EN: "Logs"
   'settings.logMode.title': 'Logdateien',
   // Box: allow logs to be sent for fault analysis. | EN: "Allow sending logs to help analyse faults"

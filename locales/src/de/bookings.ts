@@ -62,7 +62,7 @@ export default {
   // Second line: how to start (the Start button next to the steering wheel, or the keys in the glove box). | EN: "Press the Start button next to the steering wheel, or use the keys in the glove box."
   'reservations.text.message_unlock2': 'Drücken Sie die Start-Taste neben dem Lenkrad oder verwenden Sie die Schlüssel im Handschuhfach.',
   // Physical key out of its holder, vehicle locked: open with the physical key, or put it back on its magnet holder to use the phone again. | EN: "Open the vehicle with the physical key, or put the key back on its magnetic holder to use your phone again."
-  'reservations.text.fixedkey_lock': 'Entriegeln Sie das Fahrzeug mit dem physischen Schlüssel oder legen Sie den Schlüssel zurück in seine Magnethalterung, um wieder Ihr Smartphone zu verwenden.',
+  'reservations.text.fixedkey_lock': 'Entriegeln Sie das Fahrzeug mit dem physischen Schlüssel oder legen Sie den Schlüssel zurück in seine Magnethalterung, um Ihr Smartphone wieder zu verwenden.',
   // Physical key out of its holder, vehicle open: lock with the physical key, or put it back on its holder to use the phone. | EN: "Lock the vehicle with the physical key, or put the key back on its holder to use your phone."
   'reservations.text.fixedkey_unlock': 'Verriegeln Sie das Fahrzeug mit dem physischen Schlüssel oder legen Sie den Schlüssel zurück in seine Halterung, um Ihr Smartphone zu verwenden.',
   // The vehicle is not near (also an error toast of a network command). | EN: "Your vehicle is not nearby"
@@ -108,7 +108,7 @@ export default {
   // Question (no / yes): are you sure to cancel the booking? | EN: "Are you sure you want to cancel this booking?"
   'reservations.cancel_popup.subtitle': 'Möchten Sie diese Buchung wirklich stornieren?',
   // Error toast: cancel tapped offline. | EN: "Connect yourself to the internet to cancel the reservation"
-  'reservations.toast.reservation.cant_cancel': 'Stellen Sie eine Internetverbindung her, um die Buchung zu stornieren',
+  'reservations.toast.reservation.cant_cancel': 'Bitte stellen Sie eine Netzverbindung her, um die Buchung zu stornieren',
   // Error toast: the cancellation timed out. | EN: "Insufficient network, Your booking has not been canceled"
   'reservations.toast.reservation.cancel_timeout': 'Unzureichende Netzverbindung, Ihre Buchung wurde nicht storniert',
   // Error toast: the cancellation failed. | EN: "Your booking has not been canceled"

@@ -34,11 +34,11 @@ export default {
   // End notification confirmed. | EN: "The reservation end notification is confirmed. Your reservation has been completed."
   'checkinout.body.CheckOutDesactivateOK.text1': 'Die Meldung des Buchungsendes ist bestätigt. Ihre Buchung ist abgeschlossen.',
   // Drop-off report not sent. | EN: "Because of an insufficient Internet network, the departure inventory was not sent."
-  'checkinout.body.checkOutKO.text1': 'Wegen unzureichender Internetverbindung wurde das Rückgabeprotokoll nicht gesendet.',
+  'checkinout.body.checkOutKO.text1': 'Wegen unzureichender Netzverbindung wurde das Rückgabeprotokoll nicht gesendet.',
   // The vehicle is locked; leave the application open and move to an area with better network coverage to complete the booking. | EN: "Your vehicle is locked. Keep the application open and move to an area with better network coverage to complete your booking."
   'checkinout.body.checkOutKO.text2': 'Ihr Fahrzeug ist verriegelt. Lassen Sie die App geöffnet und begeben Sie sich in einen Bereich mit besserer Netzabdeckung, um Ihre Buchung abzuschließen.',
   // End notification not sent. | EN: "Because of an insufficient Internet network, the reservation end notification has not been sent."
-  'checkinout.body.CheckOutDesactivateKO.text1': 'Wegen unzureichender Internetverbindung wurde die Meldung des Buchungsendes nicht gesendet.',
+  'checkinout.body.CheckOutDesactivateKO.text1': 'Wegen unzureichender Netzverbindung wurde die Meldung des Buchungsendes nicht gesendet.',
   // Heading of the photo step: report any damage. | EN: "Report any damage"
   'checkinout.stepPhoto.explain': 'Melden Sie eventuelle Schäden',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
@@ -172,7 +172,7 @@ export default {
   // Return box, second line. | EN: "I have shut off the engine and gathered my personal belongings."
   'etat_des_lieux.lastStep_nocheck_2': 'Ich habe den Motor ausgeschaltet und meine persönlichen Gegenstände mitgenommen.',
   // Loading label while the drop-off is sent. | EN: "Sending drop off"
-  'etat_des_lieux.sending_checkout': 'Rückgabe wird gesendet',
+  'etat_des_lieux.sending_checkout': 'Rückgabeprotokoll wird gesendet',
   // Last step of the drop-off. | EN: "Last step"
   'etat_des_lieux.lastStep': 'Letzter Schritt',
   // Title of the pick-up page and recap. | EN: "Pick-up"

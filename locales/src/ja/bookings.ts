@@ -108,7 +108,7 @@ export default {
   // Question (no / yes): are you sure to cancel the booking? | EN: "Are you sure you want to cancel this booking?"
   'reservations.cancel_popup.subtitle': 'この予約をキャンセルしてもよろしいですか？',
   // Error toast: cancel tapped offline. | EN: "Connect yourself to the internet to cancel the reservation"
-  'reservations.toast.reservation.cant_cancel': '予約をキャンセルするには、インターネットに接続してください。',
+  'reservations.toast.reservation.cant_cancel': '予約をキャンセルするには、ネットワークに接続してください。',
   // Error toast: the cancellation timed out. | EN: "Insufficient network, Your booking has not been canceled"
   'reservations.toast.reservation.cancel_timeout': 'ネットワークが不安定なため、予約はキャンセルされませんでした。',
   // Error toast: the cancellation failed. | EN: "Your booking has not been canceled"

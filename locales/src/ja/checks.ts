@@ -34,11 +34,11 @@ export default {
   // End notification confirmed. | EN: "The reservation end notification is confirmed. Your reservation has been completed."
   'checkinout.body.CheckOutDesactivateOK.text1': '予約終了の通知が確定しました。予約が完了しました。',
   // Drop-off report not sent. | EN: "Because of an insufficient Internet network, the departure inventory was not sent."
-  'checkinout.body.checkOutKO.text1': 'インターネット接続が不安定なため、返却点検を送信できませんでした。',
+  'checkinout.body.checkOutKO.text1': 'ネットワークが不安定なため、返却点検を送信できませんでした。',
   // The vehicle is locked; leave the application open and move to an area with better network coverage to complete the booking. | EN: "Your vehicle is locked. Keep the application open and move to an area with better network coverage to complete your booking."
   'checkinout.body.checkOutKO.text2': '車両は施錠されています。アプリを開いたまま、電波状態の良い場所に移動して予約を完了してください。',
   // End notification not sent. | EN: "Because of an insufficient Internet network, the reservation end notification has not been sent."
-  'checkinout.body.CheckOutDesactivateKO.text1': 'インターネット接続が不安定なため、予約終了の通知を送信できませんでした。',
+  'checkinout.body.CheckOutDesactivateKO.text1': 'ネットワークが不安定なため、予約終了の通知を送信できませんでした。',
   // Heading of the photo step: report any damage. | EN: "Report any damage"
   'checkinout.stepPhoto.explain': '損傷があれば報告してください',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."

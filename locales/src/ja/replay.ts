@@ -12,7 +12,7 @@ export default {
   // Retry pad, pick-up reports off. | EN: "Booking start notification not confirmed."
   'RetryCheckinSendService.syncFailed_noCheckin': '予約開始の通知が確定していません。',
   // Retry pad, second line. | EN: "This step is necessary to recover the vehicle."
-  'RetryCheckinSendService.syncMessageFailed': '車両を受け取るには、この手順が必要です。',
+  'RetryCheckinSendService.syncMessageFailed': '車両を返却するには、この手順が必要です。',
   // Retry pad: the network is not sufficient to confirm the pick-up and go on with the return; keep the application open and move to an area with better coverage. | EN: "The network is not sufficient to confirm your pick-up and go on with the return. Keep the application open and move to an area with better network coverage."
   'RetryCheckinSendService.no_network_checkin': 'ネットワークが不安定なため、出発点検を確定して返却を続けることができません。アプリを開いたまま、電波状態の良い場所に移動してください。',
   // Retry button. | EN: "Try again"

@@ -136,7 +136,7 @@ export default {
   // Link: replace the stored card. | EN: "Replace my card"
   'paiement.text.suppression_carte': 'カードを変更',
   // Terms box; the terms link follows. | EN: "I read and accept the"
-  'paiement.text.confirm_cgl': '以下を読み、同意します:',
+  'paiement.text.confirm_cgl': '次の内容を読み、同意します:',
   // Licence box. | EN: "I am still in possession of a valid driver's license"
   'paiement.text.confirm_permis': '有効な運転免許証を所持しています',
   // Shown with a wheel while the card form opens. | EN: "Loading the payment form…"

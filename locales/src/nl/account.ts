@@ -206,11 +206,11 @@ export default {
   // Title: choose the unlock mode. | EN: "Choose the unlock mode"
   'settings.unlockMode.title': 'Kies de ontgrendelmodus',
   // Unlock style 1. | EN: "1 button for each command with a label"
-  'settings.unlockMode.twoButtonLabel': '1 knop per opdracht met een tekst',
+  'settings.unlockMode.twoButtonLabel': '1 knop per opdracht met tekst',
   // Unlock style 2. | EN: "1 button with a different label"
   'settings.unlockMode.oneButtonLabel': '1 knop met wisselende tekst',
   // Unlock style 4. | EN: "1 button for each command with an image"
-  'settings.unlockMode.twoImageButton': '1 knop per opdracht met een afbeelding',
+  'settings.unlockMode.twoImageButton': '1 knop per opdracht met afbeelding',
   // Unlock style 3. | EN: "1 button with a different image"
   'settings.unlockMode.oneImageButton': '1 knop met wisselende afbeelding',
   // Title of the log section. | EN: "Logs"

@@ -108,7 +108,7 @@ export default {
   // Question (no / yes): are you sure to cancel the booking? | EN: "Are you sure you want to cancel this booking?"
   'reservations.cancel_popup.subtitle': 'Weet u zeker dat u deze reservering wilt annuleren?',
   // Error toast: cancel tapped offline. | EN: "Connect yourself to the internet to cancel the reservation"
-  'reservations.toast.reservation.cant_cancel': 'Maak verbinding met internet om de reservering te annuleren',
+  'reservations.toast.reservation.cant_cancel': 'Maak verbinding met een netwerk om de reservering te annuleren',
   // Error toast: the cancellation timed out. | EN: "Insufficient network, Your booking has not been canceled"
   'reservations.toast.reservation.cancel_timeout': 'Onvoldoende netwerk, uw reservering is niet geannuleerd',
   // Error toast: the cancellation failed. | EN: "Your booking has not been canceled"
@@ -206,7 +206,7 @@ export default {
   // A key on this vehicle for another booking. | EN: "You already have a key for this vehicle for another booking"
   'reservations.toast.already_have_key': 'U hebt al een sleutel voor dit voertuig bij een andere reservering',
   // Send the pick-up report before the return. | EN: "Please find a network to send your pick-up report before returning the vehicle"
-  'reservations.toast.checkout.recover_network_before': 'Zoek een netwerk om uw check-inrapport te verzenden voordat u het voertuig inlevert',
+  'reservations.toast.checkout.recover_network_before': 'Maak verbinding met een netwerk om uw check-inrapport te verzenden voordat u het voertuig inlevert',
   // Feature not available. | EN: "This feature is not available"
   'reservations.toast.reservation.back_view_error': 'Deze functie is niet beschikbaar',
   // Vehicle information: battery level. | EN: "Battery level"

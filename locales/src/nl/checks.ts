@@ -34,11 +34,11 @@ export default {
   // End notification confirmed. | EN: "The reservation end notification is confirmed. Your reservation has been completed."
   'checkinout.body.CheckOutDesactivateOK.text1': 'De eindmelding van de reservering is bevestigd. Uw reservering is afgerond.',
   // Drop-off report not sent. | EN: "Because of an insufficient Internet network, the departure inventory was not sent."
-  'checkinout.body.checkOutKO.text1': 'Door een onvoldoende internetverbinding is het check-outrapport niet verzonden.',
+  'checkinout.body.checkOutKO.text1': 'Door onvoldoende netwerkbereik is het check-outrapport niet verzonden.',
   // The vehicle is locked; leave the application open and move to an area with better network coverage to complete the booking. | EN: "Your vehicle is locked. Keep the application open and move to an area with better network coverage to complete your booking."
   'checkinout.body.checkOutKO.text2': 'Uw voertuig is vergrendeld. Houd de app open en ga naar een plek met beter netwerkbereik om uw reservering af te ronden.',
   // End notification not sent. | EN: "Because of an insufficient Internet network, the reservation end notification has not been sent."
-  'checkinout.body.CheckOutDesactivateKO.text1': 'Door een onvoldoende internetverbinding is de eindmelding van de reservering niet verzonden.',
+  'checkinout.body.CheckOutDesactivateKO.text1': 'Door onvoldoende netwerkbereik is de eindmelding van de reservering niet verzonden.',
   // Heading of the photo step: report any damage. | EN: "Report any damage"
   'checkinout.stepPhoto.explain': 'Meld eventuele schade',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
@@ -172,7 +172,7 @@ export default {
   // Return box, second line. | EN: "I have shut off the engine and gathered my personal belongings."
   'etat_des_lieux.lastStep_nocheck_2': 'Ik heb de motor uitgezet en mijn persoonlijke spullen meegenomen.',
   // Loading label while the drop-off is sent. | EN: "Sending drop off"
-  'etat_des_lieux.sending_checkout': 'Check-out wordt verzonden',
+  'etat_des_lieux.sending_checkout': 'Check-outrapport wordt verzonden',
   // Last step of the drop-off. | EN: "Last step"
   'etat_des_lieux.lastStep': 'Laatste stap',
   // Title of the pick-up page and recap. | EN: "Pick-up"
@@ -190,7 +190,7 @@ export default {
   // Label of the charge level. | EN: "Energy level:"
   'etat_des_lieux.text.fuel_electric': 'Laadniveau:',
   // Label of the parking place. | EN: "Vehicle location"
-  'etat_des_lieux.text.vehiculeLocation_checkout': 'Standplaats van het voertuig',
+  'etat_des_lieux.text.vehiculeLocation_checkout': 'Parkeerplaats van het voertuig',
   // Placeholder of the parking place. | EN: "Specify the parking space."
   'etat_des_lieux.text.vehiculeLocation_placeHolder': 'Geef de parkeerplaats op.',
   // Recap: comment. | EN: "Your comments :"

@@ -132,7 +132,7 @@ export default {
   // Removed screen: message: too young for the service. | EN: "You are too young to use the service"
   'deleted.register.hint.minNaissance': 'U bent te jong om de dienst te gebruiken',
   // Removed screen: message: licence held for too short a time; "{{years}}" is the minimum in years. | EN: "You must have held your licence for at least {{years}} years" | keep {{years}}
-  'deleted.register.hint.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar hebben',
+  'deleted.register.hint.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar in bezit hebben',
   // Removed screen: message: last name missing. | EN: "Please enter your last name"
   'deleted.register.hint.name': 'Voer uw achternaam in',
   // Removed screen: label of the date of birth. | EN: "Date of birth"

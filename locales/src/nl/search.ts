@@ -136,7 +136,7 @@ export default {
   // Link: replace the stored card. | EN: "Replace my card"
   'paiement.text.suppression_carte': 'Mijn kaart vervangen',
   // Terms box; the terms link follows. | EN: "I read and accept the"
-  'paiement.text.confirm_cgl': 'Ik heb gelezen en ga akkoord met de',
+  'paiement.text.confirm_cgl': 'Ik heb kennisgenomen van en ga akkoord met de',
   // Licence box. | EN: "I am still in possession of a valid driver's license"
   'paiement.text.confirm_permis': 'Ik ben nog steeds in het bezit van een geldig rijbewijs',
   // Shown with a wheel while the card form opens. | EN: "Loading the payment form…"

@@ -130,7 +130,7 @@ export default {
   // The date of birth gives the user too young an age for the service. | EN: "The date of birth you entered does not entitle you to access the service."
   'error.minNaissance': 'Met de ingevoerde geboortedatum hebt u geen toegang tot de dienst.',
   // The licence was obtained less than the minimum experience ago; "{{years}}" is that minimum in years. | EN: "You must have held your licence for at least {{years}} years" | keep {{years}}
-  'error.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar hebben',
+  'error.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar in bezit hebben',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'De afgiftedatum van uw rijbewijs past niet bij uw geboortedatum.',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
@@ -224,7 +224,7 @@ export default {
   // Autonomy range label. | EN: "Between 150 et 250 km"
   'Entre 150 et 250km': 'Tussen 150 en 250 km',
   // Autonomy range label. | EN: "Under 20,000"
-  autonmy_less_20k: 'Onder 20.000',
+  autonmy_less_20k: 'Minder dan 20.000',
   // Autonomy range label. | EN: "Over 40,000"
-  autonomy_more_40k: 'Boven 40.000',
+  autonomy_more_40k: 'Meer dan 40.000',
 } satisfies LanguageTexts<typeof sharedKeys, 'nl'>;
