@@ -5,6 +5,7 @@
  */
 import type angular from 'angular';
 import { Component, Input } from '../1services/default/registration';
+import '../input-module/field.css';
 import './password-composant.component.css';
 
 export type PasswordField = 'password' | 'confirmPassword';

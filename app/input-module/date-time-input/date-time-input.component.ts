@@ -11,6 +11,7 @@ import { Component, Input, Output } from '../../1services/default/registration';
 import { moment, readDate, type DateInput } from '../../1services/timezone/date-library';
 import { isFlagSet } from '../text-flag';
 import '../icons.css';
+import '../field.css';
 import './date-time-input.component.css';
 
 /** What the field uses of the date-picker service. */

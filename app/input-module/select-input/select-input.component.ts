@@ -5,6 +5,7 @@
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input } from '../../1services/default/registration';
 import { isFlagSet } from '../text-flag';
+import '../field.css';
 import './select-input.component.css';
 
 /** An option as the list shows it. */
