@@ -1,5 +1,5 @@
 import angular from 'angular';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appInjector } from '../../../test-support/ng';
 import {
   buildComponentDefinition,
@@ -53,6 +53,22 @@ describe('component declarations', () => {
   ])('refuses a faulty declaration %j', (options, message) => {
     class Faulty {}
     expect(() => Component(options)(Faulty)).toThrow(message);
+  });
+
+  it('writes its console lines with the record: the options given, then the stored record twice', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      class Logged {}
+      const options = { selector: 'tav-logged-test', controllerAs: 'vm', inputs: ['title'] };
+      Component(options)(Logged);
+      const stored = (Logged as unknown as { definition: IDefinition }).definition;
+      const lines = log.mock.calls.filter(([text]) => text === 'Composant Decorator Logged');
+      expect(lines.map(([, record]) => record)).toEqual([options, stored, stored]);
+      expect(lines[2][1]).toBe(stored);
+      expect(stored.selector).toBe('tavLoggedTest');
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('takes the bindings declared on base classes, the base first', () => {

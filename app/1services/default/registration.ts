@@ -200,7 +200,7 @@ export function Component(options: IDefinition) {
     console.log(`Composant Decorator ${ctor.name}`, definition);
     storeDefinition(ctor, definition);
     angular.module(definition.moduleName ?? APP_MODULE).directive(registeredName, () => componentDirective(definition));
-    console.log(`Composant Decorator ${ctor.name}`, registeredName);
+    console.log(`Composant Decorator ${ctor.name}`, definition);
     return ctor;
   };
 }
