@@ -17,6 +17,10 @@ function floorToStep(date: DateInput, step = 15): Date {
   return copy;
 }
 
+function minutesOf(value: unknown): string {
+  return value instanceof Date ? String(value.getMinutes()) : 'none';
+}
+
 describe('date-time-input', () => {
   type Show = (options: Record<string, unknown>) => angular.IPromise<unknown>;
   let picker: { show: ReturnType<typeof vi.fn<Show>>; validDate: (v?: DateInput) => Date };
@@ -133,6 +137,51 @@ describe('date-time-input', () => {
       expect(page.vm.getStep()).toBe(15);
       Constants.appConfig.configBookingTiming.timeStep = 30;
       expect(page.vm.getStep()).toBe(15);
+    });
+  });
+
+  describe('the host sees the pick at once', () => {
+    // Pages reach their fields as `vm.…`, which is also the component's own alias, and a host field
+    // may share a name with one of the component's members (`min`).
+    it.each([
+      ['vm', 'startDate'],
+      ['vm', 'min'],
+      ['model', 'startDate'],
+      ['model', 'min'],
+    ])('value="%s.%s": set on the host before "dateChange", then onChange, at every pick', (alias, field) => {
+      const seen: string[] = [];
+      const hostPage: Record<string, unknown> = {
+        earliest: () => undefined,
+        changed: () => seen.push(`onChange:${minutesOf(hostPage[field])}`),
+      };
+      const page = host(
+        `<date-time-input value="${alias}.${field}" data-data-change="startDate" min="${alias}.earliest()" on-change="${alias}.changed()"></date-time-input>`,
+        { [alias]: hostPage },
+        { DatePickerService: picker, ValidatorService: floor, tavDateFilterFilter: (d: DateInput) => String(d) },
+      );
+      const q = page.injector.get<angular.IQService>('$q');
+      page.injector.get<PubSubService>('PubSubService').addEventListener('dateChange.Test', (_e, data) => {
+        seen.push(`dateChange:${(data as { dataName: string }).dataName}:${minutesOf(hostPage[field])}`);
+      });
+      const component = page.controller<DateTimeInputComponent>('date-time-input');
+      const pick = (at: Date) => {
+        picker.show.mockImplementation(() => q.resolve(at));
+        tap(page.find('.date-time-input-block'));
+      };
+
+      pick(new Date(2030, 5, 10, 14, 52));
+      expect(seen).toEqual(['dateChange:startDate:45', 'onChange:45']);
+      expect(hostPage[field]).toEqual(new Date(2030, 5, 10, 14, 45));
+
+      // The component's own members are left alone, so the next tap still opens the picker.
+      page.digest();
+      expect(typeof component.min).toBe('function');
+      expect(Object.prototype.hasOwnProperty.call(component, 'startDate')).toBe(false);
+      pick(new Date(2030, 5, 11, 9, 31));
+      expect(seen.slice(2)).toEqual(['dateChange:startDate:30', 'onChange:30']);
+      expect(hostPage[field]).toEqual(new Date(2030, 5, 11, 9, 30));
+      page.digest();
+      expect(component.value).toEqual(new Date(2030, 5, 11, 9, 30));
     });
   });
 

@@ -189,15 +189,17 @@ export class DateTimeInputComponent extends BaseClass {
 
   /**
    * The two-way binding would pass the new value to the host only at its next check, after the
-   * "dateChange" listeners and `onChange` have run on the old one; the host's expression is written
-   * at once so that they see the picked date.
+   * "dateChange" listeners and `onChange` have run on the old one, so the host's expression is
+   * written at once. It is written on the scope the framework evaluates the bindings on, the host's
+   * (the parent of this component's own scope): on the component's scope `vm` is the component
+   * itself, and a host's `vm.startDate` or `vm.min` would land on the component instead.
    */
   private publishValue(value: Date): void {
     this.value = value;
     const expression = this.$attrs.value as string | undefined;
     if (!expression) return;
     const target = this.$parse(expression);
-    if (target.assign) target.assign(this.$scope, value);
+    if (target.assign) target.assign(this.$scope.$parent, value);
   }
 
   private unlock(): void {
