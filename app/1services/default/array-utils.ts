@@ -17,7 +17,13 @@ export class ArrayUtils {
     return (ArrayUtils.single ??= new ArrayUtils());
   }
 
-  /** Without a property: removes the element at the index `value`; with one: every element whose property is `value` (strictly). */
+  /**
+   * Without a property: removes the element at the index `value`; with one: every element whose
+   * property is `value` (strictly).
+   * An index that is negative or not a number (a "not found" -1, an id text passed by mistake)
+   * removes nothing and the list comes back as it was: a plain splice would take the last element
+   * for -1 and the first for a text, and drop a record nobody meant to remove.
+   */
   remove<T>(list: T[] | undefined | null, value: unknown, property?: string): T[] | undefined | null {
     if (!list) return list;
     if (property === undefined || property === null) {

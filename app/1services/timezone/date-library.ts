@@ -1,14 +1,17 @@
 /**
  * The one date library of the application, set up once while the script loads: moment with the
- * time-zone rules of a ten-year range bundled into the build (nothing is fetched at run time), the
+ * whole time-zone database bundled into the build (nothing is fetched at run time), the
  * locales of the seven application languages and their regional variants (a phone tag such as
  * "fr-CA" or "de-CH" finds its own data, any other tag falls back to its language), and the French
  * short month names. Every folder reads dates through this module so that they share that set-up.
  *
- * The bundled zone rules cover five years back and five years ahead of the library's release; a
- * date outside that range is shown with the zone's last known offset.
+ * Every zone's rules are bundled whole, not a range of years around the library's release: past
+ * bookings, birth and licence dates and bookings years ahead all need their zone's true offset, and
+ * outside a bundled range the library silently keeps the offset in force at the range's edge, a
+ * January offset: Paris in summer would read winter time, Sydney in winter summer time, an hour
+ * off on screen and on the wire. The whole data costs about 25 KB of the gzipped start-up script.
  */
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+import moment from 'moment-timezone/builds/moment-timezone-with-data';
 import 'moment/locale/de';
 import 'moment/locale/de-at';
 import 'moment/locale/de-ch';

@@ -3,6 +3,26 @@ import { appInjector } from '../../../test-support/ng';
 import { moment } from './date-library';
 import './time-zone.service';
 import type { IDateDisplay, TimeZoneService } from './time-zone.service';
+import { offsetCases } from './zone-offset-cases.test-support';
+
+/** The wall clock and offset of an instant in a zone as the platform's own zone data gives them, in the wire text. */
+function platformWireText(zone: string, instant: number): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    timeZoneName: 'longOffset',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const name = part('timeZoneName');
+  const offset = name === 'GMT' ? '+00:00' : name.replace('GMT', '');
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`;
+}
 
 /** Runs a group of tests on a phone set to the given zone. */
 function onPhoneIn(zone: string): void {
@@ -80,6 +100,42 @@ describe('TimeZoneService', () => {
       service().formatToUTC(value);
       expect(value.format()).toBe('2026-06-01T08:00:00Z');
     });
+  });
+
+  describe('zone offsets in every year, not only around the library release', () => {
+    onPhoneIn('Asia/Kolkata');
+
+    it.each([
+      // Fixed points, so that the reference below is not taken on trust.
+      ['Europe/Paris', '2020-07-01T08:00:00Z', '10:00', '+02:00'],
+      ['Europe/Paris', '2032-07-01T08:00:00Z', '10:00', '+02:00'],
+      ['America/New_York', '2099-07-01T16:00:00Z', '12:00', '-04:00'],
+      ['Australia/Sydney', '2050-01-15T00:00:00Z', '11:00', '+11:00'],
+      // British Standard Time: London stayed on +01:00 through the winters of 1968 to 1971.
+      ['Europe/London', '1970-01-15T12:00:00Z', '13:00', '+01:00'],
+    ])('%s at %s reads %s %s', (zone, instant, clock, offset) => {
+      const record: IDateDisplay = { value: moment(instant) };
+      service().setDateDetails(record, zone);
+      expect([`${record.hh}:${record.mm}`, record.tz]).toEqual([clock, offset]);
+    });
+
+    it.each(offsetCases().map((c) => [c.zone, c.year, c.month, c.instant] as const))(
+      '%s %i %s: the offset of the platform zone data, on screen, on the wire and when re-read',
+      (zone, year, month, instant) => {
+        const expected = platformWireText(zone, instant);
+        const record: IDateDisplay = { value: moment(instant) };
+        service().setDateDetails(record, zone);
+        expect(record.tz).toBe(expected.slice(-6));
+        expect(service().formatToUTC(record.value)).toBe(expected);
+
+        // 10:00 picked on the phone stands for 10:00 at the site: the text must name the instant at
+        // which the site's own clocks read 10:00.
+        const day = month === 'January' ? '01-15' : '07-15';
+        const converted = service().convertToTimeZone(new Date(`${year}-${day}T10:00:00`), zone);
+        expect(converted).toBe(platformWireText(zone, Date.parse(converted)));
+        expect(converted.slice(0, 19)).toBe(`${year}-${day}T10:00:00`);
+      },
+    );
   });
 
   describe('setDateDetails', () => {

@@ -60,6 +60,7 @@ export class TimeZoneService {
    * The phone's wall clock of the date, read as the same wall clock at the site: 10:00 picked on the
    * phone stands for 10:00 at the site. A wall clock that the site's clocks skip (the spring night)
    * moves forward by the skipped hour; one that they pass twice (the autumn night) is the first.
+   * An absent or unreadable date throws a `RangeError` (see `readOrFail`) instead of giving a text.
    */
   convertToTimeZone(date: DateInput, timezone: string): string {
     const wallClock = this.readOrFail(date, 'convertToTimeZone').local().format(WALL_CLOCK_FORMAT);
@@ -73,12 +74,18 @@ export class TimeZoneService {
   /**
    * The wire date text. A date-library value is written in the zone it carries (a value moved to a
    * site's zone gives the site's clock and offset); anything else in the phone's zone.
+   * An absent or unreadable date throws a `RangeError` (see `readOrFail`): callers that may hold an
+   * empty field must test it before they build a request.
    */
   formatToUTC(date: DateInput): string {
     return this.readOrFail(date, 'formatToUTC').format(WIRE_DATE_FORMAT);
   }
 
-  /** A date that cannot be read must not reach the back end as "Invalid date" or as "now". */
+  /**
+   * A date that cannot be read must not reach the back end as "Invalid date" (what the date
+   * library writes for it) or as "now" (what it makes of an absent date), so both operations refuse
+   * it with a `RangeError` naming the operation and the input, rather than return a text.
+   */
   private readOrFail(date: DateInput, operation: string): Moment {
     const value = readDate(date);
     if (!value.isValid()) throw new RangeError(`TimeZoneService.${operation}: not a date: ${String(date)}`);
