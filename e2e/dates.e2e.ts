@@ -1,6 +1,7 @@
 /**
  * Dates and layout on the phone build: booking dates show the site's wall clock whatever the
- * phone's zone, with the zone rules and the French month names bundled; the layout components lay
+ * phone's zone, with the zone rules and the French month names bundled, and every year's offsets
+ * agree with the browser's own zone data; the layout components lay
  * out and scroll as the information pages expect. No screen shows bookings yet, so small
  * templates are compiled through the page's own injector.
  */
@@ -8,6 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { offsetCases, type IOffsetCase } from '../app/1services/timezone/zone-offset-cases.test-support';
 
 const ARTEFACTS = 'test-results/dates';
 
@@ -73,6 +75,60 @@ describe.skipIf(!hasBrowser())('dates and layout on the phone build', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+
+  it('gives every zone its offset of the browser zone data, in years long past and far ahead, summer and winter', async () => {
+    phone = await openIn('Asia/Kolkata');
+    const rows = await phone.page.evaluate((cases: IOffsetCase[]) => {
+      type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      const timeZone = ng.element(document.body).injector().get('TimeZoneService');
+      /** The browser's wall clock and offset of an instant in a zone, written as the wire text. */
+      const browserText = (zone: string, instant: number): string => {
+        const parts = new Intl.DateTimeFormat('en-US', {
+          timeZone: zone,
+          timeZoneName: 'longOffset',
+          hourCycle: 'h23',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+          second: '2-digit',
+        }).formatToParts(instant);
+        const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+        const name = part('timeZoneName');
+        const offset = name === 'GMT' ? '+00:00' : name.replace('GMT', '');
+        return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}${offset}`;
+      };
+      return cases.map(({ zone, year, month, instant }) => {
+        const record: { value: unknown; tz?: string; hh?: string } = { value: instant };
+        timeZone.setDateDetails(record, zone);
+        const day = month === 'January' ? '01-15' : '07-15';
+        // 10:00 picked on the phone (in Kolkata) stands for 10:00 at the site.
+        const converted: string = timeZone.convertToTimeZone(new Date(`${year}-${day}T10:00:00`), zone);
+        const expected = browserText(zone, instant);
+        return {
+          case: `${zone} ${year} ${month}`,
+          actual: { shown: `${record.hh}${record.tz}`, wire: timeZone.formatToUTC(record.value), converted },
+          expected: {
+            shown: expected.slice(11, 13) + expected.slice(-6),
+            wire: expected,
+            converted: `${year}-${day}T10:00:00${browserText(zone, Date.parse(converted)).slice(-6)}`,
+          },
+        };
+      });
+    }, offsetCases());
+    expect(rows).toHaveLength(70);
+    expect(rows.map((row) => ({ case: row.case, ...row.actual }))).toEqual(rows.map((row) => ({ case: row.case, ...row.expected })));
+    // The browser itself knows summer time in both halves of the world, far ahead too.
+    const offsetOf = (name: string) => rows.find((row) => row.case === name)?.expected.wire.slice(-6);
+    expect([offsetOf('Europe/Paris 2099 July'), offsetOf('Australia/Sydney 2050 January'), offsetOf('America/New_York 2032 July')]).toEqual([
+      '+02:00',
+      '+11:00',
+      '-04:00',
+    ]);
+    expect(phone.errors).toEqual([]);
+  });
 
   it('lays out the stack layout and the scroll view at 390x844', async () => {
     phone = await openIn('UTC');
