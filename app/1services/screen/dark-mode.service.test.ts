@@ -1,4 +1,6 @@
+import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInjector } from '../../../test-support/ng';
 import { DarkModeService, EnumMode } from './dark-mode.service';
 
 type Answer = { value: boolean; message?: string };
@@ -123,5 +125,47 @@ describe('DarkModeService', () => {
     service.applySettings(7 as EnumMode);
     expect(service.darkModeSetting).toBe(7);
     expect(classes()).toEqual([]);
+  });
+
+  describe('screens bound to isDarkMode', () => {
+    /** A screen showing the theme, compiled and digested once; nothing else digests afterwards. */
+    function screenShowing(service: DarkModeService) {
+      const injector = appInjector();
+      const scope = injector.get<angular.IRootScopeService>('$rootScope').$new() as angular.IScope & { theme?: DarkModeService };
+      scope.theme = service;
+      const element = injector.get<angular.ICompileService>('$compile')('<p>{{ theme.isDarkMode ? "dark" : "light" }}</p>')(scope);
+      scope.$digest();
+      return { injector, element, timeout: injector.get<angular.ITimeoutService>('$timeout') };
+    }
+
+    it('see the system switching to dark from the poll alone, one digest per change and none while it stays', async () => {
+      const { service, state, setKeyboardStyle } = phone({ detection: 'yes' });
+      const screen = screenShowing(service);
+      service.useChangeCycle(screen.injector.get<angular.IRootScopeService>('$rootScope'));
+      await service.isAvailable();
+      service.applySettings(EnumMode.SYSTEM);
+      vi.advanceTimersByTime(1000);
+      screen.timeout.flush();
+      expect(screen.element.text()).toBe('light');
+
+      state.dark = true;
+      vi.advanceTimersByTime(1000);
+      // Only the digest the service asked for runs here.
+      screen.timeout.flush();
+      expect(screen.element.text()).toBe('dark');
+      expect(setKeyboardStyle.mock.calls).toEqual([['ligth'], ['dark']]);
+
+      vi.advanceTimersByTime(3000);
+      screen.timeout.verifyNoPendingTasks();
+    });
+
+    it('the application module hands the shared instance its change cycle when it starts', () => {
+      const service = DarkModeService.instance;
+      const screen = screenShowing(service);
+      const before = screen.element.text();
+      service.toggleDarkTheme(before !== 'dark');
+      screen.timeout.flush();
+      expect(screen.element.text()).toBe(before === 'dark' ? 'light' : 'dark');
+    });
   });
 });

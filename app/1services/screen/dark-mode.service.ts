@@ -5,8 +5,11 @@
  *
  * Not registered with the framework: one instance, made at its first use (`DarkModeService.instance`).
  * The theme-detection and keyboard plug-ins are called directly, each behind its own presence test.
+ * The module hands it the change cycle when it starts, so that a new theme reaches bound screens.
  */
+import type angular from 'angular';
 import { ConsoleLogService } from '../default/console-log.service';
+import { appModule } from '../default/modules';
 
 export enum EnumMode {
   SYSTEM = 0,
@@ -60,6 +63,13 @@ export class DarkModeService {
   interval: ReturnType<typeof setInterval> | undefined;
 
   private readonly logger = ConsoleLogService.instance;
+  /** The application's change cycle, once the module has started; screens bind `isDarkMode`. */
+  private changeCycle: angular.IRootScopeService | undefined;
+
+  /** Hands the service the change cycle in which a new theme is announced to the screens. */
+  useChangeCycle(rootScope: angular.IRootScopeService): void {
+    this.changeCycle = rootScope;
+  }
 
   /** Never fails: without the plug-in, or on its failure, the answer is false. */
   isAvailable(): Promise<boolean> {
@@ -140,6 +150,11 @@ export class DarkModeService {
     document.body.classList.toggle(enumDarkLight.DARK, dark);
     document.body.classList.toggle(enumDarkLight.LIGHT, !dark);
     this.logger.log(['DarkModeService', 'isDarkMode', dark]);
+    // The poll's answer arrives from the plug-in, outside the framework: without a digest of its
+    // own, a screen showing `isDarkMode` would change only at its next unrelated one. Asked only
+    // on a change (not every second), and asynchronously, so that a call made inside a digest
+    // (a settings tap) does not start a second one.
+    this.changeCycle?.$applyAsync();
   }
 
   private stopPoll(): void {
@@ -147,3 +162,9 @@ export class DarkModeService {
     this.interval = undefined;
   }
 }
+
+// The service stands outside the framework; the module hands it its change cycle when it starts.
+appModule.run([
+  '$rootScope',
+  ($rootScope: angular.IRootScopeService) => DarkModeService.instance.useChangeCycle($rootScope),
+]);
