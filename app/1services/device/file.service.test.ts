@@ -7,7 +7,7 @@ import './file/native-file.service';
 import './native-utils.service';
 import { FileService as FileServiceClass, type FileService } from './file.service';
 import './native-crypt.service';
-import { settleAll, TestFileSystem } from './test-file-system';
+import { settleAll, TestFileSystem } from './test-file-system.test-support';
 
 const NAME = 'ostrel_core_prod.txt';
 type Cb = (error: unknown, text?: string) => void;

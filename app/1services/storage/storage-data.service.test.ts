@@ -4,7 +4,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../default/promise-utils.service';
 import './index';
 import type { StorageData } from './storage-data.service';
-import { errorLogRecorder, MemoryDataFile } from './test-doubles';
+import { errorLogRecorder, MemoryDataFile } from './storage.test-support';
 
 const FILE = 'ostrel_core_prod.txt';
 
