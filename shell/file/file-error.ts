@@ -32,12 +32,12 @@ export class FileError extends Error {
 }
 
 /** `window.FileError` as the plug-in defines it: the codes, and instances that are plain records. */
-export function fileErrorConstructor(): (code?: number) => void {
+export function fileErrorConstructor(): unknown {
   function PluginFileError(this: { code: number | null }, code?: number) {
     this.code = code ?? null;
   }
   for (const name of Object.getOwnPropertyNames(FileError)) {
     if (name.endsWith('_ERR')) Object.defineProperty(PluginFileError, name, { value: (FileError as unknown as Record<string, number>)[name] });
   }
-  return PluginFileError as unknown as (code?: number) => void;
+  return PluginFileError;
 }

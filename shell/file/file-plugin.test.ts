@@ -33,6 +33,8 @@ async function writerOf(folder: ShellDirectoryEntry, name: string): Promise<Shel
 
 function run(writer: ShellFileWriter, action: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
+    // The plug-in's writer fails with a plain record, as the real one does.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     writer.onwriteend = () => (writer.error ? reject(writer.error) : resolve());
     action();
   });
@@ -100,7 +102,7 @@ describe('the simulated file plug-in', () => {
     const failure = await call((ok, ko) => folder.getFile('none.txt', {}, ok, ko)).catch((error: unknown) => error);
     expect(failure).toEqual({ code: FileError.NOT_FOUND_ERR });
     expect(failure).not.toBeInstanceOf(Error);
-    const PluginFileError = page.FileError as unknown as { new (code: number): object; NOT_FOUND_ERR: number };
+    const PluginFileError = page.FileError as { new (code: number): object; NOT_FOUND_ERR: number };
     expect(PluginFileError.NOT_FOUND_ERR).toBe(1);
     expect(JSON.stringify(new PluginFileError(9))).toBe('{"code":9}');
   });
