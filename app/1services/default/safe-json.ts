@@ -95,9 +95,11 @@ export function plainCopy(value: unknown, options: IPlainCopyOptions = {}): unkn
   return copy(value, 0);
 }
 
-/** The JSON text of a value's plain copy; texts stay as they are. It never throws. */
+/** The JSON text of a value's plain copy; texts (and BigInt, as text) stay as they are. It never throws. */
 export function safeJson(value: unknown, options: IPlainCopyOptions = {}): string {
   if (typeof value === 'string') return value;
-  const text = JSON.stringify(plainCopy(value, options));
+  const copy = plainCopy(value, options);
+  if (typeof copy === 'string') return copy;
+  const text = JSON.stringify(copy);
   return text === undefined ? String(text) : text;
 }
