@@ -11,6 +11,7 @@ import './1services/storage';
 import './1services/httpService';
 import './1services/api';
 import './1services/screen';
+import './1services/tavSDK';
 import './1services/timezone';
 import './1services/validators';
 import './layout-module';
