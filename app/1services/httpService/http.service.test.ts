@@ -150,7 +150,7 @@ describe('HttpService: failures', () => {
   it('turns a lost network into 408, never -1, with no answer and no "unauthorized"', () => {
     quiet();
     const { http, backend, unauthorized } = httpSetup();
-    backend.expectGET(`${BASE}/sites`).respond(-1, null, {}, '', 'error');
+    backend.expectGET(`${BASE}/sites`).respond(-1, '', {}, '');
     const result = outcome(http.get({ apiUrl: '/sites' }));
     backend.flush();
     expect(result.error).toMatchObject({ status: 408, data: null, statusText: '' });
