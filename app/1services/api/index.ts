@@ -1,3 +1,6 @@
-// The back-end clients, the local booking store and the caches: importing this file registers them.
+// The back-end REST clients, their bases and the token gate.
+import './login-api.service';
+import './login.service';
+// The local booking store and the offline-first caches.
 import './booking-local-api.service';
 import './cache';
