@@ -83,3 +83,10 @@ export function httpFailure(status: number, name?: string) {
     query: { method: 'GET', apiUrl: '/x' },
   };
 }
+
+/** The value a settled result resolved with; a test reading it fails loudly otherwise. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function valueOf(settled: Settled<unknown>): any {
+  if (settled.state !== 'resolved') throw new Error(`expected a resolved result, got ${JSON.stringify(settled)}`);
+  return settled.value;
+}

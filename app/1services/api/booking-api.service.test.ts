@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IQuery } from '../httpService/http.types';
-import { apiSetup, httpFailure, type IApiSetup } from './api.test-support';
+import { apiSetup, httpFailure, valueOf, type IApiSetup } from './api.test-support';
 import type { BookingApiService } from './booking-api.service';
 import './booking-api.service';
 import './model';
@@ -49,7 +49,7 @@ describe('BookingApiService list reads', () => {
         logFrom: 'BookingApiService.getBookings',
       }),
     ]);
-    const list = (settled as { value: Record<string, unknown>[] }).value;
+    const list: Record<string, unknown>[] = valueOf(settled);
     expect(list.map((booking) => booking.id)).toEqual(['b1', 'b2']);
     expect(list[0]).not.toHaveProperty('secret');
     expect(list[0].timestamp).toEqual(expect.any(Number));
