@@ -4,3 +4,4 @@ import './login.service';
 // The local booking store and the offline-first caches.
 import './booking-local-api.service';
 import './cache';
+import './reference.service';

@@ -1,37 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiSetup, DATA_FILE, httpFailure, valueOf, type IApiSetup } from '../api.test-support';
 import './index';
+import { fakeReferenceClients } from './reference-clients.test-support';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 const stamped = (id: string, ageSeconds: number, extra: object = {}) => ({ id, timestamp: NOW - ageSeconds * 1000, ...extra });
 
-/** One fake client per registration name, each read answering what the test put in `answers`. */
-function fakeClients(setup: () => IApiSetup) {
-  const answers: Record<string, unknown> = {};
-  const isFailure = (answer: unknown) => typeof (answer as { status?: unknown } | null)?.status === 'number';
-  const read = (name: string) =>
-    vi.fn(() => (isFailure(answers[name]) ? setup().reject(answers[name]) : setup().resolve(answers[name])));
-  return {
-    answers,
-    clients: {
-      ReservationStatusApi: { get: read('ReservationStatusApi') },
-      SiteApi: { getAll: read('SiteApi') },
-      OffersApi: { get: read('OffersApi') },
-      AutonomyApi: { get: read('AutonomyApi') },
-      CategoryApi: { get: read('CategoryApi') },
-      FormApiService: { get: read('FormApiService') },
-      AffiliationApi: { get: read('AffiliationApi') },
-    },
-  };
-}
-
 let setup: IApiSetup;
-let fakes: ReturnType<typeof fakeClients>;
+let fakes: ReturnType<typeof fakeReferenceClients>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  fakes = fakeClients(() => setup);
+  fakes = fakeReferenceClients(() => setup);
   setup = apiSetup({ fakes: fakes.clients });
   setup.load();
 });
