@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiSetup, DATA_FILE, type IApiSetup } from './api.test-support';
+import { apiSetup, DATA_FILE, valueOf, type IApiSetup } from './api.test-support';
 import type { BookingLocalApiService, ILocalBooking } from './booking-local-api.service';
 import './index';
 import { StatusForBookings, StatusForPastBookings } from './status-reservation.enum';
 
-const booking = (id: number | string, code: number, owner: number | string = 7, extra: object = {}): ILocalBooking => ({
-  id,
-  utilisateurId: owner,
-  statutReservation: { code, complete: false },
-  ...extra,
-});
+// Ids come as numbers or texts alike; the store compares them loosely.
+const booking = (id: number | string, code: number, owner: number | string = 7, extra: object = {}): ILocalBooking =>
+  ({ id, utilisateurId: owner, statutReservation: { code, complete: false }, ...extra }) as unknown as ILocalBooking;
 const ids = (list: ILocalBooking[] | null | undefined) => (list ?? []).map((entry) => entry.id);
 
 let setup: IApiSetup;
@@ -121,9 +118,9 @@ describe('BookingLocalApiService: local changes', () => {
   });
 
   it('an answered record changed by the caller is not stored until set back; a local change is in the data file', () => {
-    const read = (setup.settle(local.getBookingDetail(1)) as { value: ILocalBooking }).value;
+    const read: Record<string, unknown> = valueOf(setup.settle(local.getBookingDetail(1)));
     read.derived = 'seen by a screen';
-    local.createOrUpdate({ ...read });
+    local.createOrUpdate({ ...read } as unknown as ILocalBooking);
     setup.settle(local.cancel(2));
     read.later = 'not set back';
     setup.writeBehind();

@@ -14,26 +14,14 @@ import { BaseClass } from '../default/base-class';
 import type { PromiseUtils } from '../default/promise-utils.service';
 import { Injectable } from '../default/registration';
 import type { StorageData } from '../storage/storage-data.service';
-import {
-  filterByStatusCode,
-  StatusForBookings,
-  StatusForPastBookings,
-  StatusReservationEnum,
-  type IStatusHolder,
-} from './status-reservation.enum';
+import type { IBooking, ICheck } from './model/model-types';
+import { filterByStatusCode, StatusForBookings, StatusForPastBookings, StatusReservationEnum } from './status-reservation.enum';
 
 export type BookingId = number | string;
 export type CheckType = 'checkin' | 'checkout';
 
-/** What the store reads of a booking; the rest of the record is kept as it came. */
-export interface ILocalBooking extends IStatusHolder {
-  id?: BookingId;
-  utilisateurId?: BookingId;
-  checkin?: Record<string, unknown> | null;
-  checkout?: Record<string, unknown> | null;
-  evaluation?: unknown;
-  [member: string]: unknown;
-}
+/** A booking as the store holds it: the converted record, with what the screens derived on it. */
+export type ILocalBooking = IBooking;
 
 /** The list query of the booking reads. */
 export interface IBookingsQuery {
@@ -140,7 +128,7 @@ export class BookingLocalApiService extends BaseClass {
     logFrom = 'BookingLocalApiService.evaluate',
   ): angular.IPromise<ILocalBooking | undefined> {
     this.log(logFrom, id);
-    return this.promiseUtils.resolve(this.modifyBooking(id, (booking) => booking && { ...booking, evaluation }));
+    return this.promiseUtils.resolve(this.modifyBooking(id, (booking) => booking && { ...booking, evaluation: evaluation }));
   }
 
   doCheckinOut(
@@ -156,7 +144,7 @@ export class BookingLocalApiService extends BaseClass {
     return this.promiseUtils.resolve(
       this.modifyBooking(
         check.bookingId,
-        (booking) => booking && { ...booking, [type]: check, statutReservation: { ...LOCAL_STATUS[type] } },
+        (booking) => booking && { ...booking, [type]: check as unknown as ICheck, statutReservation: { ...LOCAL_STATUS[type] } },
       ),
     );
   }

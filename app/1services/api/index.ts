@@ -2,6 +2,7 @@
 import './login-api.service';
 import './login.service';
 // The local booking store and the offline-first caches.
+import './booking-api.service';
 import './booking-local-api.service';
 import './cache';
 import './reference.service';

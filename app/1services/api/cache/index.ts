@@ -7,3 +7,4 @@ import './autonomy-api-cache.service';
 import './category-api-cache.service';
 import './form-api-cache.service';
 import './affiliation-api-cache.service';
+import './booking-api-cache.service';
