@@ -4,7 +4,7 @@
  */
 
 /** The back end's value is taken over as it came. */
-export const COPY = 'copy';
+export const COPY = 'copy' as const;
 
 /** An operation whose result is stored in place of the back end's value. */
 export type ModelConversion = (value: unknown) => unknown;

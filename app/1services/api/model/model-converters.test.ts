@@ -9,7 +9,7 @@ const NOW = Date.UTC(2024, 4, 2, 10, 0, 0);
 
 let injector: angular.auto.IInjectorService;
 let apiToModel: ApiToModel;
-const converter = (name: string): IModelConverter => injector.get<IModelService>(name).modelConverter;
+const converter = (name: string) => injector.get<IModelService<Record<string, unknown>>>(name).modelConverter;
 const convertWith = (name: string, source: unknown) => apiToModel.convertShort<Record<string, unknown>>(source, converter(name));
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ describe('ApiToModel', () => {
   it('keeps only the named keys, in table order, and takes null values over', () => {
     const result = apiToModel.convert({ z: 1, b: null, a: 'x', extra: true }, table);
     expect(result).toEqual({ a: 'x', b: null, timestamp: NOW });
-    expect(Object.keys(result)).toEqual(['a', 'b', 'timestamp']);
+    expect(Object.keys(result as object)).toEqual(['a', 'b', 'timestamp']);
   });
 
   it('gives null, with no stamp and no post-action, for a record holding none of the keys', () => {
