@@ -35,4 +35,9 @@ export default tseslint.config(
     files: ['backend/**', 'e2e/**', 'bench/**', 'locales/**/*.ts', '*.config.ts', '*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Fastify hooks and handlers are written async whether or not they wait: one form for all.
+    files: ['backend/**/*.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
 );

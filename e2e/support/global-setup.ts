@@ -4,7 +4,11 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import type { TestProject } from 'vitest/node';
+import { FleetStore } from '../../backend/fleet-store';
+import { buildServer } from '../../backend/server';
+import { readEnvironment, readSettings } from '../../backend/settings';
 import { findChromium } from './chromium';
 import { serveFolder, type StaticServer } from './static-server';
 
@@ -13,11 +17,35 @@ declare module 'vitest' {
     chromium: string;
     wwwUrl: string;
     simUrl: string;
+    backendOrigin: string;
+    backendApiUrl: string;
   }
 }
 
 const root = join(import.meta.dirname, '..', '..');
 const servers: StaticServer[] = [];
+let backend: FastifyInstance | undefined;
+
+/**
+ * The stand-in back end on the port the builds were made for (OSTREL_API_URL; `npm run test:e2e`
+ * picks a free one and builds against it).
+ */
+async function startBackend(): Promise<{ origin: string; apiUrl: string }> {
+  const settings = readSettings(readEnvironment());
+  const app = await buildServer(new FleetStore(settings));
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await app.close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`port ${settings.port} of the stand-in back end is busy: run npm run test:e2e, which picks a free one and builds against it`, { cause: error });
+    }
+    throw error;
+  }
+  backend = app;
+  const origin = `http://${settings.host}:${settings.port}`;
+  return { origin, apiUrl: `${origin}${settings.basePath}` };
+}
 
 export async function setup(project: TestProject): Promise<void> {
   const chromium = findChromium() ?? '';
@@ -32,6 +60,9 @@ export async function setup(project: TestProject): Promise<void> {
   const www = await serveFolder(join(root, 'dist', 'www'));
   const sim = await serveFolder(join(root, 'dist', 'sim'));
   servers.push(www, sim);
+  const { origin, apiUrl } = await startBackend();
+  project.provide('backendOrigin', origin);
+  project.provide('backendApiUrl', apiUrl);
   project.provide('chromium', chromium);
   project.provide('wwwUrl', www.url);
   project.provide('simUrl', sim.url);
@@ -39,4 +70,6 @@ export async function setup(project: TestProject): Promise<void> {
 
 export async function teardown(): Promise<void> {
   await Promise.all(servers.splice(0).map((server) => server.close()));
+  await backend?.close();
+  backend = undefined;
 }

@@ -1,2 +1,3 @@
-// The HTTP layer; `HttpService` itself joins it with the back-end issue.
+// The HTTP layer: the response hook and the one client every back-end call goes through.
 import './http-interceptor';
+import './http.service';

@@ -1,0 +1,223 @@
+/**
+ * The one HTTP client of the application: every exchange with the fleet back end passes here. It
+ * turns a query record into one request under the base address, with the default and gateway
+ * headers and, for calls that are not public, the user's token; runs it under a time-out; and turns
+ * every failure into one failure record, logged, and never retried.
+ */
+import type angular from 'angular';
+import { BaseClass } from '../default/base-class';
+import type { PubSubService } from '../default/pub-sub.service';
+import { Injectable } from '../default/registration';
+import type { FileLogService } from '../device/file-log.service';
+import { isSecretField } from '../device/http-error-display';
+import type { RemoteLogService } from '../device/remote-log.service';
+import type { StorageData } from '../storage/storage-data.service';
+import { HttpErrorCode, type HttpMethod, type ICompletedQuery, type IHttpFailure, type IQuery } from './http.types';
+
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+type Headers = Record<string, string | undefined>;
+
+interface RawFailure {
+  status?: number;
+  data?: unknown;
+  statusText?: string;
+  headers?: unknown;
+  xhrStatus?: string;
+  config?: { method?: string; url?: string };
+}
+
+function isFile(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+/** A copy of a body without its secret fields (password, token...), files kept as they are. */
+function withoutSecretFields(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || isFile(value)) return value;
+  if (Array.isArray(value)) return value.map(withoutSecretFields);
+  const copy: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value as Record<string, unknown>)) {
+    if (!isSecretField(name)) copy[name] = withoutSecretFields(item);
+  }
+  return copy;
+}
+
+/**
+ * The multipart form of a body: a field holding a non-empty list of files gives one part per
+ * file under the field's name; any other field gives one part with its value as text.
+ */
+export function multipartBody(body: unknown): FormData {
+  const form = new FormData();
+  if (body === null || typeof body !== 'object') return form;
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    if (Array.isArray(value) && value.length > 0 && isFile(value[0])) {
+      for (const file of value) form.append(name, isFile(file) ? file : String(file));
+    } else if (isFile(value)) {
+      form.append(name, value);
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}
+
+@Injectable({ providedIn: 'root' })
+export class HttpService extends BaseClass {
+  static $inject = ['$http', '$q', '$timeout', 'StorageData', 'PubSubService', 'FileLogService', 'RemoteLogService'];
+
+  private _apiUrl = '';
+  private _timeout = DEFAULT_TIMEOUT_MS;
+  private readonly defaultHeaders: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+
+  constructor(
+    private readonly $http: angular.IHttpService,
+    private readonly $q: angular.IQService,
+    private readonly $timeout: angular.ITimeoutService,
+    private readonly storageData: StorageData,
+    private readonly pubSub: PubSubService,
+    private readonly fileLogService: FileLogService,
+    private readonly remoteLogService: RemoteLogService,
+  ) {
+    super('HttpService');
+  }
+
+  set apiUrl(url: string) {
+    this._apiUrl = url ?? '';
+  }
+
+  get apiUrl(): string {
+    return this._apiUrl;
+  }
+
+  /** Merges into the default headers; a name already present takes the new value. */
+  set headers(headers: Record<string, string>) {
+    Object.assign(this.defaultHeaders, headers);
+  }
+
+  /** A copy: no caller changes the default headers in place. */
+  get headers(): Record<string, string> {
+    return { ...this.defaultHeaders };
+  }
+
+  set timeout(ms: number) {
+    this._timeout = ms;
+  }
+
+  get timeout(): number {
+    return this._timeout;
+  }
+
+  get isApiUrlDefined(): boolean {
+    return this._apiUrl !== '';
+  }
+
+  get<T = unknown>(query: IQuery): angular.IPromise<T> {
+    return this.request<T>(this.methodQuery('GET', query));
+  }
+
+  post<T = unknown>(query: IQuery): angular.IPromise<T> {
+    return this.request<T>(this.methodQuery('POST', query));
+  }
+
+  put<T = unknown>(query: IQuery): angular.IPromise<T> {
+    return this.request<T>(this.methodQuery('PUT', query));
+  }
+
+  patch<T = unknown>(query: IQuery): angular.IPromise<T> {
+    return this.request<T>(this.methodQuery('PATCH', query));
+  }
+
+  delete<T = unknown>(query: IQuery): angular.IPromise<T> {
+    return this.request<T>(this.methodQuery('DELETE', query));
+  }
+
+  /** A new query with the defaults filled in; a value already in the caller's record wins. */
+  methodQuery(method: HttpMethod, query: IQuery): ICompletedQuery {
+    return {
+      ...query,
+      method: query.method ?? method,
+      apiUrl: query.apiUrl,
+      params: query.params ?? null,
+      isMultiPart: query.isMultiPart ?? false,
+      isPublic: query.isPublic ?? false,
+      timeout: query.timeout ?? this._timeout,
+    };
+  }
+
+  request<T = unknown>(query: ICompletedQuery): angular.IPromise<T> {
+    // Read at every call: a sign-in, refresh or sign-out takes effect at the next call.
+    const token = query.isPublic ? undefined : (this.storageData.Token as { id?: string } | null | undefined)?.id;
+    return this.requestBase(query, token || undefined).then(
+      (answer) => answer.data as T,
+      (rejection: RawFailure) => this.$q.reject(this.handleFailure(query, rejection)),
+    );
+  }
+
+  requestBase(query: ICompletedQuery, token?: string): angular.IPromise<angular.IHttpResponse<unknown>> {
+    // A copy per request: no header of one request reaches another.
+    const headers: Headers = { ...this.defaultHeaders };
+    const request: angular.IRequestConfig = {
+      method: query.method,
+      url: this._apiUrl + query.apiUrl,
+      headers,
+    };
+    if (query.isMultiPart) {
+      // The browser sets the multipart type with its boundary.
+      headers['Content-Type'] = undefined;
+      request.transformRequest = (data: unknown) => data;
+      if (query.params !== null && query.params !== undefined) request.data = multipartBody(query.params);
+    } else {
+      headers['Content-Type'] = 'application/json';
+      if (query.params !== null && query.params !== undefined) request.data = query.params;
+    }
+    if (token) headers.Authorization = token;
+    return this.makeRequest(request, query, query.timeout);
+  }
+
+  /** Starts the request under a one-shot timer that cancels it. */
+  makeRequest(request: angular.IRequestConfig, query: IQuery, timeout: number): angular.IPromise<angular.IHttpResponse<unknown>> {
+    const cancel = this.$q.defer<void>();
+    request.timeout = cancel.promise;
+    const timer = this.$timeout(
+      () => {
+        this.logError('Timeout', query.logFrom, query.apiUrl);
+        cancel.resolve();
+      },
+      timeout,
+      false,
+    );
+    this.info(`start query ${query.logFrom ?? ''}:${query.apiUrl}`);
+    return this.$http(request).finally(() => this.$timeout.cancel(timer));
+  }
+
+  setQuerySignIfNeeded(text: string): string {
+    return text ? `?${text}` : '';
+  }
+
+  private handleFailure(query: ICompletedQuery, rejection: RawFailure | undefined): IHttpFailure {
+    const raw = rejection ?? {};
+    const answered = typeof raw.status === 'number' && raw.status > 0;
+    const status = answered ? (raw.status as number) : HttpErrorCode.timeout;
+    // Synchronous, so the sign-in check has started before the caller's own handler runs.
+    if (status === HttpErrorCode.unauthorized && !query.isPublic) this.pubSub.fireEvent('unauthorized');
+    const failure: IHttpFailure = {
+      status,
+      data: answered ? (raw.data ?? null) : null,
+      statusText: answered ? (raw.statusText ?? '') : '',
+      query: { ...query, params: withoutSecretFields(query.params) },
+      config: { method: query.method, url: this._apiUrl + query.apiUrl },
+      headers: answered && typeof raw.headers === 'function' ? (raw.headers as () => Record<string, string>)() : null,
+      xhrStatus: raw.xhrStatus ?? '',
+    };
+    this.logError(`request Error: ${query.logFrom ?? ''}`, failure.config.method, failure.config.url, failure.status, failure.statusText);
+    this.fileLogService.error({
+      source: `HttpService: request: ${query.logFrom ?? ''}`,
+      message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
+    });
+    this.remoteLogService.sendReportNextLaunch('HttpService: request');
+    return failure;
+  }
+}

@@ -1,0 +1,118 @@
+/**
+ * The stand-in's whole state, in memory: the seeded records, what clients created since, the
+ * tokens, the request journal, the planned faults and the simulated boxes. `reset` goes back to
+ * the seed, with its dates placed again relative to now.
+ */
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { BoxSimulator } from './box-simulator';
+import { FaultPlan } from './fault-plan';
+import { RequestJournal } from './request-journal';
+import { loadSeed, SEED_FOLDER, type Seed, type SeedRecord } from './seed-loader';
+import type { StandInSettings } from './settings';
+import { TokenStore } from './token-store';
+
+export interface StoredFile {
+  data: Buffer;
+  mimetype: string;
+}
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashPassword(password: string, salt = randomBytes(16)): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+export class FleetStore {
+  data!: Seed;
+  /** Uploaded bytes by upload id; seeded uploads are read from the seed's files folder. */
+  files = new Map<string, StoredFile>();
+  contacts: SeedRecord[] = [];
+  logs: Record<string, unknown>[] = [];
+  phoneInfos: SeedRecord[] = [];
+  initializations: SeedRecord[] = [];
+  /** The moment the seed's relative dates were placed. */
+  seededAt = 0;
+
+  readonly tokens: TokenStore;
+  readonly journal = new RequestJournal();
+  readonly faults = new FaultPlan();
+  readonly boxes: BoxSimulator;
+  /** Requests held open by a "hang" fault; a reset or close lets them go. */
+  readonly hanging = new Set<() => void>();
+
+  private passwords = new Map<string, PasswordHash>();
+  /** Hashed once per process: every seeded account shares the demo password. */
+  private readonly demoHash: PasswordHash;
+  private counter = 0;
+
+  constructor(
+    readonly settings: StandInSettings,
+    private readonly clock: () => number = Date.now,
+    readonly seedFolder = SEED_FOLDER,
+  ) {
+    this.tokens = new TokenStore(settings.tokenTtl, settings.refreshTtl, clock);
+    this.boxes = new BoxSimulator(settings.commandDelayMs);
+    this.demoHash = hashPassword(settings.demoPassword);
+    this.reset();
+  }
+
+  now(): number {
+    return this.clock();
+  }
+
+  reset(): void {
+    this.seededAt = this.clock();
+    this.data = loadSeed(this.seededAt, this.seedFolder);
+    this.files.clear();
+    this.contacts = [];
+    this.logs = [];
+    this.phoneInfos = [];
+    this.initializations = [];
+    this.passwords = new Map(this.data.users.map((user) => [user.id, this.demoHash]));
+    this.tokens.clear();
+    this.tokens.ttl = this.settings.tokenTtl;
+    this.tokens.refreshTtl = this.settings.refreshTtl;
+    this.journal.clear();
+    this.faults.clear();
+    this.boxes.delayMs = this.settings.commandDelayMs;
+    this.boxes.load(this.data.boxes);
+    this.releaseHanging();
+  }
+
+  releaseHanging(): void {
+    for (const release of this.hanging) release();
+    this.hanging.clear();
+  }
+
+  /** A new identifier, unique for the run and never one of the seed's. */
+  newId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter.toString(36)}${randomBytes(4).toString('hex')}`;
+  }
+
+  setPassword(userId: string, password: string): void {
+    this.passwords.set(userId, hashPassword(password));
+  }
+
+  checkPassword(userId: string, password: string): boolean {
+    const stored = this.passwords.get(userId);
+    if (!stored) return false;
+    return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+  }
+
+  find(collection: keyof Seed, id: string): SeedRecord | undefined {
+    return this.data[collection].find((record) => record.id === id);
+  }
+
+  affiliationByCode(code: string): SeedRecord | undefined {
+    return this.data.affiliations.find((affiliation) => affiliation.code === code);
+  }
+
+  userByEmail(affiliationId: string, email: string): SeedRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.affiliationId === affiliationId && String(user.email).toLowerCase() === wanted);
+  }
+}

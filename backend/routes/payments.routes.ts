@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+import type { RouteContext } from '../route-context';
+
+export function paymentsRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}

@@ -1,0 +1,171 @@
+/**
+ * The stand-in fleet back end: the API gateway's checks, then the REST resources under the base
+ * path, the uploaded files under "/files/", and the control API under "/__control/".
+ */
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+import { ApiError } from './api-error';
+import { controlRoutes } from './control.routes';
+import type { FleetStore } from './fleet-store';
+import { collectMultipart } from './multipart-body';
+import { rawQuery } from './filter-query';
+import type { RouteContext } from './route-context';
+import { affiliatesRoutes } from './routes/affiliates.routes';
+import { appsRoutes } from './routes/apps.routes';
+import { bookingsRoutes } from './routes/bookings.routes';
+import { contactsRoutes } from './routes/contacts.routes';
+import { faqsRoutes } from './routes/faqs.routes';
+import { filesRoutes } from './routes/files.routes';
+import { formsRoutes } from './routes/forms.routes';
+import { logsRoutes } from './routes/logs.routes';
+import { paymentsRoutes } from './routes/payments.routes';
+import { referenceRoutes } from './routes/reference.routes';
+import { uploadsRoutes } from './routes/uploads.routes';
+import { usersRoutes } from './routes/users.routes';
+import { vehiclesRoutes } from './routes/vehicles.routes';
+import './route-context';
+
+const ALLOWED_HEADERS = 'accept, content-type, authorization, x-ibm-client-id, x-ibm-client-secret, client-secret, app_version';
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string' || expected === '') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function pathOf(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+export interface ServerOptions {
+  /** The origin of upload addresses; by default the one the server listens on. */
+  origin?: string;
+}
+
+export async function buildServer(store: FleetStore, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const { settings } = store;
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 2 * 1024 * 1024 });
+  const ctx: RouteContext = {
+    store,
+    origin: () => options.origin ?? `http://${settings.host}:${settings.port}`,
+  };
+  const base = settings.basePath;
+  const allowedOrigin = (origin: string | undefined): boolean =>
+    !!origin && (LOOPBACK_ORIGIN.test(origin) || settings.extraOrigins.includes(origin));
+
+  app.decorateRequest('actingUserId', null);
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 30, fields: 200 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__control/')) return;
+    const origin = request.headers.origin;
+    if (allowedOrigin(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    }
+    if (!path.startsWith(`${base}/`)) return;
+    if (request.method === 'OPTIONS') {
+      // A browser's preflight carries none of the gateway headers; it only learns what may follow.
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
+        .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+      return reply;
+    }
+    const entry = store.journal.open({
+      method: request.method,
+      path: path.slice(base.length),
+      query: rawQuery(request.url),
+      headers: { ...request.headers },
+    });
+    reply.raw.on('finish', () => {
+      entry.status = reply.statusCode;
+    });
+    (request as FastifyRequest & { journal?: typeof entry }).journal = entry;
+
+    if (!sameSecret(request.headers['x-ibm-client-id'], settings.gatewayClientId) || !sameSecret(request.headers['x-ibm-client-secret'], settings.gatewayClientSecret)) {
+      throw new ApiError(401, 'GATEWAY_CLIENT_REFUSED', 'Unknown API client: the gateway id and secret are missing or wrong');
+    }
+    if (request.is404) return;
+    const config = request.routeOptions.config;
+    if (config.public) return;
+    const token = request.headers.authorization;
+    const userId = store.tokens.userOf(token, config.refresh ? 'refresh' : 'access');
+    if (!token) throw new ApiError(401, 'AUTHORIZATION_REQUIRED', 'Authorization Required');
+    if (!userId) throw new ApiError(401, 'INVALID_TOKEN', 'Invalid or expired access token');
+    request.actingUserId = userId;
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const entry = (request as FastifyRequest & { journal?: { body: unknown; parts?: unknown } }).journal;
+    if (!entry) return;
+    if (request.isMultipart()) {
+      const { body, parts } = await collectMultipart(request);
+      request.body = body;
+      entry.parts = parts;
+      entry.body = null;
+    } else {
+      entry.body = request.body ?? null;
+    }
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    if (!path.startsWith(`${base}/`)) return;
+    const fault = store.faults.take(request.method, path.slice(base.length));
+    if (!fault) return;
+    if (fault.hang) {
+      reply.hijack();
+      store.hanging.add(() => reply.raw.destroy());
+      return;
+    }
+    const status = fault.status ?? 500;
+    reply.code(status).send(fault.body ?? new ApiError(status, 'INJECTED_FAILURE', 'Failure asked for through the control API').toBody());
+    return reply;
+  });
+
+  app.addHook('onClose', async () => {
+    store.releaseHanging();
+    store.boxes.clearTimers();
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.statusCode).send(error.toBody());
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const name = status === 500 ? 'INTERNAL_ERROR' : (error.code ?? 'BAD_REQUEST');
+    const message = status === 500 ? 'Internal error' : error.message;
+    if (status === 500) console.error('[backend] handler failed:', error);
+    return reply.code(status).send(new ApiError(status, name, message).toBody());
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(new ApiError(404, 'NOT_FOUND', `There is no method to handle ${request.method} ${pathOf(request.url)}`).toBody());
+  });
+
+  await app.register(
+    async (api) => {
+      usersRoutes(api, ctx);
+      affiliatesRoutes(api, ctx);
+      paymentsRoutes(api, ctx);
+      referenceRoutes(api, ctx);
+      formsRoutes(api, ctx);
+      contactsRoutes(api, ctx);
+      faqsRoutes(api, ctx);
+      appsRoutes(api, ctx);
+      uploadsRoutes(api, ctx);
+      logsRoutes(api, ctx);
+      bookingsRoutes(api, ctx);
+      vehiclesRoutes(api, ctx);
+    },
+    { prefix: base },
+  );
+  filesRoutes(app, ctx);
+  controlRoutes(app, ctx);
+  return app;
+}
