@@ -18,3 +18,8 @@ import './site-api.service';
 import './sdk-api.service';
 import './vehicle-api.service';
 import './transfert-log-api.service';
+// The local booking store and the offline-first caches.
+import './booking-api.service';
+import './booking-local-api.service';
+import './cache';
+import './reference.service';
