@@ -7,7 +7,7 @@ import type angular from 'angular';
 import { vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import { filterHttpError } from '../device/http-error-display';
-import { MemoryDataFile } from '../storage/test-doubles';
+import { MemoryDataFile } from '../storage/storage.test-support';
 import type { PubSubService } from '../default/pub-sub.service';
 import type { StorageData } from '../storage/storage-data.service';
 import type { HttpService } from './http.service';
