@@ -18,7 +18,7 @@ import './site-api.service';
 import './sdk-api.service';
 import './vehicle-api.service';
 import './transfert-log-api.service';
-// The local booking store and the offline-first caches.
+// The booking endpoints, the local booking store, the offline-first caches and the reference data.
 import './booking-api.service';
 import './booking-local-api.service';
 import './cache';

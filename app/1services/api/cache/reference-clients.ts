@@ -1,30 +1,18 @@
 /**
- * What the reference caches need of the REST clients they wrap, reached by their registration
- * names. Every read takes the caller's log label last.
+ * What the reference caches need of the REST clients they wrap (`ReservationStatusApi`, `SiteApi`,
+ * `OffersApi`, `AutonomyApi`, `CategoryApi`, `FormApiService`, `AffiliationApi`), reached by their
+ * registration names. Every read takes the caller's log label last.
  */
 import type angular from 'angular';
+import type { IAutonomy } from '../autonomy-api.service';
+import type { FormType, IFormMobile } from '../form-api.service';
 import type { IAffiliate, ICategory, IOffer, IReservationStatus, ISite } from '../model/model-types';
 
 export type AffiliationId = string | number;
 
 /** An autonomy range as its client answers it: the back end's record, stamped, with its affiliation. */
-export interface IAutonomyRange {
-  id?: string | number;
-  libelle?: string;
-  affiliationId?: AffiliationId;
-  timestamp?: number;
-  [field: string]: unknown;
-}
-
-/** A form description of one type, stamped, with its affiliation. */
-export interface IFormMobile {
-  affiliationId?: AffiliationId;
-  timestamp?: number;
-  form?: unknown[];
-  [field: string]: unknown;
-}
-
-export type FormType = 'register' | 'profil' | 'vehicle';
+export type IAutonomyRange = IAutonomy;
+export type { FormType, IFormMobile };
 
 export interface IReservationStatusClient {
   get(logFrom?: string): angular.IPromise<IReservationStatus[] | null>;
