@@ -19,6 +19,7 @@ import './check-in-out-module';
 import './menu-page';
 import './1services/navigation';
 import './internationalization-module';
+import './unauthorize-management';
 import './login-page';
 import './forgotten-password-page';
 import './user-management-module';
