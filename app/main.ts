@@ -20,6 +20,7 @@ import './menu-page';
 import './1services/navigation';
 import './internationalization-module';
 import './unauthorize-management';
+import './app-version-service';
 import './login-page';
 import './forgotten-password-page';
 import './user-management-module';

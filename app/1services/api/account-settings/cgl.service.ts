@@ -24,7 +24,7 @@ export class CglService {
   constructor(private readonly storageData: StorageData) {}
 
   /** The given affiliation's documents, else the stored affiliation's; a missing one is the empty text. */
-  getCgl(affiliation?: IAffiliate | null): CGLDoc {
+  getCgl(affiliation?: Partial<IAffiliate> | null): CGLDoc {
     const source = (affiliation ?? this.storageData.Affiliate) as IAffiliate | null | undefined;
     return {
       pdfPolitique: pathOf(source?.politiqueConfidentialite),

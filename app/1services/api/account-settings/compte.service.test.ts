@@ -6,7 +6,7 @@ import type { CglService } from './cgl.service';
 import type { CompteService } from './compte.service';
 import './index';
 
-const STORED: IUser = {
+const STORED = {
   id: 'u1',
   affiliationId: 'a1',
   civilite: 'M',
@@ -18,7 +18,7 @@ const STORED: IUser = {
   adresse: '1 rue Haute',
   permis: { numPermis: 'P1', dateObtention: '2010-01-02T10:00:00.500Z', lieuObtention: 'Lyon' },
   statutCompte: { statut: 'VALID' },
-};
+} as unknown as IUser;
 const PNG_URI = 'data:image/png;base64,iVBORw0KGgo=';
 
 let setup: IApiSetup;
@@ -47,7 +47,7 @@ beforeEach(() => {
 function edited(changes: Record<string, unknown> = {}): IUser {
   const copy = JSON.parse(JSON.stringify(STORED)) as IUser & Record<string, unknown>;
   copy.dateNaissance = new Date(STORED.dateNaissance as string) as unknown as string;
-  (copy.permis as Record<string, unknown>).dateObtention = new Date(STORED.permis?.dateObtention as string);
+  (copy.permis as unknown as Record<string, unknown>).dateObtention = new Date(STORED.permis?.dateObtention as string);
   return Object.assign(copy, changes);
 }
 
@@ -111,7 +111,7 @@ describe('CompteService.buildDataToSend', () => {
 
   it('changed fields are sent, edited identity values replace the stored ones, owned fields never go', () => {
     const record = edited({ nom: 'Neu', telephone: '0700', statutCompte: { statut: 'X' }, badges: ['b'] });
-    (record.permis as Record<string, unknown>).numPermis = 'P2';
+    (record.permis as unknown as Record<string, unknown>).numPermis = 'P2';
     const changes = compte.buildDataToSend(record);
     expect(changes).toMatchObject({ nom: 'Neu', telephone: '0700', numPermis: 'P2' });
     expect(changes).not.toHaveProperty('statutCompte');
@@ -156,10 +156,10 @@ describe('CompteService.buildDataToSend', () => {
 });
 
 describe('CglService.getCgl', () => {
-  const affiliation: IAffiliate = {
+  const affiliation = {
     fichierCgl: { path: 'https://files.example.org/cgl.pdf' },
     politiqueConfidentialite: { path: 'https://files.example.org/privacy.pdf' },
-  };
+  } as unknown as Partial<IAffiliate>;
 
   it('answers three empty texts without any affiliation', () => {
     expect(setup.get<CglService>('CglService').getCgl()).toEqual({ pdfPolitique: '', pdfMentions: '', pdfCgl: '' });

@@ -90,8 +90,8 @@ export class CompteService extends BaseClass {
   buildDataToSend(newUserInfos: IUser, avatar?: PictureInput, licenceRecto?: PictureInput, licenceVerso?: PictureInput): IUserChangeSet {
     const stored = this.storageData.User as IUser | null | undefined;
     if (!stored) throw new Error('buildDataToSend: no stored user to compare with');
-    const edited = newUserInfos as Bag;
-    const previous = stored as Bag;
+    const edited = newUserInfos as unknown as Bag;
+    const previous = stored as unknown as Bag;
     const changes = this.objectUtils.copyObject(previous, IDENTITY_FIELDS) as IUserChangeSet;
 
     for (const field of Object.keys(edited)) {
@@ -99,7 +99,7 @@ export class CompteService extends BaseClass {
       if (differs(edited[field], previous[field])) changes[field] = edited[field];
     }
 
-    const licence = newUserInfos.permis as Bag | null | undefined;
+    const licence = newUserInfos.permis as unknown as Bag | null | undefined;
     if (licence && isValidDate(licence.dateObtention)) licence.dateObtention = this.dateUtils.formatISO(licence.dateObtention);
 
     if (isValidDate(edited.dateNaissance)) changes.dateNaissance = this.dateUtils.formatISO(edited.dateNaissance);
@@ -107,7 +107,7 @@ export class CompteService extends BaseClass {
     else if (edited.dateNaissance instanceof Date) delete changes.dateNaissance;
 
     if (licence && stored.permis) {
-      const storedLicence = stored.permis as Bag;
+      const storedLicence = stored.permis as unknown as Bag;
       for (const field of LICENCE_FIELDS) {
         if (differs(licence[field], storedLicence[field])) changes[field] = licence[field];
       }

@@ -17,7 +17,7 @@ beforeEach(() => {
   constants = JSON.parse(JSON.stringify(Constants)) as IConstants;
   store = { UnlockVisu: 4 };
   language = {
-    setAllLanguage: vi.fn((affiliate?: IAffiliate | null) => (affiliate?.langage ? [{ code: affiliate.langage }] : [])),
+    setAllLanguage: vi.fn((affiliate?: Partial<IAffiliate> | null) => (affiliate?.langage ? [{ code: affiliate.langage }] : [])),
     filllanguage: vi.fn((list: { code: string }[]) => list[0]?.code ?? 'en'),
   };
   reminders = { NotifLang: 'fr' };
@@ -36,7 +36,7 @@ function at(path: string): unknown {
 }
 
 describe('InitAppServiceOld.featureSettings', () => {
-  const cases: [string, IAffiliate, Record<string, unknown>][] = [
+  const cases: [string, Partial<IAffiliate>, Record<string, unknown>][] = [
     [
       'a record without booking configuration keeps the booking switches and gets the defaults of the later steps',
       {},
@@ -173,7 +173,7 @@ describe('InitAppServiceOld.featureSettings', () => {
   });
 
   it('gives the same switches when the same record is applied twice, and keeps keys of an earlier record', () => {
-    const record: IAffiliate = {
+    const record: Partial<IAffiliate> = {
       configBooking: { checkin: { activate: false } },
       configBuildMobile: { evaluation: { activate: false }, fake: { on: true } },
       vehicleAccessMode: [{ name: 'ota' }],
@@ -199,7 +199,7 @@ describe('InitAppServiceOld.featureSettings', () => {
       '{"configBuildMobile":{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},' +
         '"booking":{"__proto__":{"polluted":true},"feature":{"canCancel":false}}},' +
         '"configBooking":{"prototype":{"x":1},"__proto__":{"polluted":true}}}',
-    ) as IAffiliate;
+    ) as Partial<IAffiliate>;
     service.doWithAffiliation(hostile);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype.hasOwnProperty.call(constants.appConfig, 'constructor')).toBe(false);
@@ -208,7 +208,7 @@ describe('InitAppServiceOld.featureSettings', () => {
   });
 
   it('keeps no link to the record: changing the record later changes no setting', () => {
-    const record = { configBuildMobile: { profile: { forms: { unUpdatable: ['a'] } }, notificationConfig: [{ id: 1 }] } } as unknown as IAffiliate;
+    const record = { configBuildMobile: { profile: { forms: { unUpdatable: ['a'] } }, notificationConfig: [{ id: 1 }] } } as unknown as Partial<IAffiliate>;
     service.featureSettings(record);
     (record.configBuildMobile as { profile: { forms: { unUpdatable: string[] } } }).profile.forms.unUpdatable.push('b');
     expect(at('appConfig.profile.forms.unUpdatable')).toEqual(['a']);

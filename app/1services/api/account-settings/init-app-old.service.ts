@@ -12,7 +12,7 @@ import { mergeSettings, safeCopy } from './affiliation-merge';
 
 /** What the settings need of the language service. */
 export interface IAffiliationLanguages<Entry = unknown> {
-  setAllLanguage(affiliate?: IAffiliate | null): Entry[];
+  setAllLanguage(affiliate?: Partial<IAffiliate> | null): Entry[];
   filllanguage(list?: Entry[] | null): string;
 }
 
@@ -56,19 +56,19 @@ export class InitAppServiceOld extends BaseClass {
   }
 
   /** Without a record nothing but the language changes (chosen from an empty list). */
-  doWithAffiliation(affiliation?: IAffiliate | null): void {
+  doWithAffiliation(affiliation?: Partial<IAffiliate> | null): void {
     this.initBookingTimmings(affiliation);
     this.log('doWithAffiliation', affiliation);
     this.fillAffiliationLanguage(affiliation);
     this.featureSettings(affiliation);
   }
 
-  initBookingTimmings(affiliation?: IAffiliate | null): void {
+  initBookingTimmings(affiliation?: Partial<IAffiliate> | null): void {
     if (!affiliation?.configBooking) return;
     mergeSettings(this.appConfig.configBookingTiming, affiliation.configBooking);
   }
 
-  fillAffiliationLanguage(affiliation?: IAffiliate | null): void {
+  fillAffiliationLanguage(affiliation?: Partial<IAffiliate> | null): void {
     this.filllanguage(this.languageService.setAllLanguage(affiliation));
   }
 
@@ -76,7 +76,7 @@ export class InitAppServiceOld extends BaseClass {
     this.localNotificationService.NotifLang = this.languageService.filllanguage(list ?? []);
   }
 
-  featureSettings(affiliation?: IAffiliate | null): void {
+  featureSettings(affiliation?: Partial<IAffiliate> | null): void {
     if (!affiliation) return;
     const appConfig = this.appConfig;
     if (isRecord(affiliation.configBooking)) this.applyBookingConfig(affiliation.configBooking);
