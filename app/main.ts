@@ -10,6 +10,7 @@ import './1services/device';
 import './1services/storage';
 import './1services/httpService';
 import './1services/screen';
+import './1services/tavSDK';
 import './1services/timezone';
 import './1services/validators';
 import './layout-module';
