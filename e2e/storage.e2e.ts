@@ -5,7 +5,13 @@ import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support
 import { waitForShell } from './support/device';
 
 interface Shell {
-  files: { folders: Record<string, string | null>; read(p: string): Promise<string | null>; write(p: string, t: string): Promise<void>; list(f?: string): Promise<string[]> };
+  files: {
+    folders: Record<string, string | null>;
+    read(p: string): Promise<string | null>;
+    write(p: string, t: string): Promise<void>;
+    list(f?: string): Promise<string[]>;
+    failNext(operation: 'write' | 'move', path: string, options?: { removeTarget?: boolean }): void;
+  };
   keychain?: { read(namespace: string, key: string): string | undefined };
 }
 
@@ -21,6 +27,13 @@ function storeCall(page: Page, operation: 'init' | 'store'): Promise<unknown> {
     });
     return result === undefined ? 'no value' : (JSON.parse(JSON.stringify(result)) as unknown);
   }, operation);
+}
+
+function getEntry(page: Page, accessor: string): Promise<unknown> {
+  return page.evaluate((accessor) => {
+    const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+    return ng.element(document.body).injector().get('StorageData')[accessor];
+  }, accessor);
 }
 
 function setEntry(page: Page, accessor: string, value: unknown): Promise<void> {
@@ -120,5 +133,39 @@ describe.skipIf(!hasBrowser())('state store and encrypted data file in the simul
     const rewritten = (await readFile(next.page, path)) as string;
     expect(rewritten.startsWith('A1:')).toBe(true);
     expect(rewritten).not.toBe('A1:damaged');
+  }, 60_000);
+
+  it.each([
+    ['its write fails, and the sign-in screen reloads the store in the same run', 'write', false, true],
+    ['its move fails after deleting the data file, as some phones do', 'move', true, false],
+  ] as const)('two queued check-ins survive a failed save (%s) and two page reloads', async (_case, operation, removeTarget, reloadInRun) => {
+    const { page, errors } = await openSim();
+    await storeCall(page, 'init');
+    const path = await dataFilePath(page);
+    const queued = [checkin, { ...checkin, bookingId: 8, kilometrage: 1200 }];
+    await setEntry(page, 'Checkins', queued);
+    await page.evaluate(
+      ({ operation, path, removeTarget }) => (window as unknown as { phoneShell: Shell }).phoneShell.files.failNext(operation, `${path}.tmp`, { removeTarget }),
+      { operation, path, removeTarget },
+    );
+    await storeCall(page, 'store');
+    expect(await page.evaluate(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      return ng.element(document.body).injector().get('StorageData').somethingToStore;
+    })).toBe(true);
+    if (reloadInRun) expect(await storeCall(page, 'init')).toEqual({ Checkins: queued });
+
+    for (let reload = 0; reload < 2; reload++) {
+      await page.reload();
+      await waitForBoot(page);
+      await waitForShell(page);
+      expect(await storeCall(page, 'init')).toEqual({ Checkins: queued });
+      expect(await getEntry(page, 'Checkins')).toEqual(queued);
+      const folder = path.slice(0, path.lastIndexOf('/') + 1);
+      const names = await page.evaluate((folder) => (window as unknown as { phoneShell: Shell }).phoneShell.files.list(folder), folder);
+      expect(names.filter((name) => !name.slice(folder.length).includes('/'))).toEqual([path]);
+    }
+    // The only lines at error level are those of the failure made here and of its repair.
+    expect(errors.filter((line) => !/pas reussi a ecrire|store failed at|StorageData: store|interrupted save/.test(line))).toEqual([]);
   }, 60_000);
 });

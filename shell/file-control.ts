@@ -17,6 +17,11 @@ export interface IFileControl {
   list(folder?: string): Promise<string[]>;
   /** Removes the file (or folder, with its content); false when nothing was there. */
   remove(path: string): Promise<boolean>;
+  /**
+   * Makes the next write into the file, or the next move of it, fail (QUOTA_EXCEEDED_ERR,
+   * INVALID_MODIFICATION_ERR); `removeTarget`: the failing move first deletes what lies at its target.
+   */
+  failNext(operation: 'write' | 'move', path: string, options?: { removeTarget?: boolean }): void;
 }
 
 export function installFileControl(shell: ShellContext): IFileControl {
@@ -28,6 +33,9 @@ export function installFileControl(shell: ShellContext): IFileControl {
   };
 
   const control: IFileControl = {
+    failNext(operation, path, options = {}) {
+      tree.failNext({ operation, path: toPath(path), removeTarget: options.removeTarget === true });
+    },
     folders: { ...shell.folderPaths },
     async read(path) {
       await tree.ready;

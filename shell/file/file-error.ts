@@ -1,6 +1,11 @@
+/** What failure callbacks and writers hand out: a plain record with the File API's code, as the real plug-in gives it. */
+export interface IFileErrorRecord {
+  code: number;
+}
+
 /**
- * The file plug-in's failure value: a code, as the File API numbers them. An Error too, so that it
- * can be thrown inside the shell; its JSON text is just the code.
+ * A failure inside the shell: a code, as the File API numbers them, thrown as an Error and handed
+ * out as its plain record (`record()`).
  */
 export class FileError extends Error {
   static readonly NOT_FOUND_ERR = 1;
@@ -20,4 +25,19 @@ export class FileError extends Error {
     super(`file error ${code}`);
     Object.defineProperty(this, 'name', { value: 'FileError', enumerable: false });
   }
+
+  record(): IFileErrorRecord {
+    return { code: this.code };
+  }
+}
+
+/** `window.FileError` as the plug-in defines it: the codes, and instances that are plain records. */
+export function fileErrorConstructor(): unknown {
+  function PluginFileError(this: { code: number | null }, code?: number) {
+    this.code = code ?? null;
+  }
+  for (const name of Object.getOwnPropertyNames(FileError)) {
+    if (name.endsWith('_ERR')) Object.defineProperty(PluginFileError, name, { value: (FileError as unknown as Record<string, number>)[name] });
+  }
+  return PluginFileError;
 }

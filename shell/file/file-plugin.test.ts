@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../memory-database';
 import type { ShellContext } from '../shell-context';
 import { page, startTestShell } from '../shell-test-support';
-import { FileError } from './file-error';
+import { FileError, type IFileErrorRecord } from './file-error';
 import type { ShellDirectoryEntry } from './shell-directory-entry';
 import type { ShellEntry } from './shell-entry';
 import type { ShellFileEntry } from './shell-file-entry';
@@ -14,10 +14,10 @@ afterEach(() => {
   shell = undefined;
 });
 
-type Resolver = (url: string, ok: (entry: ShellEntry) => void, ko: (error: FileError) => void) => void;
+type Resolver = (url: string, ok: (entry: ShellEntry) => void, ko: (error: IFileErrorRecord) => void) => void;
 
 /** The plug-in's callback calls as promises. */
-const call = <T>(start: (ok: (value?: T) => void, ko: (error: FileError) => void) => void) =>
+const call = <T>(start: (ok: (value?: T) => void, ko: (error: IFileErrorRecord) => void) => void) =>
   new Promise<T>((resolve, reject) => start((value) => resolve(value as T), reject));
 
 async function dataFolder(): Promise<ShellDirectoryEntry> {
@@ -33,6 +33,8 @@ async function writerOf(folder: ShellDirectoryEntry, name: string): Promise<Shel
 
 function run(writer: ShellFileWriter, action: () => void): Promise<void> {
   return new Promise((resolve, reject) => {
+    // The plug-in's writer fails with a plain record, as the real one does.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     writer.onwriteend = () => (writer.error ? reject(writer.error) : resolve());
     action();
   });
@@ -50,20 +52,87 @@ describe('the simulated file plug-in', () => {
     expect((page.cordova as { file: Record<string, unknown> }).file.externalDataDirectory).toBeNull();
   });
 
-  it('a writer overwrites at its position without cutting, as the File API does; truncate cuts', async () => {
+  it('a write ends the file where it ends, as the plug-in sets the length after every write; truncate cuts', async () => {
     ({ shell } = await startTestShell());
     const folder = await dataFolder();
     const writer = await writerOf(folder, 'w.txt');
-    await run(writer, () => writer.write('0123456789'));
+    await run(writer, () => writer.write('012345678901234567890'));
     const again = await writerOf(folder, 'w.txt');
-    expect(again.length).toBe(10);
-    await run(again, () => again.write('ab'));
-    expect(await text(`${folder.fullPath}w.txt`)).toBe('ab23456789');
-    await run(again, () => again.truncate(again.position));
+    expect(again.length).toBe(21);
+    again.seek(10);
+    await run(again, () => again.write('abcdefghijkl'));
+    expect(await text(`${folder.fullPath}w.txt`)).toBe('0123456789abcdefghijkl');
+    again.seek(0);
+    await run(again, () => again.write('abcdefghijkl'));
+    expect(await text(`${folder.fullPath}w.txt`)).toBe('abcdefghijkl');
+    expect(again.length).toBe(12);
+    await run(again, () => again.truncate(2));
     expect(await text(`${folder.fullPath}w.txt`)).toBe('ab');
     again.seek(again.length);
     await run(again, () => again.write('!'));
     expect(await text(`${folder.fullPath}w.txt`)).toBe('ab!');
+  });
+
+  it('a File is read when it is read: the new content, or NOT_FOUND_ERR once the file is gone', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    const writer = await writerOf(folder, 'r.txt');
+    await run(writer, () => writer.write('old'));
+    const entry = await call<ShellFileEntry>((ok, ko) => folder.getFile('r.txt', {}, ok, ko));
+    const read = (file: Blob) =>
+      new Promise<unknown>((resolve) => {
+        const reader = new FileReader();
+        reader.onloadend = () => resolve(reader.error ?? reader.result);
+        reader.readAsText(file);
+      });
+    const file = await call<File>((ok, ko) => entry.file(ok, ko));
+    await (shell.control.files as { write(p: string, t: string): Promise<void> }).write(entry.fullPath, 'new');
+    expect(await read(file)).toBe('new');
+    await call((ok, ko) => entry.remove(ok, ko));
+    const gone = await read(file);
+    expect(gone).toEqual({ code: FileError.NOT_FOUND_ERR });
+    expect(gone).not.toBeInstanceOf(Error);
+    // Any other Blob is the browser's.
+    expect(await read(new Blob(['plain']))).toBe('plain');
+  });
+
+  it('hands failures out as plain records with the code; window.FileError makes such records', async () => {
+    ({ shell } = await startTestShell());
+    const folder = await dataFolder();
+    const failure = await call((ok, ko) => folder.getFile('none.txt', {}, ok, ko)).catch((error: unknown) => error);
+    expect(failure).toEqual({ code: FileError.NOT_FOUND_ERR });
+    expect(failure).not.toBeInstanceOf(Error);
+    const PluginFileError = page.FileError as { new (code: number): object; NOT_FOUND_ERR: number };
+    expect(PluginFileError.NOT_FOUND_ERR).toBe(1);
+    expect(JSON.stringify(new PluginFileError(9))).toBe('{"code":9}');
+  });
+
+  it.each([
+    ['the next write', 'write', false, 'old', FileError.QUOTA_EXCEEDED_ERR],
+    ['the next move', 'move', false, 'kept', FileError.INVALID_MODIFICATION_ERR],
+    ['the next move, deleting its target first', 'move', true, null, FileError.INVALID_MODIFICATION_ERR],
+  ] as const)('phoneShell.files.failNext fails %s once', async (_case, operation, removeTarget, target, code) => {
+    ({ shell } = await startTestShell());
+    const files = shell.control.files as { failNext(o: string, p: string, x?: object): void };
+    const folder = await dataFolder();
+    const kept = await writerOf(folder, 'target.txt');
+    await run(kept, () => kept.write('kept'));
+    const writer = await writerOf(folder, 'source.txt');
+    await run(writer, () => writer.write('old'));
+    const source = await call<ShellFileEntry>((ok, ko) => folder.getFile('source.txt', {}, ok, ko));
+    const act = () =>
+      operation === 'write'
+        ? run(writer, () => {
+            writer.seek(0);
+            writer.write('new');
+          })
+        : call((ok, ko) => source.moveTo(folder, 'target.txt', ok, ko));
+    files.failNext(operation, source.fullPath, { removeTarget });
+    await expect(act()).rejects.toEqual({ code });
+    expect(await text(`${folder.fullPath}source.txt`)).toBe('old');
+    expect(await text(`${folder.fullPath}target.txt`)).toBe(operation === 'write' ? 'kept' : target);
+    await act();
+    expect(await text(`${folder.fullPath}${operation === 'write' ? 'source' : 'target'}.txt`)).toBe(operation === 'write' ? 'new' : 'old');
   });
 
   it('refuses a second operation while one is writing', async () => {

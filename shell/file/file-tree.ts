@@ -26,6 +26,14 @@ export function nameOf(path: string): string {
   return path === '/' ? '' : path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** A failure armed by a test for the next operation of its kind on one path. */
+export interface IFileFault {
+  operation: 'write' | 'move';
+  path: string;
+  /** A move that fails deletes what lay at its target first, as some phones do. */
+  removeTarget?: boolean;
+}
+
 const isBelow = (path: string, folder: string) => folder === '/' || path.startsWith(`${folder}/`);
 
 export class FileTree {
@@ -33,6 +41,7 @@ export class FileTree {
   private readonly nodes = new Map<string, IStoredNode>();
   private database: IShellDatabase | undefined;
   private writes: Promise<void> = Promise.resolve();
+  private readonly faults: IFileFault[] = [];
 
   /** `roots`: the application's folders, the only places where anything may change. */
   constructor(
@@ -54,6 +63,16 @@ export class FileTree {
         }
         return missing.length ? this.persist(missing, []) : undefined;
       });
+  }
+
+  failNext(fault: IFileFault): void {
+    this.faults.push(fault);
+  }
+
+  /** The fault armed for this operation on this path, used up by the call. */
+  takeFault(operation: IFileFault['operation'], path: string): IFileFault | undefined {
+    const index = this.faults.findIndex((fault) => fault.operation === operation && fault.path === path);
+    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
   }
 
   stat(path: string): IStoredNode | undefined {

@@ -1,9 +1,9 @@
 /** What files and folders share: names, addresses, metadata, moving, copying and removal. */
-import { FileError } from './file-error';
+import { FileError, type IFileErrorRecord } from './file-error';
 import { nameOf, parentOf } from './file-tree';
 import type { ShellFileSystem } from './shell-file-system';
 
-export type Failure = (error: FileError) => void;
+export type Failure = (error: IFileErrorRecord) => void;
 
 /** Each part of the path percent-encoded, as the plug-in writes its native addresses. */
 export function encodePath(fullPath: string): string {
@@ -78,6 +78,12 @@ export abstract class ShellEntry {
       async () => {
         const target = this.target(parent, newName);
         if (this.fs.tree.isFixed(this.path)) throw new FileError(FileError.NO_MODIFICATION_ALLOWED_ERR);
+        const fault = this.fs.tree.takeFault('move', this.path);
+        if (fault) {
+          // Some phones delete what lies at the target before the move fails.
+          if (fault.removeTarget && this.fs.tree.stat(target)) await this.fs.tree.remove(target);
+          throw new FileError(FileError.INVALID_MODIFICATION_ERR);
+        }
         await this.fs.tree.move(this.path, target);
         return this.fs.entry(target) as ShellEntry;
       },

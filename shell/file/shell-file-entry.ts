@@ -28,7 +28,9 @@ export class ShellFileEntry extends ShellEntry {
         if (!node || node.kind !== 'file') throw new FileError(FileError.NOT_FOUND_ERR);
         const extension = this.name.includes('.') ? this.name.slice(this.name.lastIndexOf('.') + 1).toLowerCase() : '';
         const bytes = node.bytes ?? new Uint8Array();
-        return new File([bytes.slice()], this.name, { type: TYPES[extension] ?? '', lastModified: node.modified });
+        const file = new File([bytes.slice()], this.name, { type: TYPES[extension] ?? '', lastModified: node.modified });
+        this.fs.liveFiles.set(file, this.path);
+        return file;
       },
       success,
       failure,

@@ -2,7 +2,7 @@
  * The simulated file system: entries over the file tree, addresses resolved to entries, and the
  * asynchronous answers of the native bridge (always on a later turn, never inside the call).
  */
-import { FileError } from './file-error';
+import { FileError, type IFileErrorRecord } from './file-error';
 import { normalizePath, type FileTree } from './file-tree';
 import { ShellDirectoryEntry } from './shell-directory-entry';
 import type { ShellEntry } from './shell-entry';
@@ -10,6 +10,8 @@ import { ShellFileEntry } from './shell-file-entry';
 
 export class ShellFileSystem {
   readonly name = 'root';
+  /** The path behind each File that `file()` gave: read when it is read, never a snapshot. */
+  readonly liveFiles = new WeakMap<Blob, string>();
 
   constructor(readonly tree: FileTree) {}
 
@@ -49,12 +51,12 @@ export class ShellFileSystem {
     return entry;
   }
 
-  answer<T>(work: () => T | Promise<T>, success?: (value: T) => void, failure?: (error: FileError) => void): void {
+  answer<T>(work: () => T | Promise<T>, success?: (value: T) => void, failure?: (error: IFileErrorRecord) => void): void {
     this.tree.ready
       .then(() => work())
       .then(
         (value) => later(() => success?.(value)),
-        (error: unknown) => later(() => failure?.(asFileError(error))),
+        (error: unknown) => later(() => failure?.(asFileError(error).record())),
       );
   }
 }

@@ -1,8 +1,9 @@
 /**
- * Writes into one file as the File API's writer does: at the current position, overwriting what
- * lies there without cutting the rest (a replace needs `truncate`), one operation at a time.
+ * Writes into one file as the plug-in's writer does: at the current position, and the file then
+ * ends where the write ended (the plug-in sets the length to the position after every write), one
+ * operation at a time.
  */
-import { FileError } from './file-error';
+import { FileError, type IFileErrorRecord } from './file-error';
 import type { ShellFileEntry } from './shell-file-entry';
 import type { ShellFileSystem } from './shell-file-system';
 
@@ -25,7 +26,7 @@ export class ShellFileWriter {
   readonly fileName: string;
   length: number;
   position = 0;
-  error: FileError | null = null;
+  error: IFileErrorRecord | null = null;
   onwritestart: Handler = null;
   onprogress: Handler = null;
   onwrite: Handler = null;
@@ -45,10 +46,11 @@ export class ShellFileWriter {
 
   write(data: string | Blob | ArrayBuffer | ArrayBufferView): void {
     this.operate(async (old) => {
+      if (this.fs.tree.takeFault('write', this.entry.path)) throw new FileError(FileError.QUOTA_EXCEEDED_ERR);
       const bytes = await toBytes(data);
       const start = Math.min(this.position, old.length);
-      const next = new Uint8Array(Math.max(old.length, start + bytes.length));
-      next.set(old);
+      const next = new Uint8Array(start + bytes.length);
+      next.set(old.subarray(0, start));
       next.set(bytes, start);
       return { bytes: next, position: start + bytes.length };
     });
@@ -70,7 +72,7 @@ export class ShellFileWriter {
   abort(): void {
     if (this.readyState !== ShellFileWriter.WRITING) return;
     this.aborted = true;
-    this.error = new FileError(FileError.ABORT_ERR);
+    this.error = { code: FileError.ABORT_ERR };
     this.readyState = ShellFileWriter.DONE;
     this.fire('abort');
     this.fire('writeend');

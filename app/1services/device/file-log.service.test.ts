@@ -12,7 +12,7 @@ import './native-utils.service';
 import type { FileLogService } from './file-log.service';
 import './file-log.service';
 import { logUnifiedFromString, type LogUnified } from './log-unified';
-import { settleAll, TestFileSystem } from './test-file-system';
+import { settleAll, TestFileSystem } from './test-file-system.test-support';
 
 const FILE = (minute: string) => `log/ostrel_${minute}.log`;
 

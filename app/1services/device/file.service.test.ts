@@ -7,7 +7,7 @@ import './file/native-file.service';
 import './native-utils.service';
 import { FileService as FileServiceClass, type FileService } from './file.service';
 import './native-crypt.service';
-import { settleAll, TestFileSystem } from './test-file-system';
+import { settleAll, TestFileSystem } from './test-file-system.test-support';
 
 const NAME = 'ostrel_core_prod.txt';
 type Cb = (error: unknown, text?: string) => void;
@@ -143,10 +143,12 @@ describe('FileService: loading', () => {
     const { fs, service, run, load } = setup({ cipher: false });
     fs.write(NAME, sealed('{"a":1}'));
     expect((await load()).value).toEqual({});
-    expect(fs.list().some((name) => name.includes('.undecryptable-'))).toBe(true);
+    // Nothing said the content is bad: it stays where the plug-in will find it at the next start.
+    expect(fs.list()).toEqual([NAME]);
     const writes = fs.writes;
     expect((await run(service.saveData(NAME, { b: 1 }))).failure).toMatchObject({ code: 'NO_PLUGIN' });
     expect(fs.writes).toBe(writes);
+    expect(fs.read(NAME)).toBe(sealed('{"a":1}'));
   });
 });
 

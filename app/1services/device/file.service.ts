@@ -6,8 +6,12 @@
  *   and a read never sees a file that is being written;
  * - a save writes a sibling file and moves it over the data file, so a stop in the middle of a
  *   save leaves the old or the new document, never a part of one;
- * - a file that cannot be read, decrypted or parsed is moved aside (a sibling with a clear suffix)
- *   and logged before anything is written over it; the run then starts from the empty document.
+ * - a file that cannot be read, that the storage plug-in refuses to decrypt, or that does not
+ *   parse is moved aside (a sibling with a clear suffix) and logged before anything is written
+ *   over it; the run then starts from the empty document. Without the plug-in (or when its call
+ *   breaks) an encrypted file reads as the empty document and stays where it is;
+ * - at the first preparation of a run, a sibling left by an interrupted save is the last save
+ *   called when it decrypts to a document: it takes the data file's place; any other is removed.
  */
 import type angular from 'angular';
 import { BaseClass } from '../default/base-class';
@@ -16,7 +20,7 @@ import { Injectable } from '../default/registration';
 import type { IDirectoryEntry, IFileEntry, IFileError } from './file/file-types';
 import type { NativeFile } from './file/native-file.service';
 import type { ILogData } from './file-log.service';
-import type { NativeCrypt } from './native-crypt.service';
+import { isContentRefusal, type NativeCrypt } from './native-crypt.service';
 
 /** Cordova's code of a file or folder that does not exist. */
 const NOT_FOUND_ERR = 1;
@@ -51,6 +55,8 @@ export class FileService extends BaseClass {
   /** Names whose content on disk is accounted for in this run (read, created, or kept aside). */
   private readonly settled = new Set<string>();
   private tail: angular.IPromise<unknown>;
+  /** Names whose leftover sibling of an interrupted save has been looked at in this run. */
+  private readonly siblingsChecked = new Set<string>();
 
   constructor(
     private readonly nativeFile: NativeFile,
@@ -71,9 +77,11 @@ export class FileService extends BaseClass {
     this.locationStorage = this.nativeFile.folders.dataDirectory ?? '';
     this.log('initFile', fileName);
     // Looked up in its folder rather than resolved by address: a first start must not log a failure.
-    return this.entry(fileName).then(
-      () => ({ created: false }),
-      () => this.created(fileName),
+    return this.completeInterruptedSave(fileName).then(() =>
+      this.entry(fileName).then(
+        () => ({ created: false }),
+        () => this.created(fileName),
+      ),
     );
   }
 
@@ -148,8 +156,11 @@ export class FileService extends BaseClass {
     if (!this.nativeCrypt.isDataCrypted(content)) return this.document(fileName, content);
     return this.nativeCrypt.decryptText(content).then(
       (text) => this.document(fileName, text),
-      () => {
+      (failure: unknown) => {
         this.logError(DECRYPT_KO);
+        // Only the plug-in's own refusal says the content is bad; a missing plug-in says nothing,
+        // and the file must still be there when the plug-in is back.
+        if (!isContentRefusal(failure)) return {};
         return this.putAside(fileName, 'undecryptable').then(() => ({}));
       },
     );
@@ -229,6 +240,58 @@ export class FileService extends BaseClass {
   private report(message: string, operation: string): void {
     this.logError(message);
     this.fileLogService.error({ message, source: `FileService: ${operation}` });
+  }
+
+  /**
+   * A save writes "<name>.tmp" whole before it moves it over the data file, so a sibling left
+   * behind that decrypts to a document is the last save called, and newer than the data file
+   * (which some phones even delete before a move fails). One that is empty, cut short, refused by
+   * the plug-in or no document is removed; one that cannot be examined now (no plug-in, a read
+   * failure) stays for a later start. Runs once per name and run, in turn with the saves.
+   */
+  private completeInterruptedSave(fileName: string): angular.IPromise<void> {
+    if (this.siblingsChecked.has(fileName)) return this.promiseUtils.resolve();
+    this.siblingsChecked.add(fileName);
+    const siblingName = `${fileName}.tmp`;
+    const done = () => undefined;
+    return this.inTurn(() =>
+      this.entry(siblingName).then(
+        (sibling) =>
+          this.nativeFile.readFileFromFileEntry(sibling).then(
+            (content) => this.siblingDocument(content).then((complete) => this.settleSibling(fileName, sibling, complete)),
+            (readError: unknown) => this.logError('interrupted save: sibling unreadable, left for a later start', readError),
+          ),
+        done,
+      ),
+    ).then(done, (failure: unknown) => this.report(`interrupted save: ${siblingName} not settled (${JSON.stringify(failure)})`, 'initFile'));
+  }
+
+  /** 'complete', 'incomplete', or 'unknown' when the plug-in could not look at it. */
+  private siblingDocument(content: string): angular.IPromise<'complete' | 'incomplete' | 'unknown'> {
+    if (!this.nativeCrypt.isDataCrypted(content)) return this.promiseUtils.resolve('incomplete');
+    return this.nativeCrypt.decryptText(content).then(
+      (text) => {
+        try {
+          return isRecord(JSON.parse(text)) ? 'complete' : 'incomplete';
+        } catch {
+          return 'incomplete';
+        }
+      },
+      (failure: unknown) => (isContentRefusal(failure) ? 'incomplete' : 'unknown'),
+    );
+  }
+
+  private settleSibling(fileName: string, sibling: IFileEntry, state: 'complete' | 'incomplete' | 'unknown'): angular.IPromise<void> {
+    if (state === 'unknown') {
+      this.logError('interrupted save: sibling kept for a start with the storage plug-in');
+      return this.promiseUtils.resolve();
+    }
+    if (state === 'incomplete') {
+      return this.nativeFile.remove(sibling).then((removed) => this.log('interrupted save: incomplete sibling removed', removed));
+    }
+    return this.folder()
+      .then((folder) => this.nativeFile.movefileEntryTo(sibling, folder, fileName))
+      .then(() => this.report(`data file completed from the interrupted save ${sibling.name}`, 'initFile'));
   }
 
   /** Writes a sibling, then moves it over the data file. */

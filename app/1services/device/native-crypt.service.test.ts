@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import '../default/promise-utils.service';
 import './native-utils.service';
-import { INVALID_CIPHER_TEXT, NativeCrypt } from './native-crypt.service';
+import { INVALID_CIPHER_TEXT, isContentRefusal, NativeCrypt, PLUGIN_CALL_FAILED } from './native-crypt.service';
 import './native-crypt.service';
 
 type Win = { cordova?: unknown };
@@ -86,5 +86,26 @@ describe('NativeCrypt', () => {
   ])('isDataCrypted(%s) is %s', (content, crypted) => {
     const { crypt } = setup();
     expect(crypt.isDataCrypted(content)).toBe(crypted);
+  });
+
+  it('a plug-in call that throws fails with its own record, which says nothing about the text', () => {
+    const { crypt, run } = setup({
+      encryptAES: vi.fn(),
+      decryptAES: vi.fn(() => {
+        throw new TypeError('bridge not ready');
+      }),
+    });
+    const failure = run(crypt.decryptText('A1:abc')).failure;
+    expect(failure).toEqual({ code: PLUGIN_CALL_FAILED, plugin: 'cordova.plugins.OstrelStoragePlugin' });
+    expect(isContentRefusal(failure)).toBe(false);
+  });
+
+  it.each([
+    ['the plug-in-missing record', { code: 'NO_PLUGIN', plugin: 'x' }, false],
+    ['a plug-in call that threw', { code: PLUGIN_CALL_FAILED }, false],
+    ["the plug-in's own error record", { code: 'BAD_PADDING' }, true],
+    ["the plug-in's own error text", 'bad', true],
+  ])('isContentRefusal of %s is %s', (_case, failure, refusal) => {
+    expect(isContentRefusal(failure)).toBe(refusal);
   });
 });

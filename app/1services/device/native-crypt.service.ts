@@ -18,6 +18,18 @@ export interface IOstrelStoragePlugin {
 /** The encrypted form must never pass for plain JSON, or the next read would not decrypt it. */
 export const INVALID_CIPHER_TEXT = { code: 'INVALID_CIPHER_TEXT' };
 
+/** Code of the failure of a plug-in call that threw instead of answering. */
+export const PLUGIN_CALL_FAILED = 'PLUGIN_CALL_FAILED';
+
+/**
+ * True when the failure is the plug-in's own answer about the text it was given; false when the
+ * plug-in is missing or its call broke, which says nothing about the text.
+ */
+export function isContentRefusal(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null | undefined)?.code;
+  return code !== 'NO_PLUGIN' && code !== PLUGIN_CALL_FAILED;
+}
+
 function failed(error: unknown): boolean {
   return error !== undefined && error !== null && error !== false;
 }
@@ -58,14 +70,19 @@ export class NativeCrypt extends NativePlugin<IOstrelStoragePlugin> {
   /** The decrypted text as the plug-in gives it, for callers that must tell a bad document apart. */
   decryptText(encrypted: string): angular.IPromise<string> {
     return this.ifPlugin<string>((resolve, reject) => {
-      (this.plugin as IOstrelStoragePlugin).decryptAES(encrypted, (error, text) => {
-        if (failed(error)) {
-          this.logError('decryptAES KO', error);
-          reject(error);
-        } else {
-          resolve(typeof text === 'string' ? text : '');
-        }
-      });
+      try {
+        (this.plugin as IOstrelStoragePlugin).decryptAES(encrypted, (error, text) => {
+          if (failed(error)) {
+            this.logError('decryptAES KO', error);
+            reject(error);
+          } else {
+            resolve(typeof text === 'string' ? text : '');
+          }
+        });
+      } catch (thrown) {
+        this.logError('decryptAES call failed', (thrown as Error)?.name);
+        reject({ code: PLUGIN_CALL_FAILED, plugin: this.noPluginError.plugin });
+      }
     });
   }
 

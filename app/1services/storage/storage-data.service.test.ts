@@ -4,7 +4,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../default/promise-utils.service';
 import './index';
 import type { StorageData } from './storage-data.service';
-import { errorLogRecorder, MemoryDataFile } from './test-doubles';
+import { errorLogRecorder, MemoryDataFile } from './storage.test-support';
 
 const FILE = 'ostrel_core_prod.txt';
 
@@ -64,6 +64,9 @@ describe('StorageData: change test and write-behind', () => {
     const read = store.Checkins;
     read.push({ id: 2 });
     expect(store.somethingToStore).toBe(false);
+    // Every read gets its own copy: a change in place that is never set back reaches no other reader.
+    expect(store.Checkins).toEqual([{ id: 1 }]);
+    expect(store.Checkins).not.toBe(store.Checkins);
     tick();
     expect(file.saves).toHaveLength(1);
     store.Checkins = read;
@@ -203,11 +206,82 @@ describe('StorageData: loading', () => {
   });
 });
 
+describe('StorageData: a reload after a write that failed', () => {
+  const two = [{ id: 1 }, { id: 2 }];
+
+  it.each([
+    ['the retry succeeds: the file gets both, then is read', false, '{"Checkins":[{"id":1},{"id":2}]}'],
+    ['the retry fails too: the run keeps its document and the file stays as it was', true, '{"Checkins":[{"id":1}]}'],
+  ])('%s', (_case, retryFails, onDisk) => {
+    const { store, file, load, tick } = setup({ files: { [FILE]: '{"Checkins":[{"id":1}]}' } });
+    load();
+    store.Checkins = two;
+    file.failNextSave = { code: 10 };
+    tick();
+    expect(store.somethingToStore).toBe(true);
+    if (retryFails) file.failSaves = { code: 10 };
+    expect(load()).toEqual({ Checkins: two });
+    expect(store.Checkins).toEqual(two);
+    expect(file.files[FILE]).toBe(onDisk);
+    expect(store.somethingToStore).toBe(retryFails);
+    // Whatever the reload found, the next tick that can write leaves both on disk.
+    file.failSaves = undefined;
+    tick();
+    expect(file.document(FILE)).toEqual({ Checkins: two });
+  });
+
+  it('waits for a write still running when it is called, and retries it when it fails', () => {
+    const { store, file, load, settle } = setup({ files: { [FILE]: '{}' } });
+    load();
+    store.Checkins = two;
+    file.hold = true;
+    file.failNextSave = { code: 10 };
+    void store.store();
+    expect(store.somethingToStore).toBe(false);
+    let loaded: unknown;
+    store.init().then((document) => (loaded = document));
+    settle();
+    expect(file.getData).toHaveBeenCalledTimes(1);
+    file.release();
+    settle();
+    file.release();
+    settle();
+    expect(file.getData).toHaveBeenCalledTimes(2);
+    expect(loaded).toEqual({ Checkins: two });
+    expect(file.document(FILE)).toEqual({ Checkins: two });
+  });
+});
+
+describe('StorageData: a value without JSON form', () => {
+  it.each([
+    ['a cycle', () => {
+      const cycle: Record<string, unknown> = { id: 1 };
+      cycle.self = cycle;
+      return [cycle];
+    }],
+    ['a BigInt', () => [{ id: 10n }]],
+    ['a function', () => () => 1],
+  ])('%s is refused with a logged error; the entry keeps its value and nothing is marked', (_case, make) => {
+    const { store, file, log, load, tick } = setup();
+    load();
+    store.Checkins = [{ id: 1 }];
+    tick();
+    expect(() => (store.Checkins = make())).not.toThrow();
+    expect(store.Checkins).toEqual([{ id: 1 }]);
+    expect(store.somethingToStore).toBe(false);
+    expect(log.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'StorageData: setter' }));
+    expect(JSON.stringify(log.error.mock.calls)).not.toContain('self');
+    tick();
+    expect(file.saves).toHaveLength(1);
+  });
+});
+
 describe('StorageData: migration of old keys', () => {
   it.each([
     ['old key only', { checkin: [{ id: 1 }] }, { Checkins: [{ id: 1 }], checkin: null }],
     // The current key's own value is newer than a leftover under the old name.
     ['both hold a value: the current keeps its own', { checkin: [], Checkins: [{ id: 1 }, { id: 2 }] }, { Checkins: [{ id: 1 }, { id: 2 }], checkin: null }],
+    ['an old list replaces an empty current one', { checkin: [{ id: 1 }, { id: 2 }], Checkins: [] }, { Checkins: [{ id: 1 }, { id: 2 }], checkin: null }],
     ['both, for the affiliation', { Affiliation: { code: 'old' }, Affiliate: { code: 'new' } }, { Affiliate: { code: 'new' }, Affiliation: null }],
     ['an empty old list counts as a value', { reservationsAVenir: [] }, { Bookings: [], reservationsAVenir: null }],
     ['the current key holding false or 0 takes the old value', { reservationsStatus: [{ id: 1 }], BookingStatuses: 0 }, { BookingStatuses: [{ id: 1 }], reservationsStatus: null }],

@@ -86,6 +86,11 @@ function holdsValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
 }
 
+/** No value, or an empty list. */
+function isEmpty(value: unknown): boolean {
+  return !holdsValue(value) || (Array.isArray(value) && value.length === 0);
+}
+
 type LoadChange = { key: string; value: unknown } | { clear: true };
 
 @Injectable({ providedIn: 'root' })
@@ -138,9 +143,8 @@ export class StorageData extends BaseClass {
 
   /** JSON text of each persisted entry as last set or loaded (filled lazily after a load). */
   private readonly texts = new Map<string, string>();
-  /** The copy handed out for each persisted entry until it is set again. */
-  private readonly copies = new Map<string, unknown>();
   private runningWrites = 0;
+  private lastWrite: angular.IPromise<unknown>;
   private loadedOnce = false;
   /** Changes made while a reload reads the file; they are put back over what it read. */
   private loadChanges: LoadChange[] | null = null;
@@ -152,6 +156,7 @@ export class StorageData extends BaseClass {
     $interval: angular.IIntervalService,
   ) {
     super('StorageData');
+    this.lastWrite = promiseUtils.resolve();
     // Runs for the whole run; sign-out does not stop it.
     $interval(() => {
       if (this.somethingToStore && !this.isStoring) void this.store();
@@ -160,58 +165,85 @@ export class StorageData extends BaseClass {
 
   init(): angular.IPromise<StateDocument | undefined> {
     const reload = this.loadedOnce;
-    // A reload must not undo what this run set: marked changes are written first (the data file
-    // reads only after the writes queued before it), and changes made meanwhile are kept.
-    const written = reload && this.somethingToStore ? this.store() : this.promiseUtils.resolve();
+    // Changes made from here on, while earlier writes end and the file is read, are put back over
+    // what the read gives.
     if (reload) this.loadChanges = [];
-    return written
-      .then(() => this.storageService.init())
-      .then(
-        (document) => {
-          this.replaceDocument(isRecord(document) ? document : {});
-          this.migrate();
-          this.replayLoadChanges();
+    return this.writtenBeforeReload(reload)
+      .then((written) => {
+        // Marked changes that no write has taken would be undone by the older file: the run keeps
+        // its document, and the loop writes it again at its next tick.
+        if (!written) {
+          this.logError('reload skipped: the marked document could not be written');
           return structuredClone(this._data.store);
-        },
-        (failure: unknown) => {
-          this.logError('init failed', failure);
-          this.fileLogService.error({
-            message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
-            source: 'StorageData: init',
-          });
-          // A reload keeps what this run holds: it was written, and emptying it would wipe the file.
-          if (!reload) this.replaceDocument({});
-          else this.replayLoadChanges();
-          return undefined;
-        },
-      )
+        }
+        return this.storageService.init().then(
+          (document) => {
+            this.replaceDocument(isRecord(document) ? document : {});
+            this.migrate();
+            this.replayLoadChanges();
+            return structuredClone(this._data.store);
+          },
+          (failure: unknown) => {
+            this.logError('init failed', failure);
+            this.fileLogService.error({
+              message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
+              source: 'StorageData: init',
+            });
+            // A reload keeps what this run holds: it was written, and emptying it would wipe the file.
+            if (!reload) this.replaceDocument({});
+            else this.replayLoadChanges();
+            return undefined;
+          },
+        );
+      })
       .finally(() => {
         this.loadChanges = null;
         this.loadedOnce = true;
       });
   }
 
+  /**
+   * Before a reload reads the file: waits for the writes already running, then writes the document
+   * when it is still marked (a write failed, or a change waits for the loop). True when nothing
+   * marked is left unwritten; the first load of the run replaces the document, as before.
+   */
+  private writtenBeforeReload(reload: boolean): angular.IPromise<boolean> {
+    if (!reload) return this.promiseUtils.resolve(true);
+    const writeIfMarked = () => (this.somethingToStore ? this.write() : true);
+    // Started at once when nothing runs, so that the write takes the document as it is at the call.
+    return this.isStoring ? this.lastWrite.then(writeIfMarked) : this.promiseUtils.resolve(writeIfMarked());
+  }
+
   migrate(): void {
     const document = this._data.store;
     for (const [oldKey, currentKey] of MIGRATIONS) {
       if (!holdsValue(document[oldKey])) continue;
-      // An entry already held under its current name is newer than the old one: it stays.
-      if (currentKey && !holdsValue(document[currentKey])) this.putEntry(currentKey, document[oldKey]);
+      // The current name's own value is newer than a leftover under the old one, unless it holds
+      // nothing: an empty list there must not swallow records queued under the old name.
+      if (currentKey && isEmpty(document[currentKey])) this.putEntry(currentKey, document[oldKey]);
       this.putEntry(oldKey, null);
     }
   }
 
   store(): angular.IPromise<void> {
-    if (!this.storageService.isInitialized()) return this.promiseUtils.resolve();
+    return this.write().then(() => undefined);
+  }
+
+  /** The write of `store`; true when the document was written or nothing was to be written. */
+  private write(): angular.IPromise<boolean> {
+    if (!this.storageService.isInitialized()) return this.promiseUtils.resolve(!this.somethingToStore);
     this.runningWrites++;
     this.isStoring = true;
     this.somethingToStore = false;
     // Held values are replaced, never changed in place, so a shallow copy is the present state.
     const snapshot = { ...this._data.store };
-    return this.storageService
+    const written = this.storageService
       .store(snapshot)
       .then(
-        () => this.log('store written at', new Date().toISOString()),
+        () => {
+          this.log('store written at', new Date().toISOString());
+          return true;
+        },
         (failure: unknown) => {
           this.somethingToStore = true;
           this.logError('store failed at', new Date().toISOString(), failure);
@@ -219,18 +251,35 @@ export class StorageData extends BaseClass {
             message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
             source: 'StorageData: store',
           });
+          return false;
         },
       )
       .finally(() => {
         this.runningWrites--;
         if (this.runningWrites === 0) this.isStoring = false;
       });
+    // The data file takes saves in call order, so the last write asked for is the last to end.
+    this.lastWrite = written;
+    return written;
   }
 
-  /** Sets (null or no value: removes) a persisted entry; true when its JSON text changed. */
+  /**
+   * Sets (null or no value: removes) a persisted entry; true when its JSON text changed. A value
+   * without a JSON form (a cycle, a BigInt, a function) is refused and the entry keeps its value.
+   */
   setDataStore(key: string, value: unknown): boolean {
     const oldText = this.textOf(key);
-    const newText = value === undefined ? undefined : JSON.stringify(value);
+    let newText: string | undefined;
+    try {
+      newText = value === undefined ? undefined : JSON.stringify(value);
+    } catch (serialisationError) {
+      this.refuse(key, (serialisationError as Error).name);
+      return false;
+    }
+    if (value !== undefined && newText === undefined) {
+      this.refuse(key, typeof value);
+      return false;
+    }
     const held: unknown = value === undefined || value === null ? undefined : JSON.parse(newText as string);
     this.putEntry(key, held, held === undefined ? undefined : newText);
     this.loadChanges?.push({ key, value: held });
@@ -275,8 +324,8 @@ export class StorageData extends BaseClass {
     if (!fromStore) return this._data[key];
     const held = this._data.store[key];
     if (held === null || typeof held !== 'object') return held;
-    if (!this.copies.has(key)) this.copies.set(key, JSON.parse(this.textOf(key) as string));
-    return this.copies.get(key);
+    // A copy of its own for every read: a reader changing it in place changes nothing another sees.
+    return JSON.parse(this.textOf(key) as string);
   }
 
   toHashTable(list: StoredValue[] | null | undefined): Record<string, StoredValue> {
@@ -304,15 +353,20 @@ export class StorageData extends BaseClass {
   private putEntry(key: string, value: unknown, text?: string): void {
     if (value === undefined) delete this._data.store[key];
     else this._data.store[key] = value;
-    this.copies.delete(key);
     if (text === undefined) this.texts.delete(key);
     else this.texts.set(key, text);
+  }
+
+  private refuse(key: string, reason: string): void {
+    // The value itself may hold anything of the document: only the key and the kind of failure are told.
+    const message = `value of "${key}" has no JSON form (${reason}): kept the previous one`;
+    this.logError(message);
+    this.fileLogService.error({ message, source: 'StorageData: setter' });
   }
 
   private replaceDocument(document: StateDocument): void {
     this._data.store = document;
     this.texts.clear();
-    this.copies.clear();
   }
 
   private replayLoadChanges(): void {

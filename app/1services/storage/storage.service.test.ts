@@ -4,7 +4,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../default/promise-utils.service';
 import './index';
 import type { StorageService } from './storage.service';
-import { MemoryDataFile } from './test-doubles';
+import { MemoryDataFile } from './storage.test-support';
 
 type Win = { cordova?: unknown };
 

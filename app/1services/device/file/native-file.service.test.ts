@@ -6,7 +6,7 @@ import type { BaseFileManager } from './base-file-manager.service';
 import type { IDirectoryEntry, IFileEntry } from './file-types';
 import { LogFileManager } from './log-file-manager';
 import { READ_ERROR, type NativeFile } from './native-file.service';
-import { outcome, startTestShell, value, type ITestShell } from './simulated-phone';
+import { outcome, startTestShell, value, type ITestShell } from './simulated-phone.test-support';
 import '../../default';
 import '../index';
 

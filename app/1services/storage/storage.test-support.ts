@@ -16,6 +16,8 @@ export class MemoryDataFile {
   /** When true, saves wait until `release` lets them finish (in call order). */
   hold = false;
   failNextSave: unknown = undefined;
+  /** Every save fails with this while it is set. */
+  failSaves: unknown = undefined;
   failInit: unknown = undefined;
   failRead: unknown = undefined;
   private readonly waiting: Pending[] = [];
@@ -38,7 +40,7 @@ export class MemoryDataFile {
 
   saveData = vi.fn((name: string, data: unknown) => {
     const text = JSON.stringify(data);
-    const failure = this.failNextSave;
+    const failure = this.failNextSave ?? this.failSaves;
     this.failNextSave = undefined;
     const deferred = this.$q.defer<void>();
     const settle = () => {
