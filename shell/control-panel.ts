@@ -5,6 +5,7 @@
  */
 import type { ShellContext } from './shell-context';
 import type { IDiagnosticsState } from './diagnostic-plugin';
+import type { IAccessControl } from './access/access-types';
 
 export class ControlPanel {
   private readonly panel: HTMLDivElement;
@@ -54,6 +55,7 @@ export class ControlPanel {
     this.addNetwork();
     this.addButtons();
     this.addToggles();
+    this.addAccess();
     this.summary = make('pre', { whiteSpace: 'pre-wrap', margin: '8px 0 0', font: '11px ui-monospace, monospace' });
     this.panel.appendChild(this.summary);
 
@@ -106,6 +108,44 @@ export class ControlPanel {
     if (setDarkMode) this.toggleLine('Dark system theme', this.shell.window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false, setDarkMode);
   }
 
+  /** The access plug-in: the next command's outcome, a demo key, the clock synchronisation. */
+  private addAccess(): void {
+    const access = this.shell.control.access as IAccessControl | undefined;
+    if (!access) return;
+    const make = this.shell.overlay.element.bind(this.shell.overlay);
+    this.panel.appendChild(make('div', { fontWeight: '600', margin: '8px 0 4px' }, 'Vehicle access'));
+    const select = make('select', { width: '100%', marginBottom: '4px' });
+    select.setAttribute('data-part', 'access-next-command');
+    const outcomes: [string, Parameters<IAccessControl['nextCommands']>[0]][] = [
+      ['Next command: OK', 'OK'],
+      ['Next command: RETRY ×2, then OK', { status: 'OK', retries: 2 }],
+      ['Next command: ERROR (TRX_DESYNCHRONIZED)', { status: 'ERROR', error: 'TRX_DESYNCHRONIZED' }],
+      ['Next command: KEY_IS_EXPIRED', 'KEY_IS_EXPIRED'],
+      ['Next command: time-out', 'TIMEOUT'],
+    ];
+    outcomes.forEach(([label], index) => {
+      const option = make('option', {}, label);
+      option.value = String(index);
+      select.appendChild(option);
+    });
+    select.addEventListener('change', () => access.nextCommands(outcomes[Number(select.value)][1]));
+    this.panel.appendChild(select);
+    const row = make('div', { display: 'flex', gap: '4px', flexWrap: 'wrap', marginBottom: '8px' });
+    let demoKeys = 0;
+    for (const [label, part, action] of [
+      ['Add key', 'access-add-key', () => access.addKey({ cidpu: `DEMO${String(++demoKeys).padStart(4, '0')}` })],
+      ['Clock sync', 'access-sync-start', () => access.startClockSync(true)],
+      ['Sync end', 'access-sync-end', () => access.endClockSync()],
+    ] as [string, string, () => void][]) {
+      const button = make('button', { flex: '1' }, label);
+      button.type = 'button';
+      button.setAttribute('data-part', part);
+      button.addEventListener('click', action);
+      row.appendChild(button);
+    }
+    this.panel.appendChild(row);
+  }
+
   private toggleLine(label: string, checked: boolean, change: (on: boolean) => void): void {
     const line = this.shell.overlay.element('label', { display: 'block', marginBottom: '4px' });
     const box = this.shell.overlay.element('input');
@@ -120,7 +160,9 @@ export class ControlPanel {
     const records = this.shell.records;
     const scheduled = (this.shell.control.notifications as (() => unknown[]) | undefined)?.() ?? [];
     const lastBrowser = records.browsers[records.browsers.length - 1];
+    const access = (this.shell.control.access as IAccessControl | undefined)?.state();
     this.summary.textContent = [
+      ...(access ? [`trusted application: ${access.ta.status}, keys: ${access.keys.length}, scan: ${access.scanning ? 'on' : 'off'}`] : []),
       `analytics calls: ${records.analytics.length}`,
       `crash-report lines: ${records.crashReport.lines.length}`,
       `notifications scheduled: ${scheduled.length}`,

@@ -2,6 +2,7 @@
  * Every stand-in plug-in of the simulated phone, in installation order. A new plug-in is one more
  * entry here (see README.md); `without=name,...` leaves some out by their names.
  */
+import { accessPlugin } from './access/tavoro-plugin';
 import { analyticsPlugin } from './analytics-plugin';
 import { appVersionPlugin } from './app-version-plugin';
 import { cameraPlugin } from './camera-plugin';
@@ -45,4 +46,5 @@ export const PLUGINS: IShellPlugin[] = [
   crashReportPlugin,
   storagePlugin,
   keychainPlugin,
+  accessPlugin,
 ];

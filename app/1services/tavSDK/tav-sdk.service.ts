@@ -481,8 +481,8 @@ export class TAVSdkService extends BaseClass {
   initializeUser(user: Record<string, unknown>, taInfos: Record<string, unknown> | undefined, label = `${this.namespace}.initialize`): angular.IPromise<void> {
     const affiliation = (user?.affiliation ?? {}) as { configThirdParty?: { ostrelVersion?: unknown }; spCode?: unknown };
     let body: Record<string, unknown> | null = null;
-    // eslint-disable-next-line eqeqeq
-    if (affiliation.configThirdParty?.ostrelVersion == 4) {
+    // The back end may send the version as a number or as a text.
+    if (String(affiliation.configThirdParty?.ostrelVersion) === '4') {
       let identification = taInfos?.sdkIdentification;
       if (typeof identification === 'string') {
         try {

@@ -4,7 +4,7 @@
  * of its collaborators.
  */
 import angular from 'angular';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import { installAt, installShell } from '../device/device-test-support';
 import { CALLBACK_SETTERS, type CallbackSetter } from './tavoro-records';
@@ -99,7 +99,7 @@ export interface ServiceSetup {
   injector: angular.auto.IInjectorService;
   /** Every bus event fired, in order. */
   events: { name: string; data: unknown }[];
-  analytics: ReturnType<typeof vi.fn>;
+  analytics: Mock<(...args: unknown[]) => Promise<void>>;
   crashLines: string[];
   popups: Record<string, unknown>[];
   toasts: string[];
@@ -133,7 +133,7 @@ export interface SetupOptions {
 /** The service over a fake plug-in inside the shell, with its collaborators recorded. */
 export function setupService(options: SetupOptions = {}): ServiceSetup {
   installShell();
-  const analytics = vi.fn(() => Promise.resolve());
+  const analytics = vi.fn((...args: unknown[]) => Promise.resolve(void args));
   installAt('cordova.plugins.firebase', { analytics: { logEvent: analytics, setCurrentScreen: vi.fn(), setUserId: vi.fn() } });
   installAt('device', { platform: options.platform ?? 'Android', version: '14', model: 'test' });
   const fake = fakeTavoroPlugin(options.answers);
@@ -156,12 +156,12 @@ export function setupService(options: SetupOptions = {}): ServiceSetup {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     $provide.value('StorageData', storage);
     $provide.value('FileLogService', fileLog);
-    $provide.value('Constants', constants);
-    $provide.value('CoreConstants', { TAVInfos: null });
+    $provide.constant('Constants', constants);
+    $provide.constant('CoreConstants', { TAVInfos: null });
     $provide.value('RemoteLogService', { addLogToReport: (line: string) => crashLines.push(line) });
     $provide.value('ModalPopupService', {
-      showModal: (request: { scope: Record<string, unknown> }) => {
-        popups.push(request as unknown as Record<string, unknown>);
+      showModal: (request: Record<string, unknown>) => {
+        popups.push(request);
         return { catch: () => undefined };
       },
     });
@@ -191,7 +191,7 @@ export function setupService(options: SetupOptions = {}): ServiceSetup {
 
 /** The analytics events recorded so far, as [name, parameters]. */
 export function analyticsEvents(setup: ServiceSetup): unknown[][] {
-  return setup.analytics.mock.calls.map((call) => [...(call as unknown[])]);
+  return setup.analytics.mock.calls.map((call) => [...(call)]);
 }
 
 export { angular };

@@ -2,7 +2,7 @@
  * The records the access plug-in exchanges with the application, and the plug-in object as the
  * wrapper calls it. Field names are the plug-in's.
  */
-import type { Action, CommandStatus, FixedKeyStatus, LockedState, ProximityState } from './tavoro-constants';
+import type { FixedKeyStatus, LockedState, ProximityState } from './tavoro-constants';
 
 /** A failure reported by the plug-in; `name` is the code the application sorts by. */
 export interface ISDKError {
@@ -42,8 +42,10 @@ export interface ISDKVehicle {
 
 /** The argument of the command-processed callback; a data request is answered by one too. */
 export interface ICommandReport {
-  cmdStatus: CommandStatus | string;
-  action: Action | string;
+  /** "OK", or a `commandErrorEnum` value (`CommandStatus`); kept open for names of newer plug-ins. */
+  cmdStatus: string;
+  /** An `actionEnum` value (`Action`). */
+  action: string;
   error?: ISDKError | null;
   vehicle?: ISDKVehicle;
 }
