@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { copyFileSync, cpSync, existsSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 /**
  * Two variants share one source tree:
@@ -116,6 +116,43 @@ function staticPictures(): Plugin {
   };
 }
 
+/** Where a build's source maps are kept, outside the folder that is shipped ("dist/sourcemaps/www"). */
+export function sourceMapsFolder(outDir: string): string {
+  return join(dirname(outDir), 'sourcemaps', basename(outDir));
+}
+
+function mapFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.map'))
+    .map((name) => join(folder, name));
+}
+
+/**
+ * The phone build ships no source map (it would hand out the whole source): its maps are made
+ * "hidden" (no reference in the code) and moved out of the shipped folder, where crash
+ * symbolication can still find them.
+ */
+function sourceMapsOutside(variant: Variant): Plugin {
+  let outDir = '';
+  return {
+    name: 'ostrel:source-maps-outside',
+    configResolved(config) {
+      if (variant === 'www' && config.command === 'build' && !config.build.ssr) outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (!outDir) return;
+      const maps = sourceMapsFolder(outDir);
+      rmSync(maps, { recursive: true, force: true });
+      for (const file of mapFiles(outDir)) {
+        const target = join(maps, relative(outDir, file));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(file, target);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const variant: Variant = mode === 'sim' || mode === 'development' ? 'sim' : 'www';
   const env = loadEnv(mode, root, 'OSTREL_');
@@ -130,7 +167,7 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures()],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant)],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },
@@ -139,7 +176,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // AngularJS and its platform packages make one large, cacheable bundle by design.
       chunkSizeWarningLimit: 1500,
-      sourcemap: true,
+      sourcemap: variant === 'www' ? 'hidden' : true,
       rolldownOptions: {
         // Developer pages (the component gallery) exist in the simulated build only.
         input: simulatorPages(variant),

@@ -73,6 +73,7 @@ export class ToastService {
     private readonly $q: angular.IQService,
     private readonly $timeout: angular.ITimeoutService,
     private readonly $rootScope: angular.IRootScopeService,
+    private readonly $log?: angular.ILogService,
   ) {}
 
   success(text: unknown, title?: string, options: IToastOptions = {}): IToast | null {
@@ -93,8 +94,8 @@ export class ToastService {
 
   /** Shows or queues a toast; null when it was dropped as a duplicate. */
   show(type: ToastType, text: unknown, options: IToastOptions = {}): IToast | null {
-    const shownText = toText(text);
-    const title = options.title ?? '';
+    const shownText = toastText(text);
+    const title = toastText(options.title);
     if (this.settings.preventDuplicates && [...this.open, ...this.waiting].some((t) => t.type === type && t.text === shownText)) {
       return null;
     }
@@ -111,6 +112,8 @@ export class ToastService {
       settle: () => this.$rootScope.$evalAsync(() => deferred.resolve()),
       close: () => this.close(entry),
     };
+    // The screen shows a few lines at most; the whole text stays readable in the log.
+    this.$log?.info('$toast', type, title, shownText);
     this.waiting.push(entry);
     this.pump();
     return entry;
@@ -207,13 +210,62 @@ export class ToastService {
   }
 }
 
-/** What a toast shows for a value: texts as they are, records as their JSON text. */
-function toText(value: unknown): string {
+/** Fields a toast never shows: the request (with its headers) and anything named as a secret. */
+const HIDDEN_FIELD = /^(headers|config)$|password|token|secret|authorization|cookie|credential|api[-_]?key/i;
+const MAX_DEPTH = 20;
+
+/** A plain copy for the JSON text of a toast: cycles and depth cut, BigInt as text, unreadable parts marked. */
+function shownCopy(value: unknown, path: Set<object>, depth: number): unknown {
+  if (typeof value === 'bigint' || typeof value === 'symbol') return String(value);
+  if (typeof value === 'function') return undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (path.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  path.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => shownCopy(item, path, depth + 1) ?? null);
+    const copy: Record<string, unknown> = {};
+    for (const name of Object.keys(value)) {
+      if (HIDDEN_FIELD.test(name)) continue;
+      let field: unknown;
+      try {
+        field = (value as Record<string, unknown>)[name];
+      } catch {
+        field = '[unreadable]';
+      }
+      copy[name] = shownCopy(field, path, depth + 1);
+    }
+    return copy;
+  } catch {
+    return '[unreadable]';
+  } finally {
+    path.delete(value);
+  }
+}
+
+/** The `message` text of a record or an exception, when it has one. */
+function messageOf(value: object): string | undefined {
+  try {
+    const message = (value as { message?: unknown }).message;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a toast shows for a value: a toast shows text. Texts as they are; a record or an
+ * exception as its `message`, else as its JSON text without the request and its secrets.
+ * It never throws, whatever the caller hands it.
+ */
+export function toastText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return '';
+  if (typeof value !== 'object') return '';
+  const message = messageOf(value);
+  if (message !== undefined) return message;
+  return JSON.stringify(shownCopy(value, new Set(), 0)) ?? '';
 }
 
 export class ToastProvider {
@@ -227,8 +279,9 @@ export class ToastProvider {
     '$q',
     '$timeout',
     '$rootScope',
-    ($q: angular.IQService, $timeout: angular.ITimeoutService, $rootScope: angular.IRootScopeService) =>
-      new ToastService({ ...this.settings }, $q, $timeout, $rootScope),
+    '$log',
+    ($q: angular.IQService, $timeout: angular.ITimeoutService, $rootScope: angular.IRootScopeService, $log: angular.ILogService) =>
+      new ToastService({ ...this.settings }, $q, $timeout, $rootScope, $log),
   ];
 }
 

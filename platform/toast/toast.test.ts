@@ -21,6 +21,7 @@ function setup(settings: Partial<IToastSettings> = APP_SETTINGS) {
     toast: injector.get<ToastService>('$toast'),
     timeout: injector.get<angular.ITimeoutService>('$timeout'),
     rootScope: injector.get<angular.IRootScopeService>('$rootScope'),
+    log: injector.get<angular.ILogService & { info: { logs: unknown[][] } }>('$log'),
   };
 }
 
@@ -109,5 +110,36 @@ describe('$toast settings', () => {
     toast.info('old');
     toast.info('new');
     expect(shownTexts()).toEqual(['new', 'old']);
+  });
+});
+
+describe('$toast with odd values', () => {
+  const cyclic: Record<string, unknown> = { code: 'E1' };
+  cyclic.self = cyclic;
+
+  it.each([
+    ['a failure with a message', { status: 401, message: 'Session expired', headers: { Authorization: 'Bearer tok-toast' } }, 'Session expired'],
+    ['an exception', new TypeError('x is undefined'), 'x is undefined'],
+    ['a record without a message', { code: 'NO_PLUGIN', plugin: 'cordova.plugins.x', config: { headers: { secret: 's-toast' } }, token: 'tok-toast' }, '{"code":"NO_PLUGIN","plugin":"cordova.plugins.x"}'],
+    ['a cyclic record', cyclic, '{"code":"E1","self":"[circular]"}'],
+    ['a BigInt', 10n ** 20n, '100000000000000000000'],
+    ['a record with a BigInt', { amount: 7n }, '{"amount":"7"}'],
+  ])('shows %s as text and never throws', (_case, value, shown) => {
+    const { toast } = setup();
+    let made: ReturnType<ToastService['error']> = null;
+    expect(() => (made = toast.error(value))).not.toThrow();
+    expect(made!.text).toBe(shown);
+    expect(shownTexts()).toEqual([shown]);
+    expect(document.body.textContent).not.toContain('tok-toast');
+    expect(document.body.textContent).not.toContain('s-toast');
+  });
+
+  it('a very long text is shown whole as text, in a message the style sheet clamps, and logged whole', () => {
+    const { toast, log } = setup();
+    const long = 'Lorem ipsum '.repeat(9000);
+    toast.warning(long, 'A title');
+    expect(shownTexts()).toEqual([long]);
+    expect(document.querySelector('.plt-toast-message')?.className).toBe('plt-toast-message');
+    expect(log.info.logs).toContainEqual(['$toast', 'warning', 'A title', long]);
   });
 });

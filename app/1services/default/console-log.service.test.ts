@@ -86,4 +86,22 @@ describe('ConsoleLogService', () => {
     expect(channels.info).toHaveBeenCalled();
     expect(remote).not.toHaveBeenCalled();
   });
+
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+
+  it.each([
+    ['a cyclic record', cyclic, '{"a":1,"self":"[circular]"}'],
+    ['a BigInt', 2n ** 70n, '1180591620717411303424'],
+    ['a very long text', 'y'.repeat(100_000), 'y'.repeat(100_000)],
+  ])('writes and copies %s without throwing, the copy as plain text', (_case, value, copied) => {
+    expect(() => logger.error('S', value)).not.toThrow();
+    expect(channels.error).toHaveBeenCalledTimes(1);
+    expect(remote).toHaveBeenCalledWith('E', 'FS/S', copied, '');
+  });
+
+  it('a source without a text form still gives a tag', () => {
+    expect(() => logger.info(Object.create(null), 'm')).not.toThrow();
+    expect(remote).toHaveBeenCalledWith('I', 'FS/{}', 'm', '');
+  });
 });

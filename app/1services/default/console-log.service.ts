@@ -4,6 +4,7 @@
  * each line is also copied to that plug-in's remote log.
  */
 import { logLevelEnum } from './registration';
+import { safeJson } from './safe-json';
 
 /** What the console log needs of the access plug-in's wrapper. */
 export interface IRemoteLogSink {
@@ -56,13 +57,25 @@ export class ConsoleLogService {
     if (!sink) return;
     try {
       // The remote copy is best effort: a missing plug-in must never disturb the caller.
-      void Promise.resolve(sink.remoteLog(level.letter, `FS/${String(message[0])}`, message[1], '')).catch(
+      void Promise.resolve(sink.remoteLog(level.letter, `FS/${remoteText(message[0])}`, remoteValue(message[1]), '')).catch(
         ignoreRemoteFailure,
       );
     } catch (failure) {
       ignoreRemoteFailure(failure);
     }
   }
+}
+
+/** The tag's text of any value; a record without a text form must not stop the line. */
+function remoteText(value: unknown): string {
+  return typeof value === 'string' ? value : safeJson(value);
+}
+
+/** The plug-in bridge carries plain values; a record goes as its JSON text (cycles cut, BigInt as text). */
+function remoteValue(value: unknown): unknown {
+  if (value === null || value === undefined || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value;
+  return safeJson(value);
 }
 
 /** Remote-log failures are dropped on purpose: reporting them would log again, endlessly. */

@@ -8,11 +8,28 @@
  */
 import { registerConstant } from './registration';
 
-const env = import.meta.env;
+declare global {
+  /** The named build settings: the only variables of the build environment the application reads. */
+  interface ImportMetaEnv {
+    readonly OSTREL_API_URL?: string;
+    readonly OSTREL_GATEWAY_CLIENT_ID?: string;
+    readonly OSTREL_GATEWAY_CLIENT_SECRET?: string;
+    readonly OSTREL_ACCESS_ENV_TOKEN?: string;
+    readonly OSTREL_MAPS_URL?: string;
+    readonly OSTREL_MAPS_API_KEY?: string;
+    readonly OSTREL_AFF_CODE?: string;
+    readonly OSTREL_SP_CODE?: string;
+    readonly OSTREL_PLATFORM_ID?: string;
+  }
+}
 
-/** A build setting from the environment; a build without it fails loudly instead of running half-configured. */
-function setting(name: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
+/**
+ * A build setting from the environment; a build without it fails loudly instead of running
+ * half-configured. Each setting is read as its own `import.meta.env.OSTREL_...` reference, never
+ * through the whole environment object: the bundler then bakes in the named settings only, and
+ * no other variable of the build machine reaches the phone build.
+ */
+function setting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') throw new Error(`Missing build setting ${name}`);
   return value;
 }
@@ -67,24 +84,24 @@ function buildConstants() {
     photoTargetHeight: 640,
     photoTargetWidth: 480,
     photoQuality: -100,
-    googleMapsUrl: setting('OSTREL_MAPS_URL'),
-    googleMapsApiKey: setting('OSTREL_MAPS_API_KEY'),
+    googleMapsUrl: setting('OSTREL_MAPS_URL', import.meta.env.OSTREL_MAPS_URL),
+    googleMapsApiKey: setting('OSTREL_MAPS_API_KEY', import.meta.env.OSTREL_MAPS_API_KEY),
     application: {
       sdk: {
         versionSdk: undefined as string | undefined,
         tavVersionSdk: undefined as string | undefined,
       },
       env: {
-        url: setting('OSTREL_API_URL'),
-        id: setting('OSTREL_GATEWAY_CLIENT_ID'),
-        secret: setting('OSTREL_GATEWAY_CLIENT_SECRET'),
-        affCode: setting('OSTREL_AFF_CODE'),
-        spCode: setting('OSTREL_SP_CODE'),
-        orvikPlatformId: setting('OSTREL_PLATFORM_ID'),
+        url: setting('OSTREL_API_URL', import.meta.env.OSTREL_API_URL),
+        id: setting('OSTREL_GATEWAY_CLIENT_ID', import.meta.env.OSTREL_GATEWAY_CLIENT_ID),
+        secret: setting('OSTREL_GATEWAY_CLIENT_SECRET', import.meta.env.OSTREL_GATEWAY_CLIENT_SECRET),
+        affCode: setting('OSTREL_AFF_CODE', import.meta.env.OSTREL_AFF_CODE),
+        spCode: setting('OSTREL_SP_CODE', import.meta.env.OSTREL_SP_CODE),
+        orvikPlatformId: setting('OSTREL_PLATFORM_ID', import.meta.env.OSTREL_PLATFORM_ID),
         envOrvik: 'prod',
       },
       envinfo: {
-        token: setting('OSTREL_ACCESS_ENV_TOKEN'),
+        token: setting('OSTREL_ACCESS_ENV_TOKEN', import.meta.env.OSTREL_ACCESS_ENV_TOKEN),
         tavenv: 'prod',
       },
       app: {

@@ -217,3 +217,46 @@ describe('FileLogService: records and minute files', () => {
     ]);
   });
 });
+
+describe('FileLogService with hostile messages', () => {
+  const cyclic: Record<string, unknown> = { step: 'checkin' };
+  cyclic.self = cyclic;
+  const long = 'x'.repeat(100_000);
+
+  it.each([
+    ['a cyclic record', cyclic, '{"step":"checkin","self":"[circular]"}'],
+    ['a BigInt', 12345678901234567890n, '12345678901234567890'],
+    ['a record with a BigInt and a password', { amount: 5n, password: 'pw-in-log' }, '{"amount":"5"}'],
+    ['a very long text', long, long],
+  ])('error and createLog of %s write the record and never throw', async (_case, message, written) => {
+    const { logger, settle, records } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    at('2019-05-02T08:15:00.000Z');
+    expect(() => logger.error({ message: message as string, source: 'X' })).not.toThrow();
+    expect(() => logger.createLog(message, 'INFO', 'StaticData', 'Y')).not.toThrow();
+    await settle();
+    const messages = records('2019-05-02T0815')?.filter((r) => r.source !== 'Application').map((r) => r.message);
+    expect(messages).toEqual([written, written]);
+    expect(JSON.stringify(messages)).not.toContain('pw-in-log');
+  });
+
+  it('a log call with a throwing getter, or with no data at all, does not throw', () => {
+    const { logger } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const hostile = {
+      get message(): string {
+        throw new Error('getter');
+      },
+    };
+    expect(() => logger.error(hostile)).not.toThrow();
+    expect(() => logger.info(undefined as never)).not.toThrow();
+  });
+
+  it('a cyclic context record still gives the application record', () => {
+    const { logger } = setup();
+    const infos: Record<string, unknown> = {};
+    infos.loop = infos;
+    logger.setAppInfos(infos);
+    expect(logger.buildAppStaticDataLogs().message).toContain('[circular]');
+  });
+});

@@ -17,7 +17,8 @@ import type { IFileError } from './file/file-types';
 import { LogFileManager } from './file/log-file-manager';
 import type { NativeFile } from './file/native-file.service';
 import type { NativeDevice } from './native-device.service';
-import { filterHttpError } from './http-error-display';
+import { filterHttpError, withoutSecrets } from './http-error-display';
+import { safeJson } from '../default/safe-json';
 import {
   duplicateKey,
   logUnifiedFromString,
@@ -95,37 +96,61 @@ export class FileLogService {
   }
 
   error(data: ILogData): void {
-    this.log({ level: 'ERROR', ...withoutAbsent(data) });
+    this.logAt('ERROR', data);
   }
 
   warn(data: ILogData): void {
-    this.log({ level: 'WARN', ...withoutAbsent(data) });
+    this.logAt('WARN', data);
   }
 
   info(data: ILogData): void {
-    this.log({ level: 'INFO', ...withoutAbsent(data) });
+    this.logAt('INFO', data);
   }
 
   debug(data: ILogData): void {
-    this.log({ level: 'DEBUG', ...withoutAbsent(data) });
+    this.logAt('DEBUG', data);
   }
 
   log(data: ILogData): void {
-    this.createLog(data.message, data.level ?? 'INFO', data.type ?? 'StaticData', data.source ?? '');
+    this.logAt(undefined, data);
   }
 
-  createLog(message: unknown, level = 'INFO', type = 'StaticData', source = ''): void {
+  /** A log call never throws at its caller, whatever it is handed. */
+  private logAt(level: string | undefined, data: ILogData): void {
+    try {
+      const filled = level ? { level, ...withoutAbsent(data) } : data;
+      this.write(filled);
+    } catch (failure) {
+      ConsoleLogService.instance.error('FileLogService', 'record not logged', failure);
+    }
+  }
+
+  private write(data: ILogData): void {
+    this.createLog(data?.message, data?.level ?? 'INFO', data?.type ?? 'StaticData', data?.source ?? '');
+  }
+
+  createLog(message: unknown, level: unknown = 'INFO', type = 'StaticData', source: unknown = ''): void {
     void type;
-    const text = typeof message === 'string' ? message : JSON.stringify(message);
+    try {
+      this.record(message, level, source);
+    } catch (failure) {
+      ConsoleLogService.instance.error('FileLogService', 'record not logged', failure);
+    }
+  }
+
+  private record(message: unknown, level: unknown, source: unknown): void {
+    const text = messageText(message);
+    const levelText = messageText(level);
+    const sourceText = messageText(source);
     const record: LogUnified = {
       date: new Date().toISOString(),
-      level,
+      level: levelText,
       user: this.currentUserId,
-      source: `APP:${source}`,
+      source: `APP:${sourceText}`,
       message: text,
     };
-    this.mirror(level, source, text);
-    if (level !== 'ERROR') {
+    this.mirror(levelText, sourceText, text);
+    if (levelText !== 'ERROR') {
       void this.save([record]);
       return;
     }
@@ -193,12 +218,12 @@ export class FileLogService {
       this.appInfos.deviceOS = device.platform;
       this.appInfos.deviceOSVersion = device.version;
     }
-    return this.contextRecord(JSON.stringify(this.appInfos));
+    return this.contextRecord(messageText(this.appInfos));
   }
 
   buildAppDynamicDataLogs(): angular.IPromise<LogUnified[]> {
     const network = this.contextRecord(`Network state is: ${this.connexionMonitor.connectionType ?? 'UNKNOWN'}`);
-    const access = this.contextRecord(JSON.stringify(this.coreConstants.TAVInfos ?? null));
+    const access = this.contextRecord(messageText(this.coreConstants.TAVInfos ?? null));
     return this.promiseUtils.resolve([network, access]);
   }
 
@@ -370,9 +395,19 @@ function mergeSaves(fileRecords: LogUnified[], saves: LogUnified[][]): string {
     .join('\n');
 }
 
+/**
+ * The text a value is logged as: a text as it is; anything else as the JSON text of its copy
+ * without secrets (cycles cut, BigInt as text), so that no message makes the logger throw.
+ */
+function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'undefined';
+  return safeJson(withoutSecrets(value));
+}
+
 /** Drops the fields a caller passed as absent, so that they do not hide the defaults. */
 function withoutAbsent(data: ILogData): ILogData {
-  const copy = { ...data } as Record<string, unknown>;
+  const copy = { ...(data ?? {}) } as Record<string, unknown>;
   for (const name of Object.keys(copy)) if (copy[name] === undefined) delete copy[name];
   return copy as unknown as ILogData;
 }

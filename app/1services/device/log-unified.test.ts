@@ -42,6 +42,8 @@ describe('LogUnified text form', () => {
     ['a carriage return', 'a\r\nb'],
     ['backslashes and escape look-alikes', 'C:\\path\\p\\n \\\\ end\\'],
     ['JSON text with escaped quotes', JSON.stringify({ message: 'say "hi"\n', path: 'a|b' })],
+    ['control characters', 'nul\u0000 bell\u0007 tab\t esc\u001b[31m unit\u001f end'],
+    ['a text that looks like a control escape', 'C:\\x1b and \\x0a stay as typed'],
   ])('escapes %s, and reads it back unchanged, one record per line', (_case, message) => {
     const records = [
       { ...own, message, source: `APP:${message}` },
@@ -52,6 +54,33 @@ describe('LogUnified text form', () => {
     const back = logUnifiedFromString(text);
     expect(back.map((r) => r.message)).toEqual([message, 'next']);
     expect(back[0].source).toBe(`APP:${message}`);
+  });
+
+  it('control characters never reach the file as they are', () => {
+    const text = oneLogUnifiedToString({ ...own, message: 'a\u0000b\u001bc\td' });
+    // eslint-disable-next-line no-control-regex
+    expect(text).not.toMatch(/[\u0000-\u001f]/);
+    expect(text).toContain('a\\x00b\\x1bc\\x09d');
+  });
+
+  it.each([
+    ['a whole number', 42, '42'],
+    ['a negative number', -3, '-3'],
+    ['absent', undefined, 'undefined'],
+    ['not a number', NaN, 'NaN'],
+    ['infinite', Infinity, 'NaN'],
+    ['a text that would forge fields', '1|ERROR|0|APP:forged|x\nnext', 'NaN'],
+    ['a record', { toString: () => '1|forged' }, 'NaN'],
+    ['null', null, 'NaN'],
+  ])('writes a line number that is %s as %j, never splitting the record', (_case, lineNum, field) => {
+    const text = oneLogUnifiedToString({ ...own, lineNum: lineNum as number });
+    expect(text.split('|')).toHaveLength(6);
+    expect(text.split('|')[1]).toBe(field);
+  });
+
+  it('a field without a text form is written, not thrown', () => {
+    expect(() => oneLogUnifiedToString({ ...own, user: Object.create(null) as never, message: 10n as never })).not.toThrow();
+    expect(oneLogUnifiedToString({ ...own, message: 10n as never })).toMatch(/\|10$/);
   });
 
   it('a record written once, read back and written again keeps its text but for the line-number field', () => {

@@ -2,8 +2,9 @@
  * One log record and its text form: six fields joined by "|", one record per line.
  *
  * Fields are escaped on write ("\" as "\\", "|" as "\p", line feed as "\n", carriage return as
- * "\r"), so that a message can neither split into a forged record nor lose its tail, and read back
- * unchanged. A backslash followed by any other character is read as it stands.
+ * "\r", any other control character as "\x" and two hexadecimal digits), so that a message can
+ * neither split into a forged record nor lose its tail, and read back unchanged. A backslash
+ * followed by any other character is read as it stands.
  */
 
 export interface LogUnified {
@@ -19,26 +20,48 @@ export interface LogUnified {
 export const LOG_FIELD_SEPARATOR = '|';
 export const LOG_LINE_SEPARATOR = '\n';
 
-const NEEDS_ESCAPE = /[\\|\n\r]/;
-const ESCAPABLE = /[\\|\n\r]/g;
+// eslint-disable-next-line no-control-regex
+const NEEDS_ESCAPE = /[\\|\u0000-\u001f]/;
+// eslint-disable-next-line no-control-regex
+const ESCAPABLE = /[\\|\u0000-\u001f]/g;
 const ESCAPES: Record<string, string> = { '\\': '\\\\', '|': '\\p', '\n': '\\n', '\r': '\\r' };
-const ESCAPED = /\\([\\pnr])/g;
+const ESCAPED = /\\([\\pnr]|x[0-1][0-9a-f])/g;
 const UNESCAPES: Record<string, string> = { '\\': '\\', p: '|', n: '\n', r: '\r' };
+
+function escapeCharacter(c: string): string {
+  return ESCAPES[c] ?? `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`;
+}
 
 /** The text of one field: absent as "undefined", no value as "null", numbers in decimal. */
 function fieldText(value: unknown): string {
-  const text = String(value);
-  return NEEDS_ESCAPE.test(text) ? text.replace(ESCAPABLE, (c) => ESCAPES[c]) : text;
+  let text: string;
+  try {
+    text = String(value);
+  } catch {
+    // A record without a text form (no prototype, or a throwing toString).
+    text = Object.prototype.toString.call(value);
+  }
+  return NEEDS_ESCAPE.test(text) ? text.replace(ESCAPABLE, escapeCharacter) : text;
 }
 
 function unescapeField(text: string): string {
-  return text.includes('\\') ? text.replace(ESCAPED, (_all, c: string) => UNESCAPES[c]) : text;
+  if (!text.includes('\\')) return text;
+  return text.replace(ESCAPED, (_all, c: string) => UNESCAPES[c] ?? String.fromCharCode(parseInt(c.slice(1), 16)));
+}
+
+/**
+ * The line-number field: a number in decimal, an absent one as "undefined", anything else as
+ * "NaN", so that no text in it can split or forge a record.
+ */
+function lineNumText(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : 'NaN';
 }
 
 export function oneLogUnifiedToString(record: LogUnified): string {
   return [
     fieldText(record.date),
-    String(record.lineNum),
+    lineNumText(record.lineNum),
     fieldText(record.level),
     fieldText(record.user),
     fieldText(record.source),

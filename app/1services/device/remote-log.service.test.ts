@@ -100,4 +100,31 @@ describe('RemoteLogService', () => {
     service.setUserIdentifier(12);
     expect(report.setUserIdentifier).toHaveBeenCalledWith('12');
   });
+
+  const cyclic: Record<string, unknown> = { step: 'unlock' };
+  cyclic.self = cyclic;
+
+  it.each([
+    ['a token record', 'Session', { id: 'AT-report-1', ttl: 1209600, userId: 9, created: 'c' }, ['AT-report-1'], ['"userId":9']],
+    ['a password record', 'Login', { email: 'driver@example.com', password: 'pw-report' }, ['pw-report'], ['driver@example.com']],
+    ['a key named as a secret', 'accessToken', 'AT-report-2', ['AT-report-2'], ['[redacted]']],
+    ['a cycle', 'Step', cyclic, [], ['[circular]', 'unlock']],
+    ['a BigInt', 'Amount', { cents: 10n }, [], ['"cents":"10"']],
+  ])('a key given %s goes through the log filter: no secret in the record or the report, no throw', (_case, key, value, secrets, kept) => {
+    const { service, report, fileLog } = setup();
+    expect(() => service.addStringValueForKeyToReport(key, value)).not.toThrow();
+    const reported = String(report.setString.mock.calls[0]?.[1]);
+    const logged = JSON.stringify(fileLog.info.mock.calls);
+    for (const secret of secrets) {
+      expect(reported).not.toContain(secret);
+      expect(logged).not.toContain(secret);
+    }
+    for (const text of kept) expect(reported).toContain(text);
+  });
+
+  it('an event with cyclic or BigInt parameters is still logged and sent', () => {
+    const { service, logEvent } = setup();
+    expect(() => service.sendEvent('GET_MY_KEY', { loop: cyclic, n: 1n })).not.toThrow();
+    expect(logEvent).toHaveBeenCalled();
+  });
 });

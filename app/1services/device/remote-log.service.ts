@@ -7,6 +7,8 @@ import { analyticsPlugin, BaseClass } from '../default/base-class';
 import { constantsWithoutSecrets, type IConstants } from '../default/constants';
 import { Injectable } from '../default/registration';
 import type { ILogData } from './file-log.service';
+import { isSecretField, REDACTED, withoutSecrets } from './http-error-display';
+import { safeJson } from '../default/safe-json';
 
 /** The handle of the crash-report service, as its plug-in's initialisation gives it. */
 export interface ICrashReport {
@@ -42,6 +44,23 @@ function noValue(value: unknown): boolean {
 function looksLikeSettings(value: unknown): value is IConstants {
   const application = (value as { application?: { env?: unknown } } | null)?.application;
   return typeof value === 'object' && value !== null && typeof application?.env === 'object';
+}
+
+/**
+ * The one JSON text of a key's value, for the log record and the report alike. It goes through
+ * the log filter: a record loses its secrets (cycles cut, BigInt as text), a key named as a
+ * secret shows no value, and the build settings lose theirs whoever passes them.
+ */
+function reportValue(key: string, jsonValue: unknown): string {
+  if (isSecretField(String(key))) return JSON.stringify(REDACTED);
+  try {
+    let value = noValue(jsonValue) ? {} : jsonValue;
+    if (looksLikeSettings(value)) value = constantsWithoutSecrets(value);
+    return JSON.stringify(withoutSecrets(value)) ?? '{}';
+  } catch {
+    // Settings that cannot even be copied are reported as nothing rather than thrown.
+    return '{}';
+  }
 }
 
 @Injectable({ providedIn: 'root' })
@@ -83,10 +102,7 @@ export class RemoteLogService extends BaseClass {
   }
 
   addStringValueForKeyToReport(key: string, jsonValue?: unknown): void {
-    let value = noValue(jsonValue) ? {} : jsonValue;
-    // "Config" is given the build settings: whoever calls, their secrets stay out.
-    if (looksLikeSettings(value)) value = constantsWithoutSecrets(value);
-    const text = JSON.stringify(value);
+    const text = reportValue(key, jsonValue);
     const line = `${this.prefix} - add to report / key:  "${key}" with value: "${text}"`;
     this.fileLogService.info({ message: line, source: this.source });
     this.info(line);
@@ -101,7 +117,7 @@ export class RemoteLogService extends BaseClass {
 
   sendEvent(name: string, jsonData?: Record<string, unknown>): void {
     const params = jsonData ?? {};
-    this.info(`${this.prefix} - send event / name: "${name}", value: ${JSON.stringify(params)}`);
+    this.info(`${this.prefix} - send event / name: "${name}", value: ${safeJson(params)}`);
     const analytics = analyticsPlugin();
     if (!analytics) return;
     try {

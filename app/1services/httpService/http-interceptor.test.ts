@@ -4,6 +4,7 @@ import { appInjector } from '../../../test-support/ng';
 import '../../../platform';
 import '../default/config';
 import './index';
+import { loggedAddress } from './http-interceptor';
 
 function setup() {
   const injector = appInjector();
@@ -47,5 +48,33 @@ describe('httpInterceptor, added to every request by httpConfig', () => {
     expect(line).toContain('response error started...');
     expect(line).toContain('POST');
     expect(line).not.toContain(SECRET);
+  });
+
+  it('masks the e-mail of the e-mail check and secret query values in both lines', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { http, backend } = setup();
+    backend.expectGET('/users/check_email/OSTREL/anna.berg%40example.com').respond(200, {});
+    backend.expectGET('/users/me?access_token=AT-line&lang=de').respond(500, {});
+    void http.get('/users/check_email/OSTREL/anna.berg%40example.com');
+    http.get('/users/me?access_token=AT-line&lang=de').catch(() => undefined);
+    backend.flush();
+    const lines = JSON.stringify([debug.mock.calls, error.mock.calls]);
+    expect(lines).not.toContain('anna.berg');
+    expect(lines).not.toContain('AT-line');
+    expect(lines).toContain('/users/check_email/OSTREL/[redacted]');
+    expect(lines).toContain('lang=de');
+  });
+});
+
+describe('loggedAddress', () => {
+  it.each([
+    ['/users/check_email/AFF/driver@example.com', '/users/check_email/AFF/[redacted]'],
+    ['https://api.example/v2/users/check_email/AFF/driver%40example.com?x=1', 'https://api.example/v2/users/check_email/AFF/[redacted]?x=1'],
+    ['https://user:pw@api.example/v2/sites', 'https://[redacted]@api.example/v2/sites'],
+    ['/v2/bookings?filter=%7B%7D&refresh_token=RT#session_id=S', '/v2/bookings?filter=%7B%7D&refresh_token=[redacted]#session_id=[redacted]'],
+    ['/v2/sites/12', '/v2/sites/12'],
+  ])('%s is logged as %s', (url, logged) => {
+    expect(loggedAddress(url)).toBe(logged);
   });
 });

@@ -14,16 +14,49 @@ export function pathRefused(path: unknown, reason: string): IPathRefused {
   return { code: 'PATH_REFUSED', path, reason };
 }
 
-// Control characters and the characters no phone file system accepts in a name.
+// Control characters (C0, DEL, C1) and the characters no phone file system accepts in a name.
 // eslint-disable-next-line no-control-regex
-const FORBIDDEN = /[\u0000-\u001f\u007f\\/:*?"<>|]/;
+const FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\\/:*?"<>|]/;
+// Marks that turn the text around on screen, so that a name would show as another ("txt.exe").
+const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// Blanks at either end, or beside a dot: the file system may trim them into another name.
+const LOOSE_BLANKS = /^\s|\s$|\s\.|\.\s/;
+/** Longest name, in UTF-8 bytes, that the phones' file systems keep. */
+export const MAX_NAME_BYTES = 255;
+/** Percent-decoding is repeated this often, so that "%252e" is seen as "." too. */
+const DECODING_ROUNDS = 3;
 
-/** One name: not empty, not "." or "..", no separator and nothing a file system refuses. */
-export function nameProblem(name: unknown): string | undefined {
-  if (typeof name !== 'string' || name === '') return 'empty name';
+function plainNameProblem(name: string): string | undefined {
+  if (name === '') return 'empty name';
   if (name === '.' || name === '..') return 'relative name';
   if (FORBIDDEN.test(name)) return 'forbidden character in name';
+  if (BIDI_MARKS.test(name)) return 'direction mark in name';
+  if (LOOSE_BLANKS.test(name)) return 'blank at an end or beside a dot';
   return undefined;
+}
+
+/**
+ * One name: not empty, not "." or "..", no separator and nothing a file system refuses, neither as
+ * it stands nor once percent-decoded (the plug-in addresses files by URL, so "%2e%2e" names "..").
+ */
+export function nameProblem(name: unknown): string | undefined {
+  if (typeof name !== 'string' || name === '') return 'empty name';
+  if (new TextEncoder().encode(name).length > MAX_NAME_BYTES) return 'name too long';
+  let current = name;
+  for (let round = 0; round <= DECODING_ROUNDS; round++) {
+    const problem = plainNameProblem(current);
+    if (problem) return round === 0 ? problem : `${problem} (percent-encoded)`;
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      // Not percent-encoding at all ("100%.txt"): the name stands as it is.
+      return undefined;
+    }
+    if (next === current) return undefined;
+    current = next;
+  }
+  return 'name encoded too many times';
 }
 
 /** A path below a folder: one or more names joined by "/", neither absolute nor climbing out. */
