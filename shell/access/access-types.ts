@@ -63,7 +63,7 @@ export interface ICommandOutcome {
   retries?: number;
   error?: string;
   message?: string;
-  slipIn?: ISlipIn[];
+  slipIn?: readonly ISlipIn[];
 }
 
 export type OutcomeInput = string | ICommandOutcome;
