@@ -21,6 +21,7 @@ import './1services/navigation';
 import './internationalization-module';
 import './sdk-error';
 import './login-page';
+import './login-page/ta-user-popup';
 import './forgotten-password-page';
 import './user-management-module';
 import './home';
