@@ -12,6 +12,7 @@ import './1services/httpService';
 import './1services/screen';
 import './1services/tavSDK';
 import './permission-checker-module';
+import './ta-state';
 import './1services/timezone';
 import './1services/validators';
 import './layout-module';
