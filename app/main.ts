@@ -11,6 +11,7 @@ import './1services/storage';
 import './1services/httpService';
 import './1services/screen';
 import './1services/tavSDK';
+import './1services/bluetooth-location-service';
 import './permission-checker-module';
 import './ta-state';
 import './1services/timezone';
