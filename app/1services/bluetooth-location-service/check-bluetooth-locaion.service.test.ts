@@ -1,4 +1,3 @@
-import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import { installAt, installShell, uninstallAll } from '../device/device-test-support';
