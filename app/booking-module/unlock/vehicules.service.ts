@@ -44,7 +44,7 @@ const sameId = (a: string | undefined | null, b: string) => typeof a === 'string
 
 @Injectable({ providedIn: 'root' })
 export class VehiculesService extends BaseClass {
-  static $inject = ['VehicleApi', 'NavigatorGeolocation', 'LoaderService', '$toast', 'Constants', '$q', '$interval', '$timeout'];
+  static $inject = ['VehicleApi', 'NavigatorGeolocation', 'LoaderService', '$toast', 'Constants', '$q', '$timeout'];
 
   /** The transceiver id of the vehicle in use; requests always send it lower-cased. */
   Cidpu: string | null = null;
@@ -63,7 +63,6 @@ export class VehiculesService extends BaseClass {
     private readonly toast: ToastService,
     private readonly constants: IConstants,
     private readonly $q: angular.IQService,
-    private readonly $interval: angular.IIntervalService,
     private readonly $timeout: angular.ITimeoutService,
   ) {
     super('VehiculesService');
@@ -148,23 +147,28 @@ export class VehiculesService extends BaseClass {
     const overlay = `${SCAN_OVERLAY}.${run}`;
     this.loaderService.start({ id: overlay, label: 'scan Api En Cours' });
     let settled = false;
+    let repeat: angular.IPromise<void> | null = null;
     const finish = (settle: () => void) => {
       if (settled) return;
       settled = true;
-      this.$interval.cancel(repeat);
+      if (repeat) this.$timeout.cancel(repeat);
       this.$timeout.cancel(deadline);
       this.loaderService.stop({ id: overlay });
       settle();
     };
-    const repeat = this.$interval(() => {
-      // Polls are not chained: a slow answer does not hold the next one back.
-      this.getStatus(cidpu).then(
-        (status) => {
-          if (firstAnswer) finish(() => outcome.resolve(status));
-        },
-        (failure: unknown) => this.log('poll: no state this time', failure),
-      );
-    }, POLL_EVERY_MS);
+    // Polls are not chained to their answers: a slow answer does not hold the next one back.
+    const next = () => {
+      repeat = this.$timeout(() => {
+        next();
+        this.getStatus(cidpu).then(
+          (status) => {
+            if (firstAnswer) finish(() => outcome.resolve(status));
+          },
+          (failure: unknown) => this.log('poll: no state this time', failure),
+        );
+      }, POLL_EVERY_MS);
+    };
+    next();
     const deadline = this.$timeout(() => {
       finish(() => {
         const known = firstAnswer ? undefined : this.vehicles[this.findVehicle(cidpu).index];
