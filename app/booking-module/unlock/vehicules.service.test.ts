@@ -18,30 +18,29 @@ interface Answer {
 }
 
 function setup(options: { threshold?: number; position?: boolean } = {}) {
-  let $q!: angular.IQService;
-  let $timeout!: angular.ITimeoutService;
+  // Filled once the injector exists; the fakes only call them later.
+  const ng = {} as { $q: angular.IQService; $timeout: angular.ITimeoutService; clock: ReturnType<typeof clockOf> };
   const reads: { at: number; cidpu: string }[] = [];
   /** The answers of the next reads, in order; the last one stays. */
   const answers: Answer[] = [{ after: 100, box: { ...NEAR, doors_status: 'locked', box_fixkey: 1 } }];
   const commands: { cidpu: string; command: string }[] = [];
   let commandAnswer: { failure?: unknown } = {};
-  let clock!: ReturnType<typeof clockOf>;
   const vehicleApi = {
     getOrvikSuportSyncData: vi.fn((cidpu: string) => {
-      reads.push({ at: clock.now, cidpu });
+      reads.push({ at: ng.clock.now, cidpu });
       const answer = answers.length > 1 ? (answers.shift() as Answer) : answers[0];
-      return $timeout(() => {
-        if (answer.failure) return $q.reject(answer.failure);
+      return ng.$timeout(() => {
+        if (answer.failure) return ng.$q.reject(answer.failure);
         return vehiculeInformationPostAction({ ...answer.box, cidpu, timestamp: 0 } as IVehiculeInformation);
       }, answer.after);
     }),
     sendCommand: vi.fn((cidpu: string, command: string) => {
       commands.push({ cidpu, command });
-      return $timeout(() => (commandAnswer.failure ? $q.reject(commandAnswer.failure) : { status: 'SENT' }), 200);
+      return ng.$timeout(() => (commandAnswer.failure ? ng.$q.reject(commandAnswer.failure) : { status: 'SENT' }), 200);
     }),
   };
   const geolocation = {
-    getCurrentPosition: vi.fn(() => (options.position === false ? $q.reject({ code: 2 }) : $q.resolve({ coords: PHONE }))),
+    getCurrentPosition: vi.fn(() => (options.position === false ? ng.$q.reject({ code: 2 }) : ng.$q.resolve({ coords: PHONE }))),
     distance: (latA: number, lonA: number, latB: number, lonB: number) => {
       const rad = Math.PI / 180;
       const cosine = Math.sin(latB * rad) * Math.sin(latA * rad) + Math.cos((lonB - lonA) * rad) * Math.cos(latB * rad) * Math.cos(latA * rad);
@@ -57,9 +56,10 @@ function setup(options: { threshold?: number; position?: boolean } = {}) {
     $toast: toast,
     Constants: { appConfig: options.threshold === undefined ? {} : { apiKey: { inRangeDistance: options.threshold } } },
   });
-  $q = injector.get('$q');
-  $timeout = injector.get('$timeout');
-  clock = clockOf(injector);
+  ng.$q = injector.get('$q');
+  ng.$timeout = injector.get('$timeout');
+  const clock = clockOf(injector);
+  ng.clock = clock;
   const service = injector.get<VehiculesService>('VehiculesService');
   service.Cidpu = 'AB12CD';
   /** Follows a result as the fake time goes: when it settled, and how. */
@@ -71,7 +71,7 @@ function setup(options: { threshold?: number; position?: boolean } = {}) {
     );
     return seen;
   }
-  return { injector, service, vehicleApi, reads, answers, commands, loader, toast, clock, follow, $q, setCommand: (a: typeof commandAnswer) => (commandAnswer = a) };
+  return { injector, service, vehicleApi, reads, answers, commands, loader, toast, clock, follow, $q: ng.$q, setCommand: (a: typeof commandAnswer) => (commandAnswer = a) };
 }
 
 beforeEach(() => {
