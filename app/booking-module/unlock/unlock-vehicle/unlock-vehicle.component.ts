@@ -111,19 +111,42 @@ export class UnlockVehiculeComponent extends BaseClass {
     super('UnlockVehiculeComponent');
   }
 
+  /** What the host bound, as it came: the framework compares these to see changes. */
+  private readonly bound: Record<string, unknown> = {};
+
+  get lockedInput(): unknown {
+    return this.bound.locked;
+  }
+
   set lockedInput(value: unknown) {
+    this.bound.locked = value;
     this.locked = typeof value === 'string' ? value === 'true' : value;
   }
 
+  get demoInput(): unknown {
+    return this.bound.demo;
+  }
+
   set demoInput(value: unknown) {
+    this.bound.demo = value;
     this.demo = flagOf(value);
   }
 
+  get apiUnlockInput(): unknown {
+    return this.bound.apiUnlock;
+  }
+
   set apiUnlockInput(value: unknown) {
+    this.bound.apiUnlock = value;
     this.apiUnlock = flagOf(value);
   }
 
+  get visuInput(): unknown {
+    return this.bound.visu;
+  }
+
   set visuInput(value: unknown) {
+    this.bound.visu = value;
     if (value === undefined || value === null) this.visu = 0;
     else if (typeof value === 'string') this.visu = Number.parseInt(value, 10);
     else this.visu = value as number;
