@@ -7,6 +7,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { BoxSimulator } from './box-simulator';
 import { FaultPlan } from './fault-plan';
 import { RequestJournal } from './request-journal';
+import type { UploadedFile } from './multipart-body';
 import { loadSeed, SEED_FOLDER, type Seed, type SeedRecord } from './seed-loader';
 import type { StandInSettings } from './settings';
 import { TokenStore } from './token-store';
@@ -23,6 +24,14 @@ interface PasswordHash {
 
 function hashPassword(password: string, salt = randomBytes(16)): PasswordHash {
   return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+/** The picture type by the file's own first bytes, whatever type the sender declared. */
+export function pictureType(data: Buffer): string | undefined {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (data.length > 12 && data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
+  return undefined;
 }
 
 export class FleetStore {
@@ -91,6 +100,16 @@ export class FleetStore {
   newId(prefix: string): string {
     this.counter += 1;
     return `${prefix}-${this.counter.toString(36)}${randomBytes(4).toString('hex')}`;
+  }
+
+  /** Keeps an uploaded picture; undefined when the bytes are not a JPEG, PNG or WebP picture. */
+  addUpload(file: UploadedFile, ownerId: string): SeedRecord | undefined {
+    const mimetype = pictureType(file.data);
+    if (!mimetype) return undefined;
+    const upload: SeedRecord = { id: this.newId('upl'), name: file.filename, mimetype, ownerId, size: file.size, created: new Date(this.clock()).toISOString() };
+    this.data.uploads.push(upload);
+    this.files.set(upload.id, { data: file.data, mimetype });
+    return upload;
   }
 
   setPassword(userId: string, password: string): void {

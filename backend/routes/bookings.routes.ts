@@ -1,4 +1,251 @@
-import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../route-context';
+/**
+ * The booking resource: detail, creation, change, cancellation, rating, check-in and check-out
+ * with their photographs, payment data and card alias. Every booking route acts for the token's
+ * user on that user's own bookings only.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError } from '../api-error';
+import { BodyCheck, numberOf } from '../body-check';
+import { bookingConfig, invalidArgument, ownBooking, overlapping, setStatus, statusCode, vehicleTaken } from '../booking-rules';
+import { parseFilter, rawQuery } from '../filter-query';
+import { isUploadedFile, type UploadedFile } from '../multipart-body';
+import { bookingRecord, uploadRecord } from '../records';
+import { actingUser, bodyRecord, type RouteContext } from '../route-context';
+import type { SeedRecord } from '../seed-loader';
 
-export function bookingsRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}
+const CHECK_FIELDS = ['commentaire', 'niveauCarburant', 'date', 'kilometrage', 'fuelBox', 'mileageBox', 'vehicleLocation', 'mileageUser', 'unitUser'];
+const NUMERIC_CHECK_FIELDS = ['niveauCarburant', 'kilometrage', 'fuelBox', 'mileageBox', 'mileageUser'];
+const CARD_FIELDS = ['alias', 'cvcVerification', 'dateExpirationCarte', 'numeroCarte', 'proprietaireCarte', 'typeCarte', 'utilisateurId', 'id'];
+const MAX_PHOTOS = 20;
+
+type CheckType = 'checkin' | 'checkout';
+
+function checkType(type: string): CheckType {
+  if (type !== 'checkin' && type !== 'checkout') throw new ApiError(404, 'NOT_FOUND', `There is no check "${type}"`);
+  return type;
+}
+
+function iso(value: unknown): string {
+  return new Date(String(value)).toISOString();
+}
+
+export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const { store } = ctx;
+  const nowIso = () => new Date(store.now()).toISOString();
+
+  function bodyUserMustBeActing(body: Record<string, unknown>, request: FastifyRequest, field = 'utilisateurId'): void {
+    if (body[field] !== undefined && body[field] !== request.actingUserId) throw new ApiError(403, 'ACCESS_DENIED', 'A driver books, changes and pays only for themselves');
+  }
+
+  function checkSlot(body: Record<string, unknown>, required: boolean): void {
+    const check = new BodyCheck(body).date('dateDepart', { required }).date('dateRetour', { required });
+    try {
+      check.done();
+    } catch {
+      throw invalidArgument('dateDepart and dateRetour must be ISO dates');
+    }
+  }
+
+  app.get<{ Params: { id: string } }>('/bookings/:id', async (request) => {
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    return bookingRecord(ctx, booking, parseFilter(rawQuery(request.url)).include);
+  });
+
+  app.post('/bookings', async (request) => {
+    const body = bodyRecord(request.body);
+    const user = actingUser(ctx, request);
+    bodyUserMustBeActing(body, request);
+    checkSlot(body, true);
+    new BodyCheck(body).text('siteId', { required: true }).text('vehiculeId', { required: true }).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 }).done();
+    const start = iso(body.dateDepart);
+    const end = iso(body.dateRetour);
+    if (Date.parse(end) <= Date.parse(start)) throw invalidArgument('The return must come after the start');
+    if (Date.parse(end) <= store.now()) throw invalidArgument('The return is already past');
+    const site = store.find('sites', String(body.siteId));
+    if (!site || site.affiliationId !== user.affiliationId || site.deleted === true) throw invalidArgument('Unknown site');
+    const allowed = ((user.allowedSitesIds as unknown[] | undefined) ?? []).filter((id) => id !== null);
+    if (allowed.length > 0 && !allowed.includes(site.id)) throw new ApiError(403, 'SITE_NOT_ALLOWED', 'The driver may not book at this site');
+    const vehicle = store.find('vehicles', String(body.vehiculeId));
+    if (!vehicle || vehicle.affiliationId !== user.affiliationId) throw invalidArgument('Unknown vehicle');
+    if (overlapping(store, vehicle.id, start, end)) throw vehicleTaken();
+    const boxCode = (vehicle.box_type as { code?: string } | undefined)?.code ?? '';
+    const smartCard = typeof body.smartCard === 'string' && body.smartCard !== '' ? body.smartCard : undefined;
+    const accessModeType = smartCard ? 'smartcard' : ['kuantic', 'koolicar'].includes(boxCode) ? 'ota' : 'vk';
+    const isPrivate = body.typeUsage === 2 || body.typeUsage === '2';
+    const hours = Math.ceil((Date.parse(end) - Date.parse(start)) / 3_600_000);
+    const booking: SeedRecord = {
+      id: store.newId('bk'),
+      numReservation: `R-${String(store.data.bookings.length + 1).padStart(4, '0')}`,
+      utilisateurId: user.id,
+      vehiculeId: vehicle.id,
+      siteId: site.id,
+      dateDepart: start,
+      dateRetour: end,
+      typeUsage: numberOf(body.typeUsage) ?? 3,
+      contextBooking: body.contextBooking ?? null,
+      smartCard: smartCard ?? null,
+      accessModeType,
+      dateModification: nowIso(),
+      modifieeParId: user.id,
+    };
+    if (accessModeType === 'vk') booking.uuidVirtualKey = store.newId('vk');
+    if (isPrivate) {
+      const amount = hours * (numberOf(vehicle.prix) ?? 0);
+      Object.assign(booking, { montant: amount, prixInitial: amount, paiement: { montant: amount, devise: vehicle.currency ?? 'EUR', transactionStatut: 'PENDING', statutReponsePaiement: null } });
+    }
+    setStatus(store, booking, isPrivate ? 7 : 0);
+    store.data.bookings.push(booking);
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.patch<{ Params: { id: string } }>('/bookings/:id', async (request) => {
+    const body = bodyRecord(request.body);
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    if (body.id !== undefined && body.id !== booking.id) throw new ApiError(400, 'ID_MISMATCH', 'The body names another booking than the path');
+    bodyUserMustBeActing(body, request);
+    checkSlot(body, false);
+    new BodyCheck(body).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 }).number('montant', { min: 0 }).flag('retard').done();
+    const code = statusCode(store, booking) ?? -1;
+    if (![0, 1, 4, 5, 7].includes(code)) throw new ApiError(400, 'BOOKING_ALREADY_OVER', 'Booking already over');
+    const started = code === 1 || code === 5;
+    const start = body.dateDepart === undefined ? String(booking.dateDepart) : iso(body.dateDepart);
+    const end = body.dateRetour === undefined ? String(booking.dateRetour) : iso(body.dateRetour);
+    const config = bookingConfig(store, actingUser(ctx, request).affiliationId);
+    if (start !== booking.dateDepart) {
+      const limit = Date.parse(String(booking.dateDepart)) - (config.editionTimeLimit ?? 0) * 60_000;
+      if (started || store.now() > limit) throw new ApiError(400, 'TOO_LATE_TO_CHANGE_DEPARTURE', 'Too late to change the departure');
+    }
+    if (Date.parse(end) <= Date.parse(start)) throw invalidArgument('The return must come after the start');
+    const vehicleId = typeof body.vehiculeId === 'string' ? body.vehiculeId : String(booking.vehiculeId);
+    const siteId = typeof body.siteId === 'string' ? body.siteId : String(booking.siteId);
+    if (started && (vehicleId !== booking.vehiculeId || siteId !== booking.siteId)) {
+      throw new ApiError(400, 'UNAVAILABLE_VEHICLE', 'The vehicle and site of a started booking cannot change');
+    }
+    const user = actingUser(ctx, request);
+    const vehicle = store.find('vehicles', vehicleId);
+    const site = store.find('sites', siteId);
+    if (!vehicle || vehicle.affiliationId !== user.affiliationId) throw invalidArgument('Unknown vehicle');
+    if (!site || site.affiliationId !== user.affiliationId || site.deleted === true) throw invalidArgument('Unknown site');
+    // A declared late return may run into the booking it names; nothing else may be overlapped.
+    const late = body.retard === true || body.retard === 'true';
+    const tolerated = late && typeof body.chevauchementId === 'string' ? [body.chevauchementId] : [];
+    if (overlapping(store, vehicleId, start, end, [booking.id, ...tolerated])) throw vehicleTaken();
+    Object.assign(booking, { dateDepart: start, dateRetour: end, vehiculeId: vehicleId, siteId });
+    for (const field of ['typeUsage', 'contextBooking', 'smartCard', 'montant', 'retard', 'chevauchementId']) {
+      if (body[field] !== undefined) booking[field] = body[field];
+    }
+    if (body.dateRetour !== undefined && iso(body.dateRetour) !== booking.dateRetour) booking.dateProlongation = nowIso();
+    if (booking.retard === true) booking.dateRetard = nowIso();
+    // Who changed it and when are the back end's to say.
+    booking.dateModification = nowIso();
+    booking.modifieeParId = user.id;
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.post<{ Params: { id: string } }>('/bookings/:id/cancel', async (request) => {
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    const code = statusCode(store, booking);
+    if (code === 3) throw new ApiError(400, 'BOOKING_ALREADY_CANCELLED', 'Booking already cancelled');
+    if (code !== 0 && code !== 4 && code !== 7) throw new ApiError(400, 'BOOKING_CANNOT_BE_CANCELLED', 'Only a booking that has not started can be cancelled');
+    setStatus(store, booking, 3);
+    booking.dateAnnulation = nowIso();
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.post<{ Params: { id: string } }>('/bookings/:id/evaluate', async (request) => {
+    const body = bodyRecord(request.body);
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    if (body.bookingId !== undefined && body.bookingId !== booking.id) throw new ApiError(400, 'ID_MISMATCH', 'The body names another booking than the path');
+    new BodyCheck(body).number('note', { required: true, min: 0, max: 5 }).text('commentaire', { max: 2000 }).done();
+    const code = statusCode(store, booking);
+    if (code !== 2 && code !== 6) throw new ApiError(400, 'BOOKING_NOT_OVER', 'Only a finished booking can be rated');
+    booking.evaluation = { note: numberOf(body.note), commentaire: body.commentaire ?? '' };
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type', async (request) => {
+    const type = checkType(request.params.type);
+    const raw = bodyRecord(request.body);
+    // A form sends a null field as the text "null".
+    const body = request.isMultipart() ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, v === 'null' ? null : v])) : raw;
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    const check = new BodyCheck(body).text('commentaire', { max: 5000 }).date('date').text('vehicleLocation', { max: 500 }).oneOf('unitUser', ['km', 'mi']);
+    for (const field of NUMERIC_CHECK_FIELDS) check.number(field, { min: 0 });
+    // A check carries its own fields only (a form may carry an empty "images" part); the booking is the path's.
+    for (const field of Object.keys(body)) if (!CHECK_FIELDS.includes(field) && field !== 'images') check.fail(field, 'is not a field of a check');
+    check.done();
+    const code = statusCode(store, booking) ?? -1;
+    if (type === 'checkin') {
+      if (code === 1 || code === 5) throw new ApiError(400, 'CHECKIN_ALREADY_DONE', 'Booking already checked in');
+      if (code !== 0 && code !== 4) throw new ApiError(400, 'BOOKING_ALREADY_OVER', 'Booking already over');
+    } else {
+      if (code === 2 && booking.checkout) throw new ApiError(400, 'CHECKOUT_ALREADY_DONE', 'Booking already checked out');
+      if (![0, 1, 4, 5].includes(code)) throw new ApiError(400, 'BOOKING_ALREADY_OVER', 'Booking already over');
+    }
+    const record: Record<string, unknown> = { imagesIds: [] };
+    for (const field of CHECK_FIELDS) {
+      if (body[field] === undefined) continue;
+      record[field] = NUMERIC_CHECK_FIELDS.includes(field) ? numberOf(body[field]) : body[field];
+    }
+    record.date ??= nowIso();
+    booking[type] = record;
+    setStatus(store, booking, type === 'checkin' ? 1 : 2);
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type/images', async (request) => {
+    const type = checkType(request.params.type);
+    if (!request.isMultipart()) throw new ApiError(415, 'MULTIPART_REQUIRED', 'Photographs travel as a multipart form');
+    const body = bodyRecord(request.body);
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    const images: UploadedFile[] = ([] as unknown[]).concat(body.images ?? []).filter(isUploadedFile);
+    const check = new BodyCheck(body).number('kilometrage', { min: 0 }).number('niveauCarburant', { min: 0 });
+    if (images.length === 0) check.fail('images', 'holds no photograph');
+    check.done();
+    const held = booking[type] as { imagesIds?: string[] } | undefined;
+    if (!held) throw new ApiError(400, type === 'checkin' ? 'CHECKIN_NOT_DONE' : 'CHECKOUT_NOT_DONE', `The ${type} of this booking has not been recorded`);
+    const ids = held.imagesIds ?? [];
+    if (ids.length + images.length > MAX_PHOTOS) throw ApiError.invalid({ images: [`a check keeps at most ${MAX_PHOTOS} photographs`] });
+    const added: string[] = [];
+    for (const image of images) {
+      const upload = store.addUpload(image, String(booking.utilisateurId));
+      if (!upload) throw ApiError.invalid({ images: ['must be a JPEG, PNG or WebP picture'] });
+      added.push(upload.id);
+    }
+    held.imagesIds = [...ids, ...added];
+    return { id: booking.id, type, imagesIds: held.imagesIds, uploads: added.map((id) => uploadRecord(ctx, id)) };
+  });
+
+  app.post<{ Params: { id: string } }>('/bookings/:id/payment', async (request) => {
+    const body = bodyRecord(request.body);
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    if (booking.typeUsage !== 2) throw new ApiError(400, 'NOT_A_PRIVATE_BOOKING', 'Only a private booking is paid');
+    const check = new BodyCheck(body);
+    for (const field of ['paiement', 'billingCoordinates']) {
+      const value = body[field];
+      if (value !== undefined && (value === null || typeof value !== 'object' || Array.isArray(value))) check.fail(field, 'must be a record');
+    }
+    check.done();
+    if (body.paiement) booking.paiement = { ...((booking.paiement) ?? {}), ...(body.paiement) };
+    if (body.billingCoordinates) booking.billingCoordinates = body.billingCoordinates;
+    return bookingRecord(ctx, booking, []);
+  });
+
+  app.post<{ Params: { id: string } }>('/bookings/:id/payment_card', async (request) => {
+    const body = bodyRecord(request.body);
+    const booking = ownBooking(store, request.params.id, request.actingUserId);
+    bodyUserMustBeActing(body, request);
+    new BodyCheck(body).text('alias', { required: true, max: 200 }).text('numeroCarte', { max: 30 }).text('proprietaireCarte', { max: 200 }).text('dateExpirationCarte', { max: 10 }).text('typeCarte', { max: 50 }).done();
+    const card: SeedRecord = { id: '', utilisateurId: request.actingUserId };
+    for (const field of CARD_FIELDS) if (body[field] !== undefined && field !== 'id' && field !== 'utilisateurId') card[field] = body[field];
+    const held = store.data.paymentCards.find((c) => c.utilisateurId === request.actingUserId);
+    card.id = held?.id ?? store.newId('card');
+    store.data.paymentCards = store.data.paymentCards.filter((c) => c !== held).concat(card);
+    if (statusCode(store, booking) === 7) {
+      // The card pays the booking: it no longer waits for its payment.
+      booking.paiement = { ...((booking.paiement) ?? {}), transactionStatut: 'AUTHORIZED', statutReponsePaiement: 'OK' };
+      setStatus(store, booking, 0);
+    }
+    return { ...card, bookingId: booking.id };
+  });
+}

@@ -1,4 +1,8 @@
+/** The affiliations' form definitions (registration, profile, vehicle search), public. */
 import type { FastifyInstance } from 'fastify';
+import { applyFilter, parseFilter, rawQuery } from '../filter-query';
 import type { RouteContext } from '../route-context';
 
-export function formsRoutes(_app: FastifyInstance, _ctx: RouteContext): void {}
+export function formsRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get('/forms', { config: { public: true } }, async (request) => applyFilter(ctx.store.data.forms, parseFilter(rawQuery(request.url))));
+}

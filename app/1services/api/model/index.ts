@@ -1,0 +1,19 @@
+// Registers the record converters: the converter first, then the model services, leaves first.
+import './api-to-model.service';
+import './upload-model.service';
+import './constructor-model.service';
+import './category-model.service';
+import './type-vehicle-model.service';
+import './box-type-model.service';
+import './license-model.service';
+import './status-compte-model.service';
+import './check-model.service';
+import './site-model.service';
+import './offer-model.service';
+import './reservation-status-model.service';
+import './vehicule-information-model.service';
+import './model-model.service';
+import './vehicle-model.service';
+import './booking-model.service';
+import './affiliation-model.service';
+import './user-model.service';

@@ -1,0 +1,63 @@
+/** The booking rules the booking and vehicle routes share: statuses, overlaps, the key's time window. */
+import { ApiError } from './api-error';
+import type { FleetStore } from './fleet-store';
+import type { SeedRecord } from './seed-loader';
+
+/** Statuses that hold the vehicle for their time: awaiting check-in or check-out, unconfirmed checks, awaiting payment. */
+export const HOLDING_CODES = [0, 1, 4, 5, 7];
+/** Statuses in which the driver still uses the vehicle or is about to. */
+export const LIVE_CODES = [0, 1, 4, 5];
+export const NETWORK_BOXES = ['kuantic', 'koolicar'];
+
+export function statusCode(store: FleetStore, booking: SeedRecord): number | undefined {
+  return store.find('reservationStatuses', String(booking.statutReservationId))?.code as number | undefined;
+}
+
+export function setStatus(store: FleetStore, booking: SeedRecord, code: number): void {
+  const status = store.data.reservationStatuses.find((s) => s.code === code);
+  if (!status) throw new Error(`no status of code ${code} in the seed`);
+  booking.statutReservationId = status.id;
+}
+
+export function ownBooking(store: FleetStore, id: string, userId: string | null): SeedRecord {
+  const booking = store.find('bookings', id);
+  // Another user's booking answers as a missing one.
+  if (!booking || booking.utilisateurId !== userId) throw new ApiError(404, 'BOOKING_NOT_FOUND', 'Booking not found');
+  return booking;
+}
+
+/** A booking of another driver (or another of this one) that holds the vehicle over part of the slot. */
+export function overlapping(store: FleetStore, vehicleId: string, start: string, end: string, except: string[] = []): SeedRecord | undefined {
+  const from = Date.parse(start);
+  const to = Date.parse(end);
+  return store.data.bookings.find(
+    (booking) =>
+      booking.vehiculeId === vehicleId &&
+      !except.includes(booking.id) &&
+      HOLDING_CODES.includes(statusCode(store, booking) ?? -1) &&
+      Date.parse(String(booking.dateDepart)) < to &&
+      from < Date.parse(String(booking.dateRetour)),
+  );
+}
+
+export function bookingConfig(store: FleetStore, affiliationId: unknown): Record<string, number> {
+  const affiliation = store.find('affiliations', String(affiliationId));
+  return (affiliation?.configBooking as Record<string, number> | undefined) ?? {};
+}
+
+/** From the pick-up margin before the start to the key's safety margin after the end. */
+export function inKeyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): boolean {
+  const config = bookingConfig(store, affiliationId);
+  const now = store.now();
+  const from = Date.parse(String(booking.dateDepart)) - (config.pickUpMargin ?? 0) * 60_000;
+  const to = Date.parse(String(booking.dateRetour)) + (config.keySafetyMargin ?? 0) * 60_000;
+  return now >= from && now <= to;
+}
+
+export function invalidArgument(message: string): ApiError {
+  return new ApiError(400, 'INVALID_ARGUMENT', message, 'ARG_001_NV');
+}
+
+export function vehicleTaken(): ApiError {
+  return new ApiError(409, 'VEHICLE_ALREADY_BOOKED', 'The vehicle is already booked over this period', 'RES_004_CO');
+}
