@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JPEG, multipart, startTestServer, type TestServer } from './test-server.test-support';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.app.close();
+});
+
+const control = (method: 'GET' | 'POST' | 'DELETE', path: string, payload?: object, headers: Record<string, string> = {}) =>
+  server.app.inject({ method, url: `/__control${path}`, headers, ...(payload ? { payload } : {}) });
+
+describe('the control API', () => {
+  it('fails the next N calls of a path with a status, then lets calls through', async () => {
+    expect((await control('POST', '/fail', { path: '/affiliates/*/public', status: 503, count: 2 })).statusCode).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await server.call('GET', '/affiliates/DEMO/public')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('fails with the error shape, or the body given, and only for the method given', async () => {
+    await control('POST', '/fail', { path: '/users/login', method: 'POST', status: 500 });
+    await control('POST', '/fail', { path: '/affiliates/DEMO/public', status: 418, body: { error: { name: 'TEAPOT' } } });
+    expect((await server.call('POST', '/users/login', { body: {} })).json.error).toMatchObject({ statusCode: 500, name: 'INJECTED_FAILURE' });
+    expect((await server.call('GET', '/affiliates/DEMO/public')).json).toEqual({ error: { name: 'TEAPOT' } });
+  });
+
+  it('holds a hanging call open until a reset', async () => {
+    await control('POST', '/fail', { path: '/affiliates/DEMO/public', hang: true });
+    let settled = false;
+    const pending = server.call('GET', '/affiliates/DEMO/public').then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((done) => setTimeout(done, 50));
+    expect(settled).toBe(false);
+    expect(server.store.hanging.size).toBe(1);
+    await control('POST', '/reset');
+    await pending;
+    expect(settled).toBe(true);
+  });
+
+  it('lists the requests received with headers, JSON bodies and multipart parts', async () => {
+    const token = await server.signIn();
+    const form = multipart([
+      { name: 'kilometrage', value: '12100' },
+      { name: 'images', filename: 'a.jpg', data: JPEG },
+      { name: 'images', filename: 'b.jpg', data: JPEG },
+    ]);
+    await server.call('POST', '/bookings/bk-in-progress/checkin/images', { token: token.id, payload: form.payload, headers: form.headers });
+    const { requests } = (await control('GET', '/requests')).json();
+    expect(requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`)).toEqual(['POST /users/login', 'POST /bookings/bk-in-progress/checkin/images']);
+    expect(requests[0].body).toEqual({ email: 'DEMO:driver@example.com', password: 'Test-Password-1' });
+    expect(requests[0].headers.authorization).toBeUndefined();
+    expect(requests[1].headers.authorization).toBe(token.id);
+    expect(requests[1].parts).toEqual([
+      { name: 'kilometrage', value: '12100' },
+      { name: 'images', filename: 'a.jpg', mimetype: 'image/jpeg', size: JPEG.length },
+      { name: 'images', filename: 'b.jpg', mimetype: 'image/jpeg', size: JPEG.length },
+    ]);
+    const filtered = (await control('GET', '/requests?path=/users/login')).json().requests;
+    expect(filtered).toHaveLength(1);
+  });
+
+  it('keeps the raw query text of a request', async () => {
+    const token = await server.signIn();
+    await server.call('GET', '/reservations_status?filter[fields][id]=true&filter[fields][code]=true', { token: token.id });
+    const { requests } = (await control('GET', '/requests?path=/reservations_status')).json();
+    expect(requests[0].query).toBe('filter[fields][id]=true&filter[fields][code]=true');
+  });
+
+  it('resets data, tokens, faults and the request list to the seed', async () => {
+    const token = await server.signIn();
+    await server.call('POST', '/bookings/bk-upcoming/cancel', { token: token.id });
+    await control('POST', '/fail', { path: '/users/login', status: 500, count: 5 });
+    await control('POST', '/reset');
+    expect((await control('GET', '/requests')).json().requests).toEqual([]);
+    expect((await control('GET', '/faults')).json().faults).toEqual([]);
+    expect((await server.call('GET', '/users/usr-driver', { token: token.id })).status).toBe(401);
+    const again = await server.signIn();
+    const booking = await server.call('GET', '/bookings/bk-upcoming', { token: again.id });
+    expect(booking.json.statutReservationId).toBe('st-awaiting-checkin');
+  });
+
+  it.each([
+    ['a page (Origin header)', { origin: 'http://127.0.0.1:8080' }, '127.0.0.1'],
+    ['another machine', {}, '192.168.1.20'],
+  ])('refuses %s', async (_case, headers, remoteAddress) => {
+    const answer = await server.app.inject({ method: 'POST', url: '/__control/reset', headers, remoteAddress });
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it.each([
+    [{ path: 'users/login', status: 500 }, 'path'],
+    [{ path: '/users/login' }, 'status'],
+    [{ path: '/users/login', status: 200 }, 'status'],
+    [{ path: '/users/login', status: 500, count: 0 }, 'count'],
+  ])('refuses the fault %j', async (rule, field) => {
+    const answer = await control('POST', '/fail', rule);
+    expect(answer.statusCode).toBe(422);
+    expect(Object.keys(answer.json().error.details.messages)).toEqual([field]);
+  });
+
+  it('sets a box and the command delay', async () => {
+    expect((await control('POST', '/boxes/B7C8D9E0F1A20002', { box_fixkey: false, doors_status: 'unlocked', id: 'ignored' })).json()).toMatchObject({ box_fixkey: false, doors_status: 'unlocked', id: 'boxdata-0002' });
+    expect((await control('POST', '/command-delay', { ms: 10 })).json()).toEqual({ ok: true, ms: 10 });
+    expect((await control('GET', '/boxes/nope')).statusCode).toBe(404);
+  });
+});
