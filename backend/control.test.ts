@@ -136,12 +136,12 @@ describe('the control API: a user\'s bookings at chosen instants', () => {
   });
 
   it.each([
-    ['no e-mail', { bookings: [] }, 400],
+    ['no e-mail', { bookings: [] }, 422],
     ['an unknown user', { email: 'nobody@example.com', bookings: [] }, 404],
-    ['a date that is no date', { email: 'driver@example.com', bookings: [{ dateDepart: 'tomorrow', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1' }] }, 400],
-    ['an end before the start', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T12:00:00Z', dateRetour: '2030-01-02T10:00:00Z', vehiculeId: 'veh-vk-1' }] }, 400],
-    ['an unknown status', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', status: 9 }] }, 400],
-    ['an unknown access mode', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', accessModeType: 'x' }] }, 400],
+    ['a date that is no date', { email: 'driver@example.com', bookings: [{ dateDepart: 'tomorrow', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1' }] }, 422],
+    ['an end before the start', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T12:00:00Z', dateRetour: '2030-01-02T10:00:00Z', vehiculeId: 'veh-vk-1' }] }, 422],
+    ['an unknown status', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', status: 9 }] }, 422],
+    ['an unknown access mode', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', accessModeType: 'x' }] }, 422],
   ])('refuses %s and changes nothing', async (_name, body, status) => {
     const before = JSON.stringify(server.store.data.bookings);
     expect((await control('POST', '/bookings', body)).statusCode).toBe(status);
