@@ -18,3 +18,8 @@ import './site-api.service';
 import './sdk-api.service';
 import './vehicle-api.service';
 import './transfert-log-api.service';
+// The booking endpoints, the local booking store, the offline-first caches and the reference data.
+import './booking-api.service';
+import './booking-local-api.service';
+import './cache';
+import './reference.service';
