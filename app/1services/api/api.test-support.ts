@@ -9,7 +9,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../default';
 import '../storage';
 import type { StorageData } from '../storage/storage-data.service';
-import { errorLogRecorder, MemoryDataFile } from '../storage/test-doubles';
+import { errorLogRecorder, MemoryDataFile } from '../storage/storage.test-support';
 
 export const DATA_FILE = 'ostrel_core_prod.txt';
 
