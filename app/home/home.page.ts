@@ -4,7 +4,7 @@
  * current bookings; otherwise it shows the search form. From the menu's search entry it never
  * jumps to a key. Built afresh on every entry, so the choice runs each time.
  */
-import type angular from 'angular';
+import type { MigrationPopupService } from '../app-version-service/migration-popup.service';
 import { BaseClass } from '../1services/default/base-class';
 import type { IConstants } from '../1services/default/constants';
 import { Controller, UIState } from '../1services/default/registration';
@@ -13,10 +13,6 @@ import type { LoaderService } from '../1services/screen/loader.service';
 import type { StorageData } from '../1services/storage/storage-data.service';
 import type { ConnectionHandlerService, IConnectionRootScope } from '../check-in-out-module/connection-handler.service';
 import './home-page.css';
-
-interface IMigrationPopupService {
-  showPopupSearch(affiliation: unknown): boolean;
-}
 
 export const CURRENT_BOOKINGS_STATE = 'app.mesreservations.list.avenir';
 
@@ -31,7 +27,7 @@ export const CURRENT_BOOKINGS_STATE = 'app.mesreservations.list.avenir';
   },
 })
 export class HomePage extends BaseClass {
-  static $inject = ['$stateParams', '$rootScope', '$injector', 'Constants', 'StorageData', 'LoaderService', 'NavigationService', 'ConnectionHandlerService'];
+  static $inject = ['$stateParams', '$rootScope', 'Constants', 'StorageData', 'LoaderService', 'NavigationService', 'ConnectionHandlerService', 'MigrationPopupService'];
 
   ready = false;
   readonly appConfigSearchVisible: boolean;
@@ -40,12 +36,12 @@ export class HomePage extends BaseClass {
   constructor(
     $stateParams: { fromMenu?: boolean | string },
     $rootScope: IConnectionRootScope,
-    $injector: angular.auto.IInjectorService,
     constants: IConstants,
     storageData: StorageData,
     loaderService: LoaderService,
     navigationService: NavigationService,
     connectionHandler: ConnectionHandlerService,
+    migrationPopupService: MigrationPopupService,
   ) {
     super('HomePage');
     this.transmitPage();
@@ -66,9 +62,7 @@ export class HomePage extends BaseClass {
     }
     // The answer is not needed here: for a migrated affiliation with an active booking the popup
     // shows over whatever screen follows.
-    if ($injector.has('MigrationPopupService')) {
-      const user = storageData.User as { affiliation?: unknown } | undefined;
-      $injector.get<IMigrationPopupService>('MigrationPopupService').showPopupSearch(user?.affiliation);
-    }
+    const user = storageData.User as { affiliation?: Parameters<MigrationPopupService['showPopupSearch']>[0] } | undefined;
+    migrationPopupService.showPopupSearch(user?.affiliation);
   }
 }
