@@ -6,6 +6,8 @@ import type { StorageData } from '../1services/storage/storage-data.service';
 import './check-in-out-popup.service';
 import { booking, checkSetup, httpFailure, photo, type ICheckSetup } from './check-test.test-support';
 import './connection-handler.service';
+import './sign-out-steps';
+import type { ISignOutStep } from './sign-out-steps';
 import type { ConnectionHandlerService } from './connection-handler.service';
 
 type Callback = { key: string; callback: () => void; isfirstPriority: boolean };
@@ -338,6 +340,15 @@ describe('ConnectionHandlerService: sign-out keeps what is unsent, for its own u
     signIn('u1');
     expect(t.api.doCheckinOut).toHaveBeenCalledTimes(3);
     expect(t.store.Checkins).toBeUndefined();
+  });
+
+  it("the side menu's sign-out steps keep the unsent records before the store is emptied", () => {
+    t.network.online = false;
+    t.store.Checkouts = [{ bookingId: 'b1' }];
+    const [step] = t.get<ISignOutStep[]>('SignOutSteps');
+    t.settle(step.beforeSignOut('MenuPageComponent.logout') as angular.IPromise<unknown>);
+    t.settle(t.store.clearAll());
+    expect(t.store.PendingByUser.u1.Checkouts).toEqual([{ bookingId: 'b1' }]);
   });
 
   it('nothing unsent, nobody signed in: nothing kept', () => {
