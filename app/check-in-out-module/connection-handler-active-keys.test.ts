@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../test-support/ng';
 import type { ConnectionHandlerService, IActiveBooking, IConnectionRootScope } from './connection-handler.service';
 import './connection-handler.service';
+import { replayCollaboratorFakes } from './connection-handler.test-support';
 
 function setup(answer: 'fail' | { avenir?: IActiveBooking[] | null; precedentes?: IActiveBooking[] }, withBookingService = true) {
   const ng = {} as { $q: angular.IQService };
@@ -13,10 +14,8 @@ function setup(answer: 'fail' | { avenir?: IActiveBooking[] | null; precedentes?
     StorageData: store,
     PubSubService: bus,
     ConnexionMonitorService: { isOnline: () => true, initEventListener: vi.fn(), onlineCallback: vi.fn(), offlineCallback: vi.fn() },
-    // The replay's collaborators, unused by the active keys.
-    ...Object.fromEntries(
-      ['IntervalService', 'CheckInOutService', 'CheckLocalStorageService', 'CheckInOutPopupService', 'FileLogService', 'HttpService', 'NavigationService'].map((name) => [name, {}]),
-    ),
+    ...replayCollaboratorFakes(),
+    NavigationService: {},
     Constants: { appConfig: {} },
   };
   if (withBookingService) fakes.BookingService = { getAll: vi.fn(() => (answer === 'fail' ? ng.$q.reject({ status: 500 }) : ng.$q.resolve(answer))) };
