@@ -13,6 +13,7 @@ import './1services/api';
 import './1services/api/account-settings';
 import './1services/screen';
 import './1services/tavSDK';
+import './permission-checker-module';
 import './1services/timezone';
 import './1services/validators';
 import './layout-module';
@@ -20,9 +21,11 @@ import './check-in-out-module';
 import './menu-page';
 import './1services/navigation';
 import './internationalization-module';
+import './sdk-error';
 import './unauthorize-management';
 import './app-version-service';
 import './login-page';
+import './login-page/ta-user-popup';
 import './forgotten-password-page';
 import './user-management-module';
 import './home';
@@ -43,3 +46,8 @@ import './search-module';
 import './paiement-module/paiement-page/price-display';
 import './user-management-module/register-page/label-field';
 import './templates';
+// Last: the start-up sequence is the module's run block and needs every service above.
+import { ApplicationRun } from './1services/default/application-run';
+import { appModule } from './1services/default/modules';
+
+appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);
