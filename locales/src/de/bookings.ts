@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** German texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'schalten Sie die Zündung ein, damit die Informationen auf dem Armaturenbrett angezeigt werden.',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'Beim Senden Ihres Befehls ist ein Fehler aufgetreten',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': 'Das Fahrzeug hat den Befehl nicht bestätigt. Bitte prüfen Sie es und versuchen Sie es erneut.',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': 'Buchung ändern',
   // Error toast: the change failed. | EN: "An error occurred while editing"

@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** Spanish texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'dé el contacto para ver la información del cuadro de mandos.',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'Se ha producido un error al enviar su orden',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': 'El vehículo no ha confirmado la orden. Compruébelo y vuelva a intentarlo.',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': 'Modificar la reserva',
   // Error toast: the change failed. | EN: "An error occurred while editing"

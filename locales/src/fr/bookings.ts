@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** French texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'mettez le contact pour afficher les informations du tableau de bord.',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'Une erreur est survenue lors de l\'envoi de votre commande',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': 'Le véhicule n\'a pas confirmé la commande. Veuillez le vérifier et réessayer.',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': 'Modifier la réservation',
   // Error toast: the change failed. | EN: "An error occurred while editing"

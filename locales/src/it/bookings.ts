@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** Italian texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'accendi il quadro per visualizzare le informazioni del cruscotto.',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'Si è verificato un errore durante l\'invio del comando',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': 'Il veicolo non ha confermato il comando. Controllalo e riprova.',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': 'Modifica la prenotazione',
   // Error toast: the change failed. | EN: "An error occurred while editing"

@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** Japanese texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'イグニッションをオンにして、メーターの情報を表示してください。',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'コマンドの送信中にエラーが発生しました。',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': '車両からコマンドの確認が得られませんでした。車両を確認して、もう一度お試しください。',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': '予約を変更',
   // Error toast: the change failed. | EN: "An error occurred while editing"

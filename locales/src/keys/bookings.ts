@@ -142,6 +142,7 @@ export const bookingKeys = {
   'reservations.text.dropoff_messageng': { note: 'First line of the return popup; completed by the next.', en: 'To return your vehicle,', quoted: true },
   'reservations.text.dropoff_message2': { note: 'Second line: switch the ignition on to see the dashboard information.', en: 'switch the ignition on to display the dashboard information.' },
   'reservations.slider.errorEnvoie': { note: 'Error toast: the lock command failed.', en: 'An error occurred while sending your order', quoted: true },
+  'reservations.slider.notConfirmed': { note: 'Error toast: the vehicle did not confirm a lock or unlock command sent through the network.', en: 'The vehicle did not confirm the command. Please check it and try again.' },
 
   // Booking change
   'reservations.text.edit_title': { note: 'Title of the booking-change window.', en: 'Edit the booking', quoted: true },

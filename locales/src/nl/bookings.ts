@@ -1,4 +1,4 @@
-import type { LanguageTexts } from '../catalogue';
+import { TODO, type LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** Dutch texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
@@ -179,6 +179,8 @@ export default {
   'reservations.text.dropoff_message2': 'zet u het contact aan, zodat de informatie op het dashboard wordt weergegeven.',
   // Error toast: the lock command failed. | EN: "An error occurred while sending your order"
   'reservations.slider.errorEnvoie': 'Er is een fout opgetreden bij het verzenden van uw opdracht',
+  // Error toast: the vehicle did not confirm a lock or unlock command sent through the network. | EN: "The vehicle did not confirm the command. Please check it and try again."
+  'reservations.slider.notConfirmed': 'Het voertuig heeft de opdracht niet bevestigd. Controleer het voertuig en probeer het opnieuw.',
   // Title of the booking-change window. | EN: "Edit the booking"
   'reservations.text.edit_title': 'Reservering wijzigen',
   // Error toast: the change failed. | EN: "An error occurred while editing"
