@@ -59,6 +59,8 @@ export class GalleryComponent {
   readonly endDate = { value: at(12, 18, 30) };
   readonly passwordData = { password: 'abcdefg1', confirmPassword: 'abcdefg2' };
   readonly earliest = () => moment().startOf('minute');
+  /** The lock controls never change whether the vehicle is open: the key screen does, or a test here. */
+  readonly unlock = { bluetoothOpen: false, networkOpen: false, demoOpen: false };
 
   constructor(constants: IConstants, $translate: { use(code: string): { catch(handler: (error: unknown) => void): unknown } }) {
     // The search form offers permanent use when the affiliation allows it; the gallery shows that case.

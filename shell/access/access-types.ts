@@ -85,6 +85,8 @@ export interface ICallRecord {
   call: string;
   args: unknown[];
   at: string;
+  /** The page's clock (`performance.now()`) at the call, to time a tap against it. */
+  time: number;
 }
 
 export interface IAccessState {

@@ -95,7 +95,7 @@ export class PhoneKeyModel {
   // ---- Plumbing ------------------------------------------------------------------------------
 
   record(call: string, args: unknown[]): void {
-    const entry = { call, args: recorded(args), at: new Date().toISOString() };
+    const entry = { call, args: recorded(args), at: new Date().toISOString(), time: performance.now() };
     if (call === 'remoteLog') {
       this.remoteLines.push(entry);
       if (this.remoteLines.length > REMOTE_LOG_KEPT) this.remoteLines.shift();

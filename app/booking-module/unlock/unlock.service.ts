@@ -40,7 +40,7 @@ export class UnlockService extends BaseClass {
 
   private startChecks(): void {
     if (!this.$injector.has(CHECKS_SERVICE)) {
-      this.logError(`sendCommand: ${CHECKS_SERVICE} is not registered; no Bluetooth or location check`);
+      this.warm(`sendCommand: ${CHECKS_SERVICE} is not registered; no Bluetooth or location check`);
       return;
     }
     try {
