@@ -2,6 +2,7 @@
 import './local-notification.service';
 import './booking.service';
 import './unlock';
+import './key-blocks';
 import './bookings-page';
 import './booking-detail-page';
 import './booking-key-page';
