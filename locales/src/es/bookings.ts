@@ -1,4 +1,4 @@
-import { TODO, type LanguageTexts } from '../catalogue';
+import type { LanguageTexts } from '../catalogue';
 import type { bookingKeys } from '../keys/bookings';
 
 /** Spanish texts of the "bookings" catalogue. Replace each TODO with the text; the comment above says what it is for. */
