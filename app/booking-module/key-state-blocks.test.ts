@@ -100,13 +100,13 @@ describe('the other key-screen blocks', () => {
 describe('the diagnostics popup', () => {
   const key = { key: { cidpu: 'AB12', tsr: 't', startDate: 's', endDate: 'e', availability: 'AVAILABLE' }, lockState: 'LOCKED', proximityState: 'YES', fixedKeyState: 'DETECTED', syncData: { mileage: 1200, fuelLevel: 55, latitude: 48.1, longitude: 2.3 } };
 
-  it.each<[string, Partial<IDerivedBooking>, Record<string, unknown>]>([
-    ['key record with vehicle and box', { keyInfo: key as never, hasVehicle: true, vehicule: { isCan: true, box_type: { code: 'kuantic' }, isElectric: false } }, { ...key, isCan: true, boitier: 'kuantic' }],
-    ['vehicle without box type', { keyInfo: key as never, hasVehicle: true, vehicule: { isCan: false, isElectric: false } }, { ...key, isCan: false }],
-    ['no vehicle', { keyInfo: key as never, hasVehicle: false }, key],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['key record with vehicle and box', { keyInfo: key, hasVehicle: true, vehicule: { isCan: true, box_type: { code: 'kuantic' }, isElectric: false } }, { ...key, isCan: true, boitier: 'kuantic' }],
+    ['vehicle without box type', { keyInfo: key, hasVehicle: true, vehicule: { isCan: false, isElectric: false } }, { ...key, isCan: false }],
+    ['no vehicle', { keyInfo: key, hasVehicle: false }, key],
     ['no key record: only the vehicle lines', { keyInfo: null, hasVehicle: true, vehicule: { isCan: true, box_type: { code: 'x' }, isElectric: false } }, { isCan: true, boitier: 'x' }],
   ])('%s', (_label, booking, expected) => {
-    expect(vehicleKeyInfo(booking as IDerivedBooking)).toEqual(expected);
+    expect(vehicleKeyInfo(booking as unknown as IDerivedBooking)).toEqual(expected);
   });
 
   it('shows each line as held, absent ones empty, and OK closes it', () => {

@@ -83,7 +83,7 @@ function mount(situation: ISituation = {}, language = 'en') {
     canExtend: right,
     canDelay: right,
     hasVehicle: true,
-    vehicule: { cidpu: 'CID1', isElectric: false },
+    vehicule: { cidpu: 'CID1', isElectric: false } as IDerivedBooking['vehicule'],
   };
   element = injector.get<angular.ICompileService>('$compile')('<div><tav-floating-button booking="booking"></tav-floating-button></div>')(scope);
   document.body.appendChild(element[0]);

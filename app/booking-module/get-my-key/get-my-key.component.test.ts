@@ -8,7 +8,8 @@ afterEach(unmountBlock);
 function control(options: { online?: boolean; getmykey?: boolean; refresh?: 'ok' | 'fail' } = {}) {
   const block = mountBlock('<get-my-key></get-my-key>', {}, { online: options.online, getmykey: options.getmykey });
   const $q = block.injector.get<angular.IQService>('$q');
-  block.fakes.TAVSdkService.getMyKey.mockImplementation(() => (options.refresh === 'fail' ? $q.reject({ code: 'X' }) : $q.resolve()));
+  const refresh = () => (options.refresh === 'fail' ? $q.reject({ code: 'X' }) : $q.resolve());
+  block.fakes.TAVSdkService.getMyKey.mockImplementation(refresh as () => void);
   const started: unknown[] = [];
   block.bus.addEventListener('getMyskeyStarted.Test', (_e, data) => started.push(data));
   const vm = block.controller<GetMyKeyComponent>('get-my-key');
