@@ -2,7 +2,6 @@
 import './vehicules.service';
 import './api-unlock.service';
 import './unlock.service';
-import './progress-bar/progress-bar.component';
 import './api-unlock-range-popup/api-unlock-range-popup.component';
 import './unlock-vehicle/sychro-popup/synchro-popup.component';
 import './unlock-vehicle/unlock-vehicle.component';

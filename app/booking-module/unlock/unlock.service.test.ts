@@ -4,7 +4,7 @@ import { flush } from '../../../test-support/ng';
 import { injectorWith } from './unlock.test-support';
 import type { UnlockService } from './unlock.service';
 
-function setup(withChecks: boolean, handOver: 'done' | 'NO_PLUGIN' = 'done') {
+function setup(checks: 'run' | 'throw', handOver: 'done' | 'NO_PLUGIN' = 'done') {
   const ng = {} as { $q: angular.IQService };
   const steps: string[] = [];
   const fakes: Record<string, unknown> = {
@@ -15,7 +15,12 @@ function setup(withChecks: boolean, handOver: 'done' | 'NO_PLUGIN' = 'done') {
       }),
     },
   };
-  if (withChecks) fakes.CheckBluetoothLocaionService = { checkBluetoothandlocation: vi.fn(() => steps.push('checks')) };
+  fakes.CheckBluetoothLocaionService = {
+    checkBluetoothandlocation: vi.fn(() => {
+      if (checks === 'throw') throw new Error('no diagnostics');
+      steps.push('checks');
+    }),
+  };
   const injector = injectorWith(fakes);
   ng.$q = injector.get('$q');
   return { injector, steps, service: injector.get<UnlockService>('UnlockService') };
@@ -27,19 +32,19 @@ beforeEach(() => {
 
 describe('UnlockService', () => {
   it.each([true, false])('starts the checks, then hands the command (open %s) to the plug-in for its current vehicle', (open) => {
-    const { service, steps } = setup(true);
+    const { service, steps } = setup('run');
     void service.sendCommand(open);
     expect(steps).toEqual(['checks', `hand over ${String(open)} undefined`]);
   });
 
-  it('hands the command over even when the checks are not there', () => {
-    const { service, steps } = setup(false);
+  it('hands the command over even when the checks cannot start', () => {
+    const { service, steps } = setup('throw');
     void service.sendCommand(true);
     expect(steps).toEqual(['hand over true undefined']);
   });
 
   it('gives the missing plug-in back to its caller', () => {
-    const { service, injector } = setup(true, 'NO_PLUGIN');
+    const { service, injector } = setup('run', 'NO_PLUGIN');
     let failure: unknown;
     service.sendCommand(false).catch((error: unknown) => (failure = error));
     flush(injector);

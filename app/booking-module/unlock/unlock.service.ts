@@ -5,49 +5,34 @@
 import type angular from 'angular';
 import { BaseClass } from '../../1services/default/base-class';
 import { Injectable } from '../../1services/default/registration';
+import type { CheckBluetoothLocaionService } from '../../1services/bluetooth-location-service/check-bluetooth-locaion.service';
 import type { TAVSdkService } from '../../1services/tavSDK/tav-sdk.service';
-
-/** The checks' service, known by its registration name (it lives with the access screens). */
-export const CHECKS_SERVICE = 'CheckBluetoothLocaionService';
-
-interface IBluetoothLocationChecks {
-  checkBluetoothandlocation(): void;
-}
 
 @Injectable({ providedIn: 'root' })
 export class UnlockService extends BaseClass {
-  static $inject = ['TAVSdkService', '$injector'];
+  static $inject = ['TAVSdkService', 'CheckBluetoothLocaionService'];
 
   constructor(
     private readonly tavSdkService: TAVSdkService,
-    private readonly $injector: angular.auto.IInjectorService,
+    private readonly checks: Pick<CheckBluetoothLocaionService, 'checkBluetoothandlocation'>,
   ) {
     super('UnlockService');
   }
 
   /**
-   * Hands the command to the plug-in at once, for its current vehicle. The result only says
-   * whether the hand-over took place (it fails with "NO_PLUGIN" without the plug-in); callers
-   * that follow the bus events alone may leave it.
+   * Hands the command to the plug-in at once, for its current vehicle; the checks only advise the
+   * driver and are not awaited. The result only says whether the hand-over took place (it fails
+   * with "NO_PLUGIN" without the plug-in); callers that follow the bus events alone may leave it.
    */
   sendCommand(open: boolean): angular.IPromise<void> {
     this.log('slider.command', open);
-    this.startChecks();
+    try {
+      this.checks.checkBluetoothandlocation();
+    } catch (error) {
+      this.logError('sendCommand: the Bluetooth and location checks failed to start', error);
+    }
     const handOver = this.tavSdkService.sendCommandToVehicle(open);
     handOver.catch((failure: unknown) => this.logError('sendCommand: the command was not handed to the plug-in', failure));
     return handOver;
-  }
-
-  private startChecks(): void {
-    if (!this.$injector.has(CHECKS_SERVICE)) {
-      this.warm(`sendCommand: ${CHECKS_SERVICE} is not registered; no Bluetooth or location check`);
-      return;
-    }
-    try {
-      this.$injector.get<IBluetoothLocationChecks>(CHECKS_SERVICE).checkBluetoothandlocation();
-    } catch (error) {
-      // The checks only advise the driver; the command goes all the same.
-      this.logError('sendCommand: the Bluetooth and location checks failed to start', error);
-    }
   }
 }
