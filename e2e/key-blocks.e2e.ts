@@ -84,6 +84,8 @@ describe.skipIf(!hasBrowser())('the key-screen blocks', () => {
   it('the key block unlocks and locks over Bluetooth, and the picture follows the simulator', async () => {
     await readyKey(page);
     await showBlocks(page, ['vk']);
+    await page.click('.show-key-picture');
+    await page.waitForSelector('[data-block="picture"] vehicle-visu-state img');
     expect(await page.locator('[data-block="vk"] .ready-lock').count()).toBe(1);
     expect(await page.locator('[data-block="ota"] [data-road="network"]').count()).toBe(0);
     expect(await pictureShown(page)).toBe('closed');

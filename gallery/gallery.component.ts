@@ -64,6 +64,7 @@ export class GalleryComponent {
   /** The key-screen blocks' sample bookings; the blocks are built when asked for. */
   readonly keyBlocks = {
     shown: false,
+    picture: false,
     fixedKey: true,
     noFixedKey: false,
     far: false,
