@@ -10,7 +10,7 @@ const at = (day: number, hour: number, minute = 0) => moment({ year: 2030, month
 
 @Component({ selector: 'tav-gallery', template, controllerAs: 'gallery' })
 export class GalleryComponent {
-  static $inject = ['Constants', '$translate'];
+  static $inject = ['Constants', '$translate', 'StorageData'];
 
   readonly form: Record<string, unknown> = {
     start: at(10, 9, 30).toDate(),
@@ -61,10 +61,35 @@ export class GalleryComponent {
   readonly earliest = () => moment().startOf('minute');
   /** The lock controls never change whether the vehicle is open: the key screen does, or a test here. */
   readonly unlock = { bluetoothOpen: false, networkOpen: false, demoOpen: false };
+  /** The key-screen blocks' sample bookings; the blocks are built when asked for. */
+  readonly keyBlocks = {
+    shown: false,
+    picture: false,
+    fixedKey: true,
+    noFixedKey: false,
+    far: false,
+    vkOpen: false,
+    otaOpen: false,
+    durationLeft: 90,
+    vk: { id: 'G-VK', accessModeType: 'vk', checkinDone: false, hasVehicle: true, vehicule: this.vehicle },
+    ota: { id: 'G-OTA', accessModeType: 'ota', checkinDone: true, hasVehicle: true, vehicule: this.vehicle },
+    smartcard: { id: 'G-SC', accessModeType: 'smartcard', smartCard: '00421337', hasVehicle: true, vehicule: this.vehicle },
+    cancelled: { id: 'G-CA', dateDisplay: { cancelDate: { value: at(9, 14, 5) } } },
+  };
 
-  constructor(constants: IConstants, $translate: { use(code: string): { catch(handler: (error: unknown) => void): unknown } }) {
+  constructor(
+    constants: IConstants,
+    $translate: { use(code: string): { catch(handler: (error: unknown) => void): unknown } },
+    private readonly storageData: { UnlockVisu: unknown },
+  ) {
     // The search form offers permanent use when the affiliation allows it; the gallery shows that case.
     constants.appConfig.search.permanentUsage = true;
     $translate.use('en').catch((error: unknown) => console.warn('gallery: the English texts are not loaded', error));
+  }
+
+  /** The blocks read the unlock display setting once, when built: the two-button style here. */
+  showKeyBlocks(): void {
+    if (this.storageData.UnlockVisu === undefined || this.storageData.UnlockVisu === null) this.storageData.UnlockVisu = 1;
+    this.keyBlocks.shown = true;
   }
 }
