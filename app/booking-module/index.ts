@@ -1,6 +1,7 @@
 // Bookings and the key screen: importing this file registers the folder's classes.
 import './local-notification.service';
 import './unlock';
+import './booking.service';
 import './bookings-page';
 import './booking-detail-page';
 import './booking-key-page';

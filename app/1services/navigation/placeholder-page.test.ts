@@ -42,8 +42,9 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    go('login', { next });
-    expect(shown()).toEqual([{ state: 'login', params: { next } }]);
+    // The sign-in screen is built now; the key screen is still a stand-in.
+    go('app.mesreservations.details', { bookingId: next });
+    expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
