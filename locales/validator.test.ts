@@ -35,12 +35,12 @@ describe('the sources', () => {
     }
   });
 
-  it('share 801 keys between all seven tables, 805 together', () => {
+  it('share 802 keys between all seven tables, 806 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(805);
-    expect(common).toHaveLength(801);
+    expect(union.size).toBe(806);
+    expect(common).toHaveLength(802);
   });
 
   it('keep the keys that screens read and no table holds out of every language', () => {

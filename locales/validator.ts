@@ -8,10 +8,10 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 805,
-  common: 801,
-  keyCounts: { de: 801, en: 804, es: 801, fr: 804, it: 801, ja: 803, nl: 801 },
-  groupCounts: { de: 91, en: 94, es: 91, fr: 94, it: 91, ja: 92, nl: 91 },
+  union: 806,
+  common: 802,
+  keyCounts: { de: 802, en: 805, es: 802, fr: 805, it: 802, ja: 804, nl: 802 },
+  groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {
     '< 20 Mm': ['en', 'fr', 'ja'],

@@ -2,6 +2,7 @@
 import './local-notification.service';
 import './unlock';
 import './booking.service';
+import './key-blocks';
 import './bookings-page';
 import './booking-detail-page';
 import './booking-key-page';

@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'Sie haben den Schlüssel für diese Buchung noch nicht erhalten',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment"
   'reservations.text.no_car_message': 'Fahrzeugzuweisung ausstehend',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': 'Prüfen Sie, dass Ihre Dokumente in Ihrem Konto vollständig sind, damit ein Fahrzeug zugewiesen werden kann.',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'Buchung storniert',
   // Lead-in: the cancel date follows. | EN: "The"

@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'Todavía no ha recibido la llave de esta reserva',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment"
   'reservations.text.no_car_message': 'Vehículo pendiente de asignación',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': 'Compruebe que sus documentos estén completos en su cuenta para que se le pueda asignar un vehículo.',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'Reserva cancelada',
   // Lead-in: the cancel date follows. | EN: "The"

@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'Vous n\'avez pas encore reçu la clé de cette réservation',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment"
   'reservations.text.no_car_message': 'Véhicule en cours d\'attribution',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': 'Vérifiez que vos documents sont complets dans votre compte pour qu\'un véhicule puisse vous être attribué.',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'Réservation annulée',
   // Lead-in: the cancel date follows. | EN: "The"

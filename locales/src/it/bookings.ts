@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'Non hai ancora ricevuto la chiave di questa prenotazione',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment" | Italian: Adds that the driver should look again in 12 hours.
   'reservations.text.no_car_message': 'Assegnazione del veicolo in corso. Ricontrolla tra 12 ore.',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': 'Verifichi che i suoi documenti siano completi nel suo account, affinché le possa essere assegnato un veicolo.',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'Prenotazione annullata',
   // Lead-in: the cancel date follows. | EN: "The"

@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'この予約のキーはまだ届いていません',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment"
   'reservations.text.no_car_message': '車両の割り当て待ち',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': '車両を割り当てられるよう、アカウントの書類がそろっているかご確認ください。',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'キャンセルされた予約',
   // Lead-in: the cancel date follows. | EN: "The"

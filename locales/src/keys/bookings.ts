@@ -63,6 +63,10 @@ export const bookingKeys = {
     quoted: true,
     forms: { it: 'Adds that the driver should look again in 12 hours.' },
   },
+  'no_vehicle.message.uploadDoc': {
+    note: 'Hint of the no-vehicle block, under the pending-assignment line.',
+    en: 'Check that your documents are complete in your account so that a vehicle can be assigned.',
+  },
   'reservations.text.canceled': { note: 'First line of the cancelled block.', en: 'Canceled booking', quoted: true },
   'reservations.text.the': { note: 'Lead-in: the cancel date follows.', en: 'The', quoted: true },
   'reservations.text.recording': { note: 'Button: view the pick-up and drop-off reports.', en: 'See the vehicle checks' },

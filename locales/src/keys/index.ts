@@ -42,7 +42,6 @@ export const ABSENT_KEYS = [
   'error.license_expiry_date_required',
   'label.license_expired_date',
   'placeholder.license_expired_date',
-  'no_vehicle.message.uploadDoc',
   'reservations.text.booking_will_active',
   'search_form.hint.reservation_multibooking',
 ] as const;

@@ -73,6 +73,8 @@ export default {
   'reservations.text.no_key': 'U hebt de sleutel voor deze reservering nog niet ontvangen',
   // No vehicle assigned yet. | EN: "Pending vehicle assignment"
   'reservations.text.no_car_message': 'Voertuig wordt nog toegewezen',
+  // Hint of the no-vehicle block, under the pending-assignment line. | EN: "Check that your documents are complete in your account so that a vehicle can be assigned."
+  'no_vehicle.message.uploadDoc': 'Controleer of uw documenten in uw account volledig zijn, zodat er een voertuig kan worden toegewezen.',
   // First line of the cancelled block. | EN: "Canceled booking"
   'reservations.text.canceled': 'Reservering geannuleerd',
   // Lead-in: the cancel date follows. | EN: "The"
