@@ -140,7 +140,7 @@ export class FloatingButtonComponent extends BaseClass {
   isVisible(rule: ActionRule): boolean {
     const online = this.connexionMonitorService.isOnline();
     const booking = this.booking;
-    const feature = this.constants.appConfig.booking.feature as Record<string, unknown>;
+    const feature: Record<string, unknown> = this.constants.appConfig.booking.feature;
     const allowed = (right: 'canCancel' | 'canExtend' | 'canDelay') => feature[right] === true && booking?.[right] === true;
     const smartCard = booking?.accessModeType === AccessModeEnum.smartCard;
     const migration = (this.storageData.Affiliate as IAffiliate | null | undefined)?.migration === true;
