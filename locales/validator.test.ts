@@ -125,7 +125,7 @@ describe('a finished table', () => {
     delete table.openTime;
     const errors = validateTable('en', table).join('\n');
     expect(errors).toContain('"openTime.title": missing');
-    expect(errors).toContain('93 top-level groups instead of 94');
+    expect(errors).toContain('94 top-level groups instead of 95');
   });
 
   it('nests dotted keys whose names hold blanks and angle brackets', () => {
