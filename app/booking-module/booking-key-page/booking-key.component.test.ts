@@ -299,3 +299,80 @@ describe('tav-booking-key: buttons', () => {
     expect(fakes.NavigationService.go).toHaveBeenCalledWith('app.mesreservations.devis', { bookingId: 'b1' });
   });
 });
+
+describe('tav-booking-key: deadlines and the minute refresh', () => {
+  it.each([
+    ['a deadline now or past', 0, false],
+    ['a deadline in an hour', HOUR, true],
+    ['a deadline beyond two days', 49 * HOUR, false],
+  ])('%s: armed %s', (_name, count, armed) => {
+    const { screen } = mount({ booking: upcoming({ millisecondDiffToCanEdit: count }) });
+    const timers = screen.injector.get<{ timeouts: Record<string, unknown> }>('TimeoutService').timeouts;
+    expect(!!timers.millisecondDiffToCanEdit).toBe(armed);
+  });
+
+  it('the edit limit hides the button and the hint at its deadline, without a call to the back end', () => {
+    const { fakes, rows, clock, screen } = mount({ booking: upcoming({ millisecondDiffToCanEdit: 1000 }) });
+    expect(rows()).toContain(18);
+    fakes.BookingService.calculateTimeToNow.mockImplementation((b: IDerivedBooking) =>
+      screen.injector.get<angular.IQService>('$q').resolve({ ...b, canModify: false, millisecondDiffToCanEdit: -1 }),
+    );
+    clock.advance(1000);
+    expect(rows()).not.toContain(18);
+    expect(rows()).not.toContain(15);
+    expect(fakes.BookingService.getBookingDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('"i5" derives every minute from 14 minutes before activation to the first tick after it', () => {
+    let toActive = 14 * 60_000;
+    const { fakes, screen, clock, rows } = mount({ booking: upcoming({ millisecondDiffToActive: toActive, hasRealKey: true }) });
+    const intervals = screen.injector.get<{ intervals: Record<string, unknown> }>('IntervalService').intervals;
+    fakes.BookingService.calculateTimeToNow.mockImplementation((b: IDerivedBooking) => {
+      toActive -= 60_000;
+      const active = toActive <= 0;
+      return screen.injector.get<angular.IQService>('$q').resolve({ ...b, millisecondDiffToActive: toActive, isInPickupEarlyTime: active, hasRealKey: active || b.hasRealKey });
+    });
+    // the 0 ms refresh of the action button and first-load updates
+    clock.advance(1);
+    expect(intervals.i5).toBeTruthy();
+    const calls = () => fakes.BookingService.calculateTimeToNow.mock.calls.length;
+    const before = calls();
+    clock.advance(13 * 60_000);
+    expect(calls() - before).toBe(13);
+    expect(rows()).toContain(14);
+    clock.advance(60_000);
+    expect(rows()).not.toContain(14);
+    expect(intervals.i5).toBeFalsy();
+    clock.advance(5 * 60_000);
+    expect(calls() - before).toBe(14);
+  });
+});
+
+describe('tav-booking-key: the resend offer', () => {
+  const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
+  it.each([
+    ['first visit of a run', { firstTime: true }, true, true],
+    ['coming from the check-in', { firstTime: true, comeFrom: 'checkin' }, true, false],
+    ['first visit with Bluetooth off', { firstTime: true }, false, false],
+    ['resume after 31 minutes', { IsResume: true, PauseTimeout: minutesAgo(31) }, true, true],
+    ['resume after 29 minutes', { IsResume: true, PauseTimeout: minutesAgo(29) }, true, false],
+    ['resume without a pause time', { IsResume: true }, true, false],
+  ] as [string, Record<string, unknown>, boolean, boolean][])('%s', (_name, storage, bluetooth, offered) => {
+    const { fakes, storageData } = mount({ storage, bluetooth });
+    expect(fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(offered ? 1 : 0);
+    if (storage.comeFrom) expect(storageData.comeFrom).toBeUndefined();
+    if (storage.firstTime) expect(storageData.firstTime).toBe(!offered);
+  });
+
+  it('comes again at the next visit once Bluetooth is on, and its close clears the pause time', () => {
+    const first = mount({ storage: { firstTime: true, PauseTimeout: 5 }, bluetooth: false });
+    expect(first.storageData.firstTime).toBe(true);
+    first.fakes.NativeDiagnostic.isBluetoothAvailable.mockImplementation(() => first.screen.injector.get<angular.IQService>('$q').resolve(true));
+    first.fire('appResume');
+    expect(first.fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(1);
+    const [isDropOff, plate, trySend, , closeOnError, afterClose] = first.fakes.RetrySendCheckinService.show.mock.calls[0] as unknown as unknown[];
+    expect([isDropOff, plate, trySend, closeOnError]).toEqual([false, 'AA-123-BB', true, false]);
+    (afterClose as () => void)();
+    expect(first.storageData.PauseTimeout).toBeUndefined();
+  });
+});
