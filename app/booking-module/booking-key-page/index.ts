@@ -1,2 +1,3 @@
-// The page of "app.mesreservations.details" (a stand-in until its screen is built).
+// The key screen: its page (state "app.mesreservations.details") and screen component.
+import './booking-key.component';
 import './booking-key.page';
