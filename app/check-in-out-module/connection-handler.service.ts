@@ -110,24 +110,8 @@ export const BOOKING_LIST_STATE = 'app.mesreservations.list';
 /** The booking list's upcoming tab: the first screen while the active keys were never built. */
 export const UPCOMING_LIST_STATE = 'app.mesreservations.list.avenir';
 
-/** Screens that need the network: left for the active keys when it goes. */
-export const OFFLINE_REDIRECT_STATES: readonly string[] = [
-  'app.home',
-  'app.search.result',
-  'app.search.confirmation',
-  'app.mesreservations.list.avenir',
-  'app.mesreservations.list.precedentes',
-  'app.compte',
-  'app.compteEditing',
-  'app.informations',
-  'app.faq',
-  'app.contact',
-  'app.assistance',
-];
-
 @Injectable({ providedIn: 'root' })
 export class ConnectionHandlerService extends BaseClass {
-  static $inject = ['$rootScope', '$injector', '$q', 'ConnexionMonitorService', 'PubSubService', 'StorageData', 'NavigationService'];
   static $inject = [
     '$rootScope',
     '$injector',
@@ -159,7 +143,6 @@ export class ConnectionHandlerService extends BaseClass {
     private readonly connexionMonitor: ConnexionMonitorService,
     private readonly pubSub: PubSubService,
     private readonly storageData: StorageData,
-    private readonly navigation: NavigationService,
     private readonly intervalService: IntervalService,
     private readonly checkInOut: CheckInOutService,
     private readonly checkLocal: CheckLocalStorageService,
@@ -194,10 +177,6 @@ export class ConnectionHandlerService extends BaseClass {
       this.log('etat-des-lieux-controller');
       this.doLocalCheckinout(`${this.namespace}.registerCheckin.onlineCallBack`);
     }, true);
-    this.connexionMonitor.offlineCallback(this.namespace, () => {
-      this.log('OffLine');
-      this.setOnline(false);
-      this.leaveNetworkScreens();
   }
 
   registerEvaluation(): void {
@@ -354,15 +333,7 @@ export class ConnectionHandlerService extends BaseClass {
       const virtualKey = Array.isArray(modes) && modes.includes('vk');
       this.toast.error(this.$translate.instant(virtualKey ? 'menu.toast.offline' : 'menu.toast.offline_notVk'));
     }
-    if (this.navigationService.is([...OFFLINE_REDIRECT_STATES])) {
-      this.getActiveReservations(`${this.namespace}.registerEvent.offlineCallback`).then(
-        (active) => {
-          const screen = this.gotoClesActives(active);
-          this.navigationService.go(screen.name, screen.params);
-        },
-        (failure: unknown) => this.logError('offline: the active keys could not be read, the screen stays', failure),
-      );
-    }
+    void this.leaveNetworkScreens();
     this.$timeout(() => this.pubSub.fireEvent('updateFloatingButton'), 10);
   }
 
@@ -516,12 +487,12 @@ export class ConnectionHandlerService extends BaseClass {
   clesActives(): void {
     const built = this.$rootScope.listCles;
     const choice = built === undefined ? { name: UPCOMING_LIST_STATE } : this.gotoClesActives(built);
-    this.navigation.go(choice.name, choice.params);
+    this.navigationService.go(choice.name, choice.params);
   }
 
   /** Exactly one of the states: a parent or child of a listed state does not count. */
   IsStateIs(states: readonly string[]): boolean {
-    return this.navigation.is([...states]);
+    return this.navigationService.is([...states]);
   }
 
   /**
