@@ -6,8 +6,6 @@ import '../default/config/bookings-state.config';
 import '../../menu-page';
 import '../../change-password-page';
 import '../../user-management-module/register-page';
-import '../../booking-module/bookings-page';
-import '../../booking-module/booking-detail-page';
 import '../../templates';
 import './index';
 import { standInMenuShell } from '../../menu-page/menu-shell.test-support';
@@ -39,18 +37,13 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
+// Only screens that stay stand-ins for a while are used here; built screens have their own tests.
 describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    // The sign-in screen is built now; the key screen is still a stand-in.
-    go('app.mesreservations.details', { bookingId: next });
-    expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: next } }]);
     go('app.changePassword', { next, previous: next });
     expect(shown()).toEqual([{ state: 'app.changePassword', params: { next, previous: next } }]);
-    // The sign-in and key screens are built now; the booking sheet is still a stand-in.
-    go('app.mesreservations.devis', { bookingId: next });
-    expect(shown()).toEqual([{ state: 'app.mesreservations.devis', params: { bookingId: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
@@ -60,26 +53,12 @@ describe('stand-in pages', () => {
     expect(shown().map((page) => page.state)).toEqual(['register', 'register.step2']);
   });
 
-  it('the booking list holds its tab in the tab slot; the booking sheet replaces it in the bookings slot', () => {
-    const { go, shown, root } = setup();
-    go('app.mesreservations.list.avenir', { filter: '2' });
-    expect(shown()).toEqual([
-      { state: 'app.mesreservations.list', params: { filter: '2' } },
-      { state: 'app.mesreservations.list.avenir', params: { filter: '2' } },
-    ]);
-    expect(root[0].querySelector('ui-view[name="reservationAvenir"] .placeholder-page')).not.toBeNull();
-    go('app.mesreservations.devis', { bookingId: '41' });
-    expect(shown()).toEqual([{ state: 'app.mesreservations.devis', params: { bookingId: '41' } }]);
-  });
-
   it('coming back to a screen builds it again', () => {
     const { go, root } = setup();
-    go('app.mesreservations.devis', { bookingId: '1' });
+    go('app.changePassword', { next: '1' });
     const first = root[0].querySelector('.placeholder-page');
     go('register.step1');
-    go('app.mesreservations.details', { bookingId: '1' });
-    go('login');
-    go('app.mesreservations.devis', { bookingId: '1' });
+    go('app.changePassword', { next: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });
 });
