@@ -121,7 +121,7 @@ function build(options: Options = {}) {
       },
     },
     { setTAUser: (email: string) => steps.push(`setTAUser ${email}`) },
-    { usePreferredTextZoom: step('usePreferredTextZoom'), getTextZoom: () => $q.resolve(100) },
+    { usePreferredTextZoom: (flag: boolean) => (steps.push(`usePreferredTextZoom ${flag}`), $q.resolve()), getTextZoom: () => $q.resolve(100) },
     { setEnabled: (flag: boolean) => (steps.push(`analytics ${flag}`), $q.resolve()) },
     core,
     lateInjector,

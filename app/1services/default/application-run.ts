@@ -201,7 +201,7 @@ export class ApplicationRun extends BaseClass {
   }
 
   private preventZoomAccessibility(): void {
-    this.nativeMobileAccessibility.usePreferredTextZoom(false);
+    void this.nativeMobileAccessibility.usePreferredTextZoom(false).then(undefined, (failure: unknown) => this.log('text zoom kept', failure));
     this.nativeMobileAccessibility.getTextZoom().then(
       (zoom) => this.log(`WebView text should be scaled to the preferred value ${zoom}%`),
       (failure: unknown) => this.log('text zoom not read', failure),
@@ -304,7 +304,8 @@ export class ApplicationRun extends BaseClass {
     const checkLogin: ICheckLogin = {
       checkConnection: (logFrom) => {
         const service = this.late<ICheckLogin>('CheckLoginService');
-        return service ? service.checkConnection(logFrom) : this.$injector.get<angular.IQService>('$q').resolve(false);
+        // Until the sign-in test is registered, the offline rule: a stored user counts as signed in.
+        return service ? service.checkConnection(logFrom) : this.$injector.get<angular.IQService>('$q').resolve(!!this.storageData.User);
       },
     };
     new RouteGuard(this.$rootScope, this.$state, this.navigationService, checkLogin, this.loginService, this.storageData, this.$window).install();
