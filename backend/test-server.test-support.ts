@@ -24,6 +24,7 @@ export interface TestServer {
   store: FleetStore;
   clock: { now: number };
   /** A call under the base path with the gateway headers, and the token when given. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers of every shape
   call(method: InjectOptions['method'], path: string, options?: { token?: string; body?: unknown; headers?: Record<string, string>; payload?: Buffer }): Promise<{ status: number; json: any }>;
   signIn(email?: string, affCode?: string): Promise<{ id: string; refresh: string; userId: string; ttl: number }>;
 }
