@@ -8,6 +8,7 @@ import { BaseClass } from '../../default/base-class';
 import type { PromiseUtils } from '../../default/promise-utils.service';
 import { Injectable } from '../../default/registration';
 import type { ConnexionMonitorService } from '../../device/connexion-monitor.service';
+import { HttpErrorCode } from '../../httpService/http.types';
 
 /** Record types of the cached reads, by their lifetime in whole seconds. */
 export const CACHE_LIFETIMES = Object.freeze({
@@ -33,15 +34,13 @@ export interface ICacheOptions {
 /** A value already on its way, or the operation that starts it when it is needed. */
 export type CacheSource<T> = angular.IPromise<T> | (() => angular.IPromise<T>);
 
-/** The status of a failed call that got no answer: a time-out or a lost network. */
-const NO_ANSWER_STATUS = 408;
-
 interface IStamped {
   timestamp?: number | null;
 }
 
+/** A time-out or a lost network: the call got no answer. */
 function hasNoAnswer(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === NO_ANSWER_STATUS;
+  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === HttpErrorCode.timeout;
 }
 
 @Injectable({ providedIn: 'root' })
