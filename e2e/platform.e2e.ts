@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, waitForBoot, waitForSignInPage, type PhoneSession } from './support/browser';
 import { inApp, toastRecord, watchToasts } from './support/platform';
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'platform');
@@ -20,7 +20,10 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
     phone = await openPhone();
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
+    await waitForSignInPage(phone.page);
     await phone.page.waitForFunction(() => (window as unknown as { phoneShell?: { isReady?: boolean } }).phoneShell?.isReady === true);
+    // A driver who has signed in on this phone, offline: the route guard lets the moves through.
+    await inApp(phone.page, `injector.get('StorageData').User = { id: 1 }; window.phoneShell.setConnection('none');`);
     // Two plain screens inside the side-menu shell, to move between.
     await inApp(
       phone.page,
@@ -30,6 +33,8 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
          views: { menuContent: { template: '<plt-view view-title="First screen"><plt-content handle="first">' + lines + '</plt-content></plt-view>' } } });
        registry.register({ name: 'app.platformSecond', url: '/platform-second',
          views: { menuContent: { template: '<plt-view view-title="Second screen"><plt-content handle="second"><p class="second">Second</p></plt-content></plt-view>' } } });
+       // Entered from the sign-in state as a first screen is: a new history, no way back.
+       injector.get('$navHistory').nextViewOptions({ historyRoot: true, disableBack: true });
        injector.get('$state').go('app.platformFirst');`,
     );
     await phone.page.waitForSelector('plt-content[handle="first"]');
