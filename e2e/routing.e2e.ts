@@ -50,7 +50,10 @@ async function enterAddress(page: Page, address: string): Promise<Where> {
 }
 
 /** States whose screens are built: they show no stand-in page. */
-const BUILT_SCREENS = new Set(['login', 'app.home']);
+const BUILT_SCREENS = new Set(['login', 'app.home', 'app.mesreservations.details']);
+
+/** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
+const KEY_SCREEN = 'app.mesreservations.details';
 
 /** What a state shows: its own stand-in, below those of its parents that have one. */
 function expectedPages(state: string): string[] {
@@ -80,7 +83,7 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     await phone?.close();
   });
 
-  it.each(MAP)('"%s" is entered at %s and shows its page in its slot', async (state, address, slot, params) => {
+  it.each(MAP.filter(([state]) => state !== KEY_SCREEN))('"%s" is entered at %s and shows its page in its slot', async (state, address, slot, params) => {
     const shown = await enterAddress(phone.page, address);
     expect(shown.state).toBe(state);
     expect(shown.params).toEqual(params);
@@ -95,9 +98,20 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     }
   });
 
-  it('every page of the map looks right on the phone', async () => {
+  it('the key screen of a booking the phone does not hold is entered, then leaves for the upcoming bookings', async () => {
+    const before = phone.errors.length;
     await enterAddress(phone.page, '/app/mesreservation/details/41');
-    await phone.page.screenshot({ path: `${ARTEFACTS}/key-screen-stand-in.png` });
+    await phone.page.waitForFunction(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
+      return ng.element(document.body).injector().get('$state').current.name === 'app.mesreservations.list.avenir';
+    });
+    // The one error line this road writes, taken out so that later checks see only their own.
+    const written = phone.errors.splice(before);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.every((line) => line.includes('BokingKeyComponent, no booking found'))).toBe(true);
+  });
+
+  it('every page of the map looks right on the phone', async () => {
     await enterAddress(phone.page, '/app/mesreservation/list/2/avenir');
     await phone.page.screenshot({ path: `${ARTEFACTS}/bookings-avenir-stand-in.png` });
   });
