@@ -51,7 +51,7 @@ describe('TA installation', () => {
     expect(setup.service.TAState).toBe(state);
     expect(setup.events.map((e) => e.data)).toEqual(events);
     expect(popupScopes(setup)).toEqual(popups);
-    for (const popup of setup.popups) expect(popup).toMatchObject({ id: 'popup', templateUrl: 'app/1services/tavSDK/popupCAll' });
+    for (const popup of setup.popups) expect(popup).toMatchObject({ id: 'popup', templateUrl: 'app/1services/tavSDK/popupCAll.html' });
   });
 
   it('no event ever carries the failed state', () => {
@@ -116,13 +116,15 @@ describe('user initialisation', () => {
     expect(retries()).toBe(2 * USER_INIT_RETRY_BOUND + 1);
   });
 
-  it('an SMP_001_ERR detail opens the contact-support popup with the support number; a test build also toasts', () => {
+  it('an SMP_001_ERR detail asks for the contact-support popup, which the host does not have: no empty modal; a test build toasts', () => {
     const setup = started();
     setup.constants.test = true;
+    const showPopup = vi.spyOn(setup.service, 'showPopup');
     setup.fake.fire('setOnInitializeUserEndedCallback', { name: 'SMP_ERROR', detail: 'code SMP_001_ERR: user unknown' });
-    expect(popupScopes(setup)).toEqual([
-      { taErrorContactSupport: true, telephoneSupport: '+33 1 23 45 67 89', errorMessage: 'code SMP_001_ERR: user unknown' },
+    expect(showPopup.mock.calls).toEqual([
+      [{ taErrorContactSupport: true, telephoneSupport: '+33 1 23 45 67 89', errorMessage: 'code SMP_001_ERR: user unknown' }],
     ]);
+    expect(setup.popups).toEqual([]);
     expect(setup.toasts).toEqual(['SMP_ERROR : code SMP_001_ERR: user unknown']);
   });
 

@@ -41,7 +41,13 @@ export const TA_INSTALL_FAILED = 'INSTALL_FAILED';
 /** Automatic retries of a user initialisation that failed for want of network, without a TA. */
 export const USER_INIT_RETRY_BOUND = 3;
 
-export const POPUP_TEMPLATE = 'app/1services/tavSDK/popupCAll';
+export const POPUP_TEMPLATE = 'app/1services/tavSDK/popupCAll.html';
+
+/** The error name the start-up records when the location permission stayed refused. */
+export const LOCATION_PERMISSION_REFUSED = 'LOCATION_PERMISSION_REFUSED';
+
+/** The flags the popup host has a popup for. */
+export const POPUP_FLAGS = ['ostrelCnxError', 'relaunchApp', 'taInitError'] as const;
 
 /** The flags of the plug-in error popups; the popup host shows the one that is set. */
 export interface ITavPopupScope {
@@ -221,6 +227,21 @@ export class TAVSdkService extends BaseClass {
         this.logError('Initialization has failed.');
         this.isSDKInit = false;
     }
+  }
+
+  /**
+   * The start-up's judgement of a failed permission request: a refusal (no value) is named
+   * `LOCATION_PERMISSION_REFUSED`, so the error panel can say what happened; a failed ask goes
+   * through the plug-in's triage. Never fails.
+   */
+  managePermissionFailure(failure?: unknown): void {
+    if (failure !== undefined && failure !== null) {
+      this.manageInitPluginError(failure);
+      return;
+    }
+    this.logError('The location permission was refused; the plug-in is not started.');
+    this.sdkInitError = LOCATION_PERMISSION_REFUSED;
+    this.isSDKInit = false;
   }
 
   /** Registered once per run: a second start must not stack a second set of relays. */
@@ -454,9 +475,14 @@ export class TAVSdkService extends BaseClass {
     }
   }
 
+  /** Opens the popup of the scope's flag; a scope the host has no popup for opens nothing. */
   showPopup(scope: ITavPopupScope): void {
+    if (!POPUP_FLAGS.some((flag) => scope[flag] === true)) {
+      this.logError('showPopup: no popup for this scope', { ...scope, telephoneSupport: undefined });
+      return;
+    }
     this.modalPopupService
-      .showModal({ id: 'popup', templateUrl: POPUP_TEMPLATE, scope: { ...scope } })
+      .showModal({ id: 'popup', templateUrl: POPUP_TEMPLATE, scope: { ...scope }, options: { modalClass: 'plt-modal-dialog' } })
       .catch((failure: unknown) => this.logError('showPopup', failure));
   }
 

@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'Die App konnte nicht gestartet werden.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Ihr Smartphone hat keine Bildschirmsperre. Bitte richten Sie eine ein (PIN, Muster oder Biometrie) und starten Sie die App neu.',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': 'Die Standortberechtigung wurde verweigert. Die App benötigt sie, um die Fahrzeuge zu öffnen: Starten Sie die App neu und erlauben Sie sie, oder erteilen Sie sie in den Einstellungen Ihres Smartphones.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Bitte stellen Sie eine Netzverbindung her und starten Sie die App neu.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."

@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'La aplicación no ha podido iniciarse.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Su teléfono no tiene bloqueo de pantalla. Configure uno (código PIN, patrón o biometría) y reinicie la aplicación.',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': 'Se ha denegado el permiso de ubicación. La aplicación lo necesita para abrir los vehículos: reinicie la aplicación y acéptelo, o concédalo en los ajustes de su teléfono.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Conéctese a una red y reinicie la aplicación.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."

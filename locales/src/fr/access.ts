@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'Le démarrage de l\'application a échoué.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Votre téléphone n\'a pas de verrouillage d\'écran. Définissez-en un (code PIN, schéma ou biométrie) puis redémarrez l\'application.',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': 'L\'autorisation de localisation a été refusée. L\'application en a besoin pour ouvrir les véhicules : redémarrez l\'application et acceptez-la, ou accordez-la dans les réglages de votre téléphone.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Veuillez vous connecter à un réseau puis redémarrer l\'application.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."

@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'Non è stato possibile avviare l\'app.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Il tuo telefono non ha un blocco schermo. Impostane uno (PIN, sequenza o biometria) e riavvia l\'app.',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': 'L\'autorizzazione alla posizione è stata negata. L\'app ne ha bisogno per aprire i veicoli: riavvia l\'app e accettala, oppure concedila nelle impostazioni del telefono.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Connettiti a una rete e riavvia l\'app.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."

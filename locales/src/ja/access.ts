@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'アプリを起動できませんでした。',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': '端末に画面ロックが設定されていません。画面ロック（PINコード、パターン、生体認証）を設定し、アプリを再起動してください。',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': '位置情報の許可が拒否されました。車両を解錠するには位置情報の許可が必要です。アプリを再起動して許可するか、端末の設定で許可してください。',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'ネットワークに接続してから、アプリを再起動してください。',
   // Closing fragment asking to restart the application. | EN: "then restart the application."

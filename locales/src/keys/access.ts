@@ -63,6 +63,10 @@ export const accessKeys = {
     note: 'Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application.',
     en: 'Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application.',
   },
+  'echec_init.location_permission_refused': {
+    note: 'Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings.',
+    en: 'The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings.',
+  },
   'echec_init.solution1': { note: 'Second line for every other failure.', en: 'Please find a connection and restart the application.', quoted: true },
   'echec_init.solution2': { note: 'Closing fragment asking to restart the application.', en: 'then restart the application.', unread: true },
 

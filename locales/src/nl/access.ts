@@ -57,6 +57,8 @@ export default {
   'echec_init.etat': 'De app kon niet worden gestart.',
   // Second line when the phone has no screen lock: set one (PIN code, pattern, biometrics) and relaunch the application. | EN: "Your phone has no screen lock. Please set one (PIN code, pattern or biometrics) and restart the application."
   'echec_init.device_has_no_authentication': 'Uw telefoon heeft geen schermvergrendeling. Stel er een in (pincode, patroon of biometrie) en start de app opnieuw.',
+  // Second line when the location permission was refused at start: the vehicles cannot be opened without it; restart and accept it, or allow it in the phone settings. | EN: "The location permission was refused. The application needs it to open the vehicles: restart the application and accept it, or allow it in your phone settings."
+  'echec_init.location_permission_refused': 'De toestemming voor locatie is geweigerd. De app heeft deze nodig om de voertuigen te openen: start de app opnieuw en sta deze toe, of geef toestemming in de instellingen van uw telefoon.',
   // Second line for every other failure. | EN: "Please find a connection and restart the application."
   'echec_init.solution1': 'Maak verbinding met een netwerk en start de app opnieuw.',
   // Closing fragment asking to restart the application. | EN: "then restart the application."
