@@ -14,6 +14,7 @@ import { BaseClass } from '../1services/default/base-class';
 import type { PubSubService } from '../1services/default/pub-sub.service';
 import { Injectable } from '../1services/default/registration';
 import type { ConnexionMonitorService } from '../1services/device/connexion-monitor.service';
+import type { NavigationService } from '../1services/navigation/navigation.service';
 import type { StorageData } from '../1services/storage/storage-data.service';
 
 /** The booking fields this service reads; the booking service derives the time states. */
@@ -50,10 +51,27 @@ export interface IConnectionRootScope extends angular.IRootScopeService {
 
 export const KEY_STATE = 'app.mesreservations.details';
 export const BOOKING_LIST_STATE = 'app.mesreservations.list';
+/** The booking list's upcoming tab: the first screen while the active keys were never built. */
+export const UPCOMING_LIST_STATE = 'app.mesreservations.list.avenir';
+
+/** Screens that need the network: left for the active keys when it goes. */
+export const OFFLINE_REDIRECT_STATES: readonly string[] = [
+  'app.home',
+  'app.search.result',
+  'app.search.confirmation',
+  'app.mesreservations.list.avenir',
+  'app.mesreservations.list.precedentes',
+  'app.compte',
+  'app.compteEditing',
+  'app.informations',
+  'app.faq',
+  'app.contact',
+  'app.assistance',
+];
 
 @Injectable({ providedIn: 'root' })
 export class ConnectionHandlerService extends BaseClass {
-  static $inject = ['$rootScope', '$injector', '$q', 'ConnexionMonitorService', 'PubSubService', 'StorageData'];
+  static $inject = ['$rootScope', '$injector', '$q', 'ConnexionMonitorService', 'PubSubService', 'StorageData', 'NavigationService'];
 
   constructor(
     private readonly $rootScope: IConnectionRootScope,
@@ -62,6 +80,7 @@ export class ConnectionHandlerService extends BaseClass {
     private readonly connexionMonitor: ConnexionMonitorService,
     private readonly pubSub: PubSubService,
     private readonly storageData: StorageData,
+    private readonly navigation: NavigationService,
   ) {
     super('ConnectionHandlerService');
   }
@@ -77,6 +96,7 @@ export class ConnectionHandlerService extends BaseClass {
     this.connexionMonitor.offlineCallback(this.namespace, () => {
       this.log('OffLine');
       this.setOnline(false);
+      this.leaveNetworkScreens();
     }, true);
   }
 
@@ -119,6 +139,31 @@ export class ConnectionHandlerService extends BaseClass {
   /** Never nothing: the key screen when one is due, else the booking list. */
   gotoClesActives(list: IActiveBooking[] | null | undefined): IScreenChoice {
     return this.shouldGoToKey(list) ?? { name: BOOKING_LIST_STATE };
+  }
+
+  /** Moves to the key screen chosen for `listCles`; before its first build, the upcoming tab. */
+  clesActives(): void {
+    const built = this.$rootScope.listCles;
+    const choice = built === undefined ? { name: UPCOMING_LIST_STATE } : this.gotoClesActives(built);
+    this.navigation.go(choice.name, choice.params);
+  }
+
+  /** Exactly one of the states: a parent or child of a listed state does not count. */
+  IsStateIs(states: readonly string[]): boolean {
+    return this.navigation.is([...states]);
+  }
+
+  /**
+   * Without network only the bookings are of use: a screen that needs the network is left for the
+   * active keys. The key screen, the booking sheet and every other screen stay; when the bookings
+   * cannot be read the screen stays too.
+   */
+  leaveNetworkScreens(): angular.IPromise<void> {
+    if (!this.IsStateIs(OFFLINE_REDIRECT_STATES)) return this.$q.resolve();
+    return this.getActiveReservations(`${this.namespace}.registerEvent.offlineCallback`).then(
+      () => this.clesActives(),
+      (failure: unknown) => this.logError('offline: the active keys could not be read, the screen stays', failure),
+    );
   }
 
   private setOnline(online: boolean): void {

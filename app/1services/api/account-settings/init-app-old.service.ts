@@ -52,7 +52,7 @@ export class InitAppServiceOld extends BaseClass {
   }
 
   private get appConfig(): IAppConfig & Bag {
-    return this.constants.appConfig as IAppConfig & Bag;
+    return this.constants.appConfig;
   }
 
   /** Without a record nothing but the language changes (chosen from an empty list). */
