@@ -57,7 +57,7 @@ export function bookingStage(options: IStageOptions = {}) {
     $provide.value('ConnexionMonitorService', network);
     $provide.value('LanguageService', { appLanguageCode: options.language ?? 'en', initCurrentLanguage: () => ({ languages: [] }) });
     $provide.value('tavDateFilterFilter', (d: { value?: string } | string | undefined) => String((d as { value?: string })?.value ?? d ?? ''));
-    if (options.constants) $provide.value('Constants', options.constants);
+    if (options.constants) $provide.constant('Constants', options.constants);
     for (const [name, fake] of Object.entries(options.extra ?? {})) $provide.value(name, fake);
   });
   $q = injector.get('$q');

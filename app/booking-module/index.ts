@@ -1,6 +1,10 @@
 // Bookings and the key screen: importing this file registers the folder's classes.
 import './local-notification.service';
 import './booking.service';
+import './status-display/status-display.component';
+import './display-duration/wait-message-ctrl.component';
+import './wait-message/wait-message.component';
+import './bandeau-display/bandeau-display.component';
 import './bookings-page';
 import './booking-detail-page';
 import './booking-key-page';

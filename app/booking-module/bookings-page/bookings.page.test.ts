@@ -37,7 +37,7 @@ function open(state: string, params: Record<string, unknown> = {}, lists: unknow
 }
 
 function pageController(): BookingsPage {
-  return angular.element(stage.find('ui-view[name="bookingModuleContent"] > *') as HTMLElement).scope().vm as BookingsPage;
+  return (angular.element(stage.find('ui-view[name="bookingModuleContent"] > *') as HTMLElement).scope() as unknown as { vm: BookingsPage }).vm;
 }
 const rows = () => stage.findAll('tav-booking-page-detail .booking-page-detail').map((node) => node.dataset.booking);
 const buttons = () => stage.findAll('.type-usage-selector-button').map((node) => stage.text(node));

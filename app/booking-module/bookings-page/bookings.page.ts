@@ -16,7 +16,7 @@ import type { StorageData } from '../../1services/storage/storage-data.service';
 import type { IUser } from '../../1services/api/model/model-types';
 import type { ToastService } from '../../../platform/toast/toast.provider';
 import { USAGE_BUSINESS, USAGE_PERMANENT, USAGE_PRIVATE, type IBookingLists, type IDisplayBooking } from '../booking-display.types';
-import type { IBookingReader } from '../booking-service.types';
+import type { BookingService } from '../booking.service';
 import { readUsageFilter } from './booking-list-filter';
 import './bookings.page.css';
 
@@ -77,7 +77,7 @@ export class BookingsPage extends BaseClass {
     $stateParams: { filter?: unknown },
     private readonly $translate: { instant(key: string): string },
     private readonly toast: ToastService,
-    private readonly bookingService: IBookingReader,
+    private readonly bookingService: BookingService,
     private readonly loaderService: LoaderService,
     intervalService: IntervalService,
     storageData: StorageData,
@@ -139,7 +139,7 @@ export class BookingsPage extends BaseClass {
     );
   }
 
-  fill(lists: IBookingLists | null | undefined): void {
+  fill(lists: Partial<IBookingLists> | null | undefined): void {
     for (const key of ['avenir', 'precedentes'] as TabKey[]) {
       const list = (lists?.[key] ?? []).filter((booking) => !!booking);
       const kept = this.filter ? list.filter((booking) => this.filter?.includes(Number(booking.typeUsage))) : list;
