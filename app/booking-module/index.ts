@@ -7,4 +7,5 @@ import './wait-message/wait-message.component';
 import './bandeau-display/bandeau-display.component';
 import './bookings-page';
 import './booking-detail-page';
+import './cancel-popup';
 import './booking-key-page';
