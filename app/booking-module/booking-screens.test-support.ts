@@ -37,15 +37,15 @@ export function bookingStage(options: IStageOptions = {}) {
   const toast = { info: vi.fn(), error: vi.fn(), success: vi.fn(), warning: vi.fn() };
   const network = { online: options.online ?? true, isOnline: () => network.online };
   const intervals = { clearAll: vi.fn(() => calls.push('clearAll')), add: vi.fn(), remove: vi.fn() };
-  let $q!: angular.IQService;
+  const ng: { $q?: angular.IQService } = {};
   const pending = <T>(queue: IPending<T>[]) =>
-    $q<T>((resolve, reject) => {
+    (ng.$q as angular.IQService)<T>((resolve, reject) => {
       queue.push({ resolve, reject });
     });
   const bookingService = {
     getAll: vi.fn(() => pending(lists)),
     getBookingDetail: vi.fn(() => pending(details)),
-    calculateTimeToNow: vi.fn((booking: unknown) => $q.resolve(booking)),
+    calculateTimeToNow: vi.fn((booking: unknown) => (ng.$q as angular.IQService).resolve(booking)),
     cancel: vi.fn(),
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -56,11 +56,12 @@ export function bookingStage(options: IStageOptions = {}) {
     $provide.value('IntervalService', intervals);
     $provide.value('ConnexionMonitorService', network);
     $provide.value('LanguageService', { appLanguageCode: options.language ?? 'en', initCurrentLanguage: () => ({ languages: [] }) });
-    $provide.value('tavDateFilterFilter', (d: { value?: string } | string | undefined) => String((d as { value?: string })?.value ?? d ?? ''));
+    $provide.value('tavDateFilterFilter', (d: { value?: string } | string | undefined) => (typeof d === 'string' ? d : (d?.value ?? '')));
     if (options.constants) $provide.constant('Constants', options.constants);
     for (const [name, fake] of Object.entries(options.extra ?? {})) $provide.value(name, fake);
   });
-  $q = injector.get('$q');
+  const $q = injector.get<angular.IQService>('$q');
+  ng.$q = $q;
   const $rootScope = injector.get<angular.IRootScopeService>('$rootScope');
   const root = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')($rootScope.$new());
   document.body.appendChild(root[0]);

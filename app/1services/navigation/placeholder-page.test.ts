@@ -4,17 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import '../default/config/bookings-state.config';
 import '../../menu-page';
-import '../../login-page';
 import '../../user-management-module/register-page';
-import '../../booking-module/bookings-page';
 import '../../booking-module/booking-key-page';
 import '../../templates';
 import './index';
 
 function setup() {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
-    // The sign-in stand-in carries the language button; its collaborators play no part here.
-    $provide.value('LanguageService', { initCurrentLanguage: () => ({ language: undefined, languages: [] }) });
+        $provide.value('LanguageService', { initCurrentLanguage: () => ({ language: undefined, languages: [] }) });
     $provide.value('ModalPopupService', { showModal: vi.fn() });
     $provide.value('Constants', {});
   });
@@ -42,8 +39,8 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    go('login', { next });
-    expect(shown()).toEqual([{ state: 'login', params: { next } }]);
+    go('app.mesreservations.details', { bookingId: next });
+    expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
@@ -53,23 +50,18 @@ describe('stand-in pages', () => {
     expect(shown().map((page) => page.state)).toEqual(['register', 'register.step2']);
   });
 
-  it('the booking list holds its tab in the tab slot; the key screen replaces it in the bookings slot', () => {
+  it('the key screen lies in the bookings slot', () => {
     const { go, shown, root } = setup();
-    go('app.mesreservations.list.avenir', { filter: '2' });
-    expect(shown()).toEqual([
-      { state: 'app.mesreservations.list', params: { filter: '2' } },
-      { state: 'app.mesreservations.list.avenir', params: { filter: '2' } },
-    ]);
-    expect(root[0].querySelector('ui-view[name="reservationAvenir"] .placeholder-page')).not.toBeNull();
     go('app.mesreservations.details', { bookingId: '41' });
     expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: '41' } }]);
+    expect(root[0].querySelector('ui-view[name="bookingModuleContent"] .placeholder-page')).not.toBeNull();
   });
 
   it('coming back to a screen builds it again', () => {
     const { go, root } = setup();
     go('app.mesreservations.details', { bookingId: '1' });
     const first = root[0].querySelector('.placeholder-page');
-    go('login');
+    go('register.step2');
     go('app.mesreservations.details', { bookingId: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });

@@ -174,7 +174,7 @@ describe('a row', () => {
     stage.$state.go = vi.fn((name: string, params: { bookingId?: string }) => {
       opened.push(`${name} ${params.bookingId} current=${String(stage.storage.ActualBookingId)}`);
       return Promise.resolve() as never;
-    }) as never;
+    });
     stage.find('.booking-page-detail')?.click();
     expect(stage.loader.start).toHaveBeenCalledWith({ id: 'pageChange' });
     expect(opened).toEqual([`${target} ${id} current=${id}`]);

@@ -10,8 +10,8 @@ import type { CancelPopupService } from './cancel-popup.service';
 function setup(options: { online?: boolean; cancel?: 'accept' | { status?: number }; refresh?: 'ok' | 'fail' } = {}) {
   const steps: string[] = [];
   const network = { online: options.online ?? true, isOnline: vi.fn(() => network.online) };
-  let $q!: angular.IQService;
-  const answer = (ok: boolean, value: unknown) => (ok ? $q.resolve(value) : $q.reject(value));
+  const ng: { $q?: angular.IQService } = {};
+  const answer = (ok: boolean, value: unknown) => (ok ? (ng.$q as angular.IQService).resolve(value) : (ng.$q as angular.IQService).reject(value));
   const fakes = {
     ConnexionMonitorService: network,
     BookingService: {
@@ -38,7 +38,7 @@ function setup(options: { online?: boolean; cancel?: 'accept' | { status?: numbe
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);
   });
-  $q = injector.get('$q');
+  ng.$q = injector.get<angular.IQService>('$q');
   const service = injector.get<CancelPopupService>('CancelPopupService');
   const settle = async () => {
     for (let i = 0; i < 5; i++) {

@@ -25,7 +25,7 @@ describe('splitting a duration', () => {
     ['366 days', 366 * DAY, [1, 0, 0, 0, 0], '1 years, '],
     ['61 minutes as a duration, seconds dropped', ms(61 * 60_000 + 59_000), [0, 0, 0, 1, 1], '1 hours, 1 minutes'],
   ])('%s', (_name, duration, parts, text) => {
-    const { years, months, days, hours, minutes } = splitDuration(duration as never);
+    const { years, months, days, hours, minutes } = splitDuration(duration);
     expect([years, months, days, hours, minutes]).toEqual(parts);
     expect(shown(duration)).toBe(text);
   });
@@ -36,7 +36,7 @@ describe('splitting a duration', () => {
     ['minus 61 minutes', -61, [0, 0, 0, -1, -1], ''],
     ['no duration at all', undefined, [0, 0, 0, 0, 0], '1 minutes'],
   ])('%s keeps its sign and shows only parts above zero', (_name, duration, parts, text) => {
-    const { years, months, days, hours, minutes } = splitDuration(duration as never);
+    const { years, months, days, hours, minutes } = splitDuration(duration);
     expect([years, months, days, hours, minutes]).toEqual(parts);
     expect(shown(duration)).toBe(text);
   });
