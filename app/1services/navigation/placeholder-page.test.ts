@@ -39,6 +39,7 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
+    // The sign-in screen is built now; the key screen is still a stand-in.
     go('app.mesreservations.details', { bookingId: next });
     expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
