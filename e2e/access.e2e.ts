@@ -68,27 +68,10 @@ describe.skipIf(!hasBrowser())('vehicle access through the simulated plug-in', (
 
     expect(outcome.infos).toEqual({ tavSdkVersion: '3.2.0-sim', ostrelSdkVersion: '5.4.1-sim' });
     expect(outcome.taState).toBe('SUCCESS');
-    expect(outcome.calls.slice(0, 18)).toEqual([
-      'setOnBleScanStatusCallback',
-      'setOnCommandReadyToSentCallback',
-      'setOnCommandSentCallback',
-      'setOnCommandProcessedCallback',
-      'setOnInitializeUserEndedCallback',
-      'setOnKeyTimeRangeAvailable',
-      'setOnKeyTimeRangeExpired',
-      'setOnPushReceivedCallback',
-      'setOnTaInstallationEndedCallback',
-      'setOnTaInstallingCallback',
-      'setOnTaReadyCallback',
-      'setOnVehicleAddedCallback',
-      'setOnVehicleRemovedCallback',
-      'setOnVehicleUpdatedCallback',
-      'setOnVehicleTimeSynchronizingCallback',
-      'setOnVehicleTimeSynchronizationEndedCallback',
-      'getTAVSDKConfiguration',
-      'initializeSdk',
-    ]);
-    expect(outcome.calls.slice(18)).toEqual(['setTavFsUserToken', 'initializeUser', 'startBleScan', 'sendUnlockToVehicle']);
+    // The start-up started the plug-in and registered its callbacks (e2e/startup.e2e.ts); this is
+    // a second start, which registers nothing again.
+    expect(outcome.calls.slice(0, 2)).toEqual(['getTAVSDKConfiguration', 'initializeSdk']);
+    expect(outcome.calls.slice(2)).toEqual(['setTavFsUserToken', 'initializeUser', 'startBleScan', 'sendUnlockToVehicle']);
     expect(outcome.initializeSdk).toMatchObject({ token: '[given]', environment: { name: 'PROD' }, remoteLogNotificationTitle: 'ostrel_core_prod.Service' });
     expect(outcome.user).toEqual({ keyUserId: 501, forceInstallTA: true });
     expect(outcome.token).toBe('e2e-user-token');

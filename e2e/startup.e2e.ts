@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, type PhoneSession } from './support/browser';
 
 interface StartOutcome {
   state: string;
@@ -28,11 +28,11 @@ async function chooseSdkInit(page: Page, outcome: unknown): Promise<void> {
   }, outcome);
 }
 
+/** Waits for the start-up's end (the shared boot helper would clear the plug-in's records). */
 async function untilLogin(page: Page): Promise<StartOutcome> {
-  await waitForBoot(page);
   await page.waitForFunction(() => {
-    const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
-    return ng.element(document.body).injector().get('$state').current.name === 'login';
+    const ng = (window as unknown as { angular?: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } | undefined } } }).angular;
+    return ng?.element(document.body).injector()?.get('$state').current.name === 'login';
   });
   return page.evaluate(() => {
     type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -63,7 +63,9 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     const outcome = await untilLogin(phone.page);
     expect(outcome).toMatchObject({ state: 'login', isSDKInit: true, sdkInitError: null });
     expect(outcome.apiUrl).toMatch(/\/v2$/);
-    expect(outcome.calls).toContain('initializeSdk');
+    // The 16 callbacks are registered before the plug-in is initialised.
+    const initAt = outcome.calls.indexOf('initializeSdk');
+    expect(outcome.calls.slice(0, initAt).filter((call) => call.startsWith('setOn'))).toHaveLength(16);
     expect(phone.errors).toEqual([]);
   });
 

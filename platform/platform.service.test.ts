@@ -33,6 +33,18 @@ describe('$platform readiness', () => {
     expect(platform.isReady).toBe(true);
   });
 
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('marks the page "platform-ios" when ready on %s: %s', (platformId, marked) => {
+    w.cordova = { plugins: {}, platformId };
+    document.body.classList.remove('platform-ios');
+    setup();
+    document.dispatchEvent(new Event('deviceready'));
+    expect(document.body.classList.contains('platform-ios')).toBe(marked);
+    document.body.classList.remove('platform-ios');
+  });
+
   it('inside the shell, counts a "deviceready" fired before the module started', () => {
     w.cordova = { plugins: {} };
     document.dispatchEvent(new Event('deviceready'));

@@ -34,6 +34,12 @@ document.addEventListener('deviceready', () => {
   deviceReadySeen = true;
 });
 
+/** The shell says which platform it is: `cordova.platformId`, else the device details. */
+function isIos($window: angular.IWindowService): boolean {
+  const page = $window as unknown as { cordova?: { platformId?: string }; device?: { platform?: string } };
+  return String(page.cordova?.platformId ?? page.device?.platform ?? '').toLowerCase() === 'ios';
+}
+
 export class PlatformService {
   static $inject = ['$q', '$window', '$document', '$rootScope'];
 
@@ -55,6 +61,8 @@ export class PlatformService {
     const markReady = () => {
       if (this.isReady) return;
       this.isReady = true;
+      // Styles key on the platform (the iOS header is taller, under the status bar).
+      if (isIos($window)) doc.body?.classList.add('platform-ios');
       // Listeners of the document run outside the framework's change cycle.
       $rootScope.$evalAsync(() => this.readyDeferred.resolve());
     };

@@ -19,6 +19,20 @@ const QUIET_FLAGS = [
 
 export const hasBrowser = (): boolean => inject('chromium') !== '';
 
+/**
+ * The start-up's error lines when the access plug-in is missing, as in the phone build opened in a
+ * browser (no phone shell): expected there, a fault anywhere else.
+ */
+const STARTUP_WITHOUT_PLUGIN = [/\[TAVSdkService, InitPlugin failed, Object\]$/, /\[TAVSdkService, Initialization has failed\.\]$/];
+
+function isStartupWithoutPlugin(text: string): boolean {
+  return STARTUP_WITHOUT_PLUGIN.some((line) => line.test(text));
+}
+
+function hasShell(url: string): boolean {
+  return url.startsWith(inject('simUrl')) && !/[?&]shell=off/.test(url);
+}
+
 export interface PhoneSession {
   context: BrowserContext;
   page: Page;
@@ -43,7 +57,7 @@ export async function openPhone(options: { profileDir?: string } = {}): Promise<
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !(isStartupWithoutPlugin(message.text()) && !hasShell(page.url()))) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // The console only says "Failed to load resource"; keep the address too.
@@ -62,10 +76,31 @@ export async function openPhone(options: { profileDir?: string } = {}): Promise<
   };
 }
 
-/** Waits until the framework has started the application module on the page. */
+/**
+ * Waits until the framework has started the application module on the page and the start-up has
+ * run: it ends on "login", or waits at a popup (the permission's). What the start-up asked of the
+ * simulated plug-ins is then cleared from their records, so that a test sees its own calls.
+ */
 export async function waitForBoot(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const ng = (window as unknown as { angular?: { element(e: Element): { injector(): unknown } } }).angular;
     return !!ng && !!ng.element(document.body).injector();
+  });
+  await page
+    .waitForFunction(
+      () => {
+        type Injector = { get(name: string): { current: { name?: string } } };
+        const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+        const state = ng.element(document.body).injector().get('$state');
+        return state.current.name === 'login' || !!document.querySelector('.plt-popup, [class*="modal"]');
+      },
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => {
+    const shell = (window as unknown as { phoneShell?: { clearRecords(): void; access?: { clearCalls(): void } } }).phoneShell;
+    shell?.clearRecords();
+    shell?.access?.clearCalls();
   });
 }

@@ -59,7 +59,7 @@ interface IPageGlobals {
 }
 
 /** Collaborators that other folders provide; looked up by name when used, so that start-up runs without them. */
-type LateService = 'CheckLoginService' | 'CheckTAUserService' | 'UnauthorizeManagementService';
+type LateService = 'CheckLoginService' | 'UnauthorizeManagementService';
 
 export class ApplicationRun extends BaseClass {
   static $inject = [
@@ -82,6 +82,7 @@ export class ApplicationRun extends BaseClass {
     'NativeDevice',
     'NativeAppVersion',
     'PermissionService',
+    'CheckTAUserService',
     'NativeMobileAccessibility',
     'NativeAnalytics',
     'CoreConstants',
@@ -110,6 +111,7 @@ export class ApplicationRun extends BaseClass {
     private readonly nativeDevice: NativeDevice,
     private readonly nativeAppVersion: NativeAppVersion,
     private readonly permissionService: IPermissionService,
+    private readonly checkTAUserService: ICheckTAUser,
     private readonly nativeMobileAccessibility: NativeMobileAccessibility,
     private readonly nativeAnalytics: NativeAnalytics,
     private readonly coreConstants: { appDataName: string },
@@ -199,7 +201,7 @@ export class ApplicationRun extends BaseClass {
   }
 
   private preventZoomAccessibility(): void {
-    this.nativeMobileAccessibility.usePreferredTextZoom(false);
+    void this.nativeMobileAccessibility.usePreferredTextZoom(false).then(undefined, (failure: unknown) => this.log('text zoom kept', failure));
     this.nativeMobileAccessibility.getTextZoom().then(
       (zoom) => this.log(`WebView text should be scaled to the preferred value ${zoom}%`),
       (failure: unknown) => this.log('text zoom not read', failure),
@@ -288,7 +290,7 @@ export class ApplicationRun extends BaseClass {
         return;
       }
       const email = (this.storageData.User as { email?: string } | null | undefined)?.email;
-      if (email) this.late<ICheckTAUser>('CheckTAUserService')?.setTAUser(email);
+      if (email) this.checkTAUserService.setTAUser(email);
       this.remoteLogService.addLogToReport(`TA state changes to : ${JSON.stringify(data)}`);
     });
   }
@@ -302,7 +304,8 @@ export class ApplicationRun extends BaseClass {
     const checkLogin: ICheckLogin = {
       checkConnection: (logFrom) => {
         const service = this.late<ICheckLogin>('CheckLoginService');
-        return service ? service.checkConnection(logFrom) : this.$injector.get<angular.IQService>('$q').resolve(false);
+        // Until the sign-in test is registered, the offline rule: a stored user counts as signed in.
+        return service ? service.checkConnection(logFrom) : this.$injector.get<angular.IQService>('$q').resolve(!!this.storageData.User);
       },
     };
     new RouteGuard(this.$rootScope, this.$state, this.navigationService, checkLogin, this.loginService, this.storageData, this.$window).install();

@@ -5,3 +5,4 @@ import './pub-sub.service';
 import './promise-utils.service';
 import './interval.service';
 import './timeout.service';
+import './load-google-maps-api.directive';

@@ -55,7 +55,7 @@ describe('component declarations', () => {
     expect(() => Component(options)(Faulty)).toThrow(message);
   });
 
-  it('writes its console lines with the record: the options given, then the stored record twice', () => {
+  it('writes one console line with the stored record', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       class Logged {}
@@ -63,8 +63,9 @@ describe('component declarations', () => {
       Component(options)(Logged);
       const stored = (Logged as unknown as { definition: IDefinition }).definition;
       const lines = log.mock.calls.filter(([text]) => text === 'Composant Decorator Logged');
-      expect(lines.map(([, record]) => record)).toEqual([options, stored, stored]);
-      expect(lines[2][1]).toBe(stored);
+      expect(lines).toHaveLength(1);
+      expect(lines[0][1]).toBe(stored);
+      expect(stored.inputs).toEqual(options.inputs);
       expect(stored.selector).toBe('tavLoggedTest');
     } finally {
       log.mockRestore();

@@ -193,14 +193,14 @@ export function Injectable(options: IDefinition = {}) {
 
 export function Component(options: IDefinition) {
   return function <T extends Constructor>(ctor: T): T {
-    console.log(`Composant Decorator ${ctor.name}`, options);
     const definition = buildComponentDefinition(ctor, options);
     const registeredName = selectorToName(definition.selector as string);
     definition.selector = registeredName;
+    // One line with the finished record: every console line costs at each start, and the two
+    // earlier forms of the record added nothing that this one does not show.
     console.log(`Composant Decorator ${ctor.name}`, definition);
     storeDefinition(ctor, definition);
     angular.module(definition.moduleName ?? APP_MODULE).directive(registeredName, () => componentDirective(definition));
-    console.log(`Composant Decorator ${ctor.name}`, definition);
     return ctor;
   };
 }

@@ -6,19 +6,25 @@ import type { StateService } from '@uirouter/angularjs';
 import { BaseClass } from '../default/base-class';
 import { Injectable } from '../default/registration';
 
-/** The router's rejection of a target it will not enter (type INVALID); superseded, aborted or ignored moves are no failure. */
-const INVALID_TARGET = 4;
+/** What the route guard lends for showing refused moves: how many failures it has shown, and how it shows one. */
+export interface IFailureAlerts {
+  readonly count: number;
+  show(failure: unknown): void;
+}
 
-function isRefusedBeforeStart(failure: unknown): boolean {
-  return (failure as { type?: unknown } | null | undefined)?.type === INVALID_TARGET;
+/** Rejections that are no failure: a move superseded by another, aborted by a hook, or to where the user already is. */
+const NOT_A_FAILURE = new Set([2, 3, 5]);
+
+function isFailure(failure: unknown): boolean {
+  return !NOT_A_FAILURE.has((failure as { type?: number } | null | undefined)?.type as number);
 }
 
 @Injectable({ providedIn: 'root' })
 export class NavigationService extends BaseClass {
   static $inject = ['$state'];
 
-  /** Set by the route guard: from then on a move the router refuses silently is shown in an alert. */
-  refusalAlert: ((failure: unknown) => void) | null = null;
+  /** Set by the route guard: from then on a refused move that no router notification showed is shown. */
+  failureAlerts: IFailureAlerts | null = null;
 
   constructor(private readonly $state: StateService) {
     super('NavigationService');
@@ -32,10 +38,12 @@ export class NavigationService extends BaseClass {
     this.log('go', state, params);
     // Never an unhandled rejection. A state that is not declared and a failed change reach the
     // guard's alerts through the router's own notifications; a move refused before it starts (an
-    // abstract state, bad parameters) reaches nobody, so it is shown here once the guard is in place.
+    // abstract state, bad parameters) reaches none, so it is shown here once the guard is in place.
+    const alerts = this.failureAlerts;
+    const shownBefore = alerts?.count;
     this.$state.go(state, params).catch((failure: unknown) => {
       this.log('go refused', state, failure);
-      if (this.refusalAlert && isRefusedBeforeStart(failure) && this.$state.get(state)) this.refusalAlert(failure);
+      if (alerts && alerts.count === shownBefore && isFailure(failure)) alerts.show(failure);
     });
   }
 

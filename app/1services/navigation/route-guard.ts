@@ -60,7 +60,13 @@ export class RouteGuard extends BaseClass {
     );
     this.$rootScope.$on('$stateNotFound', (event, unfound: unknown) => this.alert(routingFailureText(event.name, unfound)));
     // A move the router refuses without telling its listeners (an abstract state, bad parameters).
-    this.navigationService.refusalAlert = (failure) => this.alert(routingFailureText('$stateChangeError', failure));
+    const count = () => this.alertsShown;
+    this.navigationService.failureAlerts = {
+      get count() {
+        return count();
+      },
+      show: (failure) => this.alert(routingFailureText('$stateChangeError', failure)),
+    };
   }
 
   private onChangeStart(event: angular.IAngularEvent, toState: StateDeclaration, toParams: Record<string, unknown>, fromState: StateDeclaration): void {
@@ -84,7 +90,10 @@ export class RouteGuard extends BaseClass {
     });
   }
 
+  private alertsShown = 0;
+
   private alert(text: string): void {
+    this.alertsShown++;
     this.$window.alert(text);
   }
 }

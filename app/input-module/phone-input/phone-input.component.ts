@@ -9,7 +9,14 @@
 import angular from 'angular';
 import intlTelInput from 'intl-tel-input/intlTelInputWithUtils';
 import type { Iti, SomeOptions, UiTranslations } from 'intl-tel-input';
-import { de, en, es, fr, it, ja, nl } from 'intl-tel-input/locale';
+// One file per language: the package's index would bring every language it has into the start-up script.
+import * as deTexts from 'intl-tel-input/locale/de';
+import * as enTexts from 'intl-tel-input/locale/en';
+import * as esTexts from 'intl-tel-input/locale/es';
+import * as frTexts from 'intl-tel-input/locale/fr';
+import * as itTexts from 'intl-tel-input/locale/it';
+import * as jaTexts from 'intl-tel-input/locale/ja';
+import * as nlTexts from 'intl-tel-input/locale/nl';
 import 'intl-tel-input/styles';
 import { BaseClass } from '../../1services/default/base-class';
 import { Component, Input } from '../../1services/default/registration';
@@ -27,7 +34,18 @@ export const INVALID_NUMBER_KEY = 'validForm';
 /** The country when the phone's own is not one the input knows. */
 export const FALLBACK_COUNTRY = 'fr';
 
-const UI_TEXTS: Record<string, UiTranslations> = { de, en, es, fr, it, ja, nl };
+// The package types every language file as its index; each file's default export is its table.
+const textsOf = (file: unknown) => (file as { default: UiTranslations }).default;
+const en = textsOf(enTexts);
+const UI_TEXTS: Record<string, UiTranslations> = {
+  de: textsOf(deTexts),
+  en,
+  es: textsOf(esTexts),
+  fr: textsOf(frTexts),
+  it: textsOf(itTexts),
+  ja: textsOf(jaTexts),
+  nl: textsOf(nlTexts),
+};
 const KNOWN_COUNTRIES = new Set<string>(intlTelInput.getAllCountries().map((country) => country.iso2));
 
 @Component({
