@@ -144,8 +144,10 @@ describe.skipIf(!hasBrowser())('device layer and simulated phone shell', () => {
     expect(after).toEqual({
       log: 'first line',
       state: 'kept',
-      all: [`${written}log/ostrel_2019-05-02T0815.log`, `${written}ostrel_core_prod.txt`],
+      all: expect.arrayContaining([`${written}log/ostrel_2019-05-02T0815.log`, `${written}ostrel_core_prod.txt`]),
     });
+    // Besides them only the minute log files that the start-up's own lines wrote.
+    expect(after.all.filter((path) => !/\/log\/ostrel_[0-9T-]+\.log$/.test(path))).toEqual([`${written}ostrel_core_prod.txt`]);
     const read = await callService(phone.page, 'BaseFileManager', 'read', [`file://${written}`, 'ostrel_core_prod.txt']);
     expect(read).toEqual({ state: 'resolved', value: 'kept' });
   });

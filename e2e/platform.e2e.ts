@@ -21,6 +21,8 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
     await phone.page.waitForFunction(() => (window as unknown as { phoneShell?: { isReady?: boolean } }).phoneShell?.isReady === true);
+    // A driver who has signed in on this phone: the route guard lets the moves through.
+    await inApp(phone.page, `injector.get('StorageData').User = { id: 1 };`);
     // Two plain screens inside the side-menu shell, to move between.
     await inApp(
       phone.page,
@@ -30,6 +32,8 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
          views: { menuContent: { template: '<plt-view view-title="First screen"><plt-content handle="first">' + lines + '</plt-content></plt-view>' } } });
        registry.register({ name: 'app.platformSecond', url: '/platform-second',
          views: { menuContent: { template: '<plt-view view-title="Second screen"><plt-content handle="second"><p class="second">Second</p></plt-content></plt-view>' } } });
+       // Entered from the sign-in state as a first screen is: a new history, no way back.
+       injector.get('$navHistory').nextViewOptions({ historyRoot: true, disableBack: true });
        injector.get('$state').go('app.platformFirst');`,
     );
     await phone.page.waitForSelector('plt-content[handle="first"]');
