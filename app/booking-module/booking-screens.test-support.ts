@@ -12,6 +12,7 @@ import '../1services/navigation';
 import '../input-module';
 import '../paiement-module/paiement-page/price-display';
 import '../menu-page';
+import { standInMenuShell } from '../menu-page/menu-shell.test-support';
 import './index';
 import '../templates';
 
@@ -59,7 +60,7 @@ export function bookingStage(options: IStageOptions = {}) {
     $provide.value('tavDateFilterFilter', (d: { value?: string } | string | undefined) => (typeof d === 'string' ? d : (d?.value ?? '')));
     if (options.constants) $provide.constant('Constants', options.constants);
     for (const [name, fake] of Object.entries(options.extra ?? {})) $provide.value(name, fake);
-  });
+  }, standInMenuShell);
   const $q = injector.get<angular.IQService>('$q');
   ng.$q = $q;
   const $rootScope = injector.get<angular.IRootScopeService>('$rootScope');
