@@ -128,7 +128,8 @@ describe.skipIf(!hasBrowser())('HTTP client and token gate against the stand-in 
     const token = (await call(page, 'LoginService', 'login', [demo.email, demo.password])).value as { id: string; userId: string };
     await clearRequests();
     await call(page, 'LoginService', 'get', [{ apiUrl: `/users/${token.userId}`, logFrom: 'Test.get' }]);
-    const [request] = await receivedRequests({ method: 'GET' });
+    // The sign-in screen's own requests of the start may come in between: take this call's.
+    const [request] = await receivedRequests({ method: 'GET', path: `/users/${token.userId}` });
     expect(request.path).toBe(`/users/${token.userId}`);
     expect(request.headers.authorization).toBe(token.id);
   });

@@ -21,8 +21,8 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
     await phone.page.waitForFunction(() => (window as unknown as { phoneShell?: { isReady?: boolean } }).phoneShell?.isReady === true);
-    // A driver who has signed in on this phone: the route guard lets the moves through.
-    await inApp(phone.page, `injector.get('StorageData').User = { id: 1 };`);
+    // A driver who has signed in on this phone, offline: the route guard lets the moves through.
+    await inApp(phone.page, `injector.get('StorageData').User = { id: 1 }; window.phoneShell.setConnection('none');`);
     // Two plain screens inside the side-menu shell, to move between.
     await inApp(
       phone.page,

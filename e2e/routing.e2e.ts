@@ -68,10 +68,11 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     phone = await openPhone();
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
-    // A driver who has signed in on this phone: the route guard lets the moves through.
+    // A driver who has signed in on this phone, offline: the route guard lets the moves through.
     await phone.page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
       ng.element(document.body).injector().get('StorageData').User = { id: 1, email: 'driver@example.org' };
+      (window as unknown as { phoneShell: { setConnection(type: string): void } }).phoneShell.setConnection('none');
     });
   });
   afterAll(async () => {

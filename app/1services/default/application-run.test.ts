@@ -30,7 +30,6 @@ interface Options {
   permission?: 'granted' | { refused: unknown };
   tavSdk?: TAVSdkService;
   injector?: angular.auto.IInjectorService;
-  late?: Record<string, unknown>;
 }
 
 /** The sequence over recording fakes: every collaborator call lands in one ordered list. */
@@ -62,11 +61,6 @@ function build(options: Options = {}) {
       managePermissionFailure: step('managePermissionFailure'),
     } as unknown as TAVSdkService);
   const permission = options.permission ?? 'granted';
-  const late = options.late ?? {};
-  const lateInjector = {
-    has: (name: string) => name in late,
-    get: (name: string) => late[name],
-  };
   const navigation = { go: step('go'), refusalAlert: null };
   const state = { current: { name: '' } };
   const args = [
@@ -85,6 +79,7 @@ function build(options: Options = {}) {
     { use: () => 'de' },
     { setLanguageStore: step('setLanguageStore') },
     constants,
+    { checkConnection: () => $q.resolve(true) },
     http,
     new Proxy(storage, {
       set(target, key, value) {
@@ -123,8 +118,8 @@ function build(options: Options = {}) {
     { setTAUser: (email: string) => steps.push(`setTAUser ${email}`) },
     { usePreferredTextZoom: (flag: boolean) => (steps.push(`usePreferredTextZoom ${flag}`), $q.resolve()), getTextZoom: () => $q.resolve(100) },
     { setEnabled: (flag: boolean) => (steps.push(`analytics ${flag}`), $q.resolve()) },
+    { init: () => steps.push('UnauthorizeManagementService.init') },
     core,
-    lateInjector,
     $timeout,
     window,
   ] as unknown as ConstructorParameters<typeof ApplicationRun>;
@@ -160,6 +155,7 @@ describe('the start-up sequence', () => {
       'documentEvent resume run',
       'documentEvent pause run',
       'listen TaStateChange.ApplicationRun',
+      'UnauthorizeManagementService.init',
       'store.AffCode',
       'permission',
       'go login',
@@ -273,11 +269,6 @@ describe('the hooks', () => {
     expect(setup.steps).toEqual(['setTAUser driver@example.org', 'report TA state changes to : {"state":"SUCCESS","isReady":true}']);
   });
 
-  it('the handler of expired sign-ins is installed', () => {
-    const init = vi.fn();
-    build({ late: { UnauthorizeManagementService: { init } } }).run();
-    expect(init).toHaveBeenCalledOnce();
-  });
 
   it('installs the reminder lookup and the texts of every loaded language, in the current language', () => {
     const page = window as unknown as { translations?: Record<string, unknown>; notifications?: (lang: string) => unknown };

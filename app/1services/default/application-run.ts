@@ -58,8 +58,6 @@ interface IPageGlobals {
   StatusBar?: { styleDefault(): void; backgroundColorByHexString(colour: string): void };
 }
 
-/** Collaborators that other folders provide; looked up by name when used, so that start-up runs without them. */
-type LateService = 'CheckLoginService' | 'UnauthorizeManagementService';
 
 export class ApplicationRun extends BaseClass {
   static $inject = [
@@ -72,6 +70,7 @@ export class ApplicationRun extends BaseClass {
     '$translate',
     'LanguageService',
     'Constants',
+    'CheckLoginService',
     'HttpService',
     'StorageData',
     'LoginService',
@@ -85,8 +84,8 @@ export class ApplicationRun extends BaseClass {
     'CheckTAUserService',
     'NativeMobileAccessibility',
     'NativeAnalytics',
+    'UnauthorizeManagementService',
     'CoreConstants',
-    '$injector',
     '$timeout',
     '$window',
   ];
@@ -101,6 +100,7 @@ export class ApplicationRun extends BaseClass {
     private readonly $translate: { use(): string | undefined },
     private readonly languageService: LanguageService,
     private readonly constants: IConstants,
+    private readonly checkLoginService: ICheckLogin,
     private readonly httpService: HttpService,
     private readonly storageData: StorageData,
     private readonly loginService: ITokenClearer,
@@ -114,8 +114,8 @@ export class ApplicationRun extends BaseClass {
     private readonly checkTAUserService: ICheckTAUser,
     private readonly nativeMobileAccessibility: NativeMobileAccessibility,
     private readonly nativeAnalytics: NativeAnalytics,
+    private readonly unauthorizeManagementService: IUnauthorizeManagement,
     private readonly coreConstants: { appDataName: string },
-    private readonly $injector: angular.auto.IInjectorService,
     private readonly $timeout: angular.ITimeoutService,
     private readonly $window: angular.IWindowService,
   ) {
@@ -129,13 +129,6 @@ export class ApplicationRun extends BaseClass {
 
   private get page(): IPageGlobals {
     return this.$window;
-  }
-
-  /** A collaborator of another folder by its registration name; absent until that folder is built. */
-  private late<T>(name: LateService): T | undefined {
-    if (this.$injector.has(name)) return this.$injector.get<T>(name);
-    this.log(`${name} is not registered`);
-    return undefined;
   }
 
   run(): void {
@@ -255,7 +248,7 @@ export class ApplicationRun extends BaseClass {
     this.initFabricEvent();
     this.initAppEvents();
     this.initTaStateChange();
-    this.late<IUnauthorizeManagement>('UnauthorizeManagementService')?.init();
+    this.unauthorizeManagementService.init();
   }
 
   private initFabricEvent(): void {
@@ -301,14 +294,7 @@ export class ApplicationRun extends BaseClass {
   }
 
   private initPageChangeEvent(): void {
-    const checkLogin: ICheckLogin = {
-      checkConnection: (logFrom) => {
-        const service = this.late<ICheckLogin>('CheckLoginService');
-        // Until the sign-in test is registered, the offline rule: a stored user counts as signed in.
-        return service ? service.checkConnection(logFrom) : this.$injector.get<angular.IQService>('$q').resolve(!!this.storageData.User);
-      },
-    };
-    new RouteGuard(this.$rootScope, this.$state, this.navigationService, checkLogin, this.loginService, this.storageData, this.$window).install();
+    new RouteGuard(this.$rootScope, this.$state, this.navigationService, this.checkLoginService, this.loginService, this.storageData, this.$window).install();
   }
 
   private initHttpService(): void {

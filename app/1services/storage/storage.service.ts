@@ -68,6 +68,9 @@ export class StorageService extends BaseClass {
   }
 
   store(document: unknown): angular.IPromise<void> {
+    // Before the first load the name is still the start-up's to set (every platform but iOS
+    // renames the data file), so it is read at the call, not kept from the construction.
+    if (!this._isInitialized) this.dataFile = this.coreConstants.appDataName;
     const name = this.dataFile;
     // Handed to the data file at once, so that saves keep the order of the calls.
     const save = () => this.promiseUtils.resolve(this.fileService.saveData(name, document)).then(() => undefined);
