@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, waitForBoot, waitForSignInPage, type PhoneSession } from './support/browser';
 import { inApp, toastRecord, watchToasts } from './support/platform';
 
 const SHOTS = join(import.meta.dirname, '..', 'test-results', 'platform');
@@ -20,6 +20,7 @@ describe.skipIf(!hasBrowser())('platform layer on the phone page', () => {
     phone = await openPhone();
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
+    await waitForSignInPage(phone.page);
     await phone.page.waitForFunction(() => (window as unknown as { phoneShell?: { isReady?: boolean } }).phoneShell?.isReady === true);
     // A driver who has signed in on this phone, offline: the route guard lets the moves through.
     await inApp(phone.page, `injector.get('StorageData').User = { id: 1 }; window.phoneShell.setConnection('none');`);

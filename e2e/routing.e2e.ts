@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { ABSTRACT, MAP } from '../app/1services/navigation/state-map.fixture';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, waitForBoot, waitForSignInPage, type PhoneSession } from './support/browser';
 
 const ARTEFACTS = 'test-results/routing';
 
@@ -68,6 +68,7 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     phone = await openPhone();
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
+    await waitForSignInPage(phone.page);
     // A driver who has signed in on this phone, offline: the route guard lets the moves through.
     await phone.page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
@@ -115,6 +116,14 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
   });
 
   describe('the language button', () => {
+    // Signed out again, so that the sign-in screen shows its form.
+    beforeAll(async () => {
+      await phone.page.evaluate(() => {
+        const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
+        ng.element(document.body).injector().get('StorageData').User = null;
+      });
+    });
+
     /** The affiliation offers every loaded language, English by default, as after its load. */
     async function offerEveryLanguage(page: Page): Promise<{ offered: string[]; chosen: string; tables: string[] }> {
       return page.evaluate(() => {

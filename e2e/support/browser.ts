@@ -104,3 +104,19 @@ export async function waitForBoot(page: Page): Promise<void> {
     shell?.access?.clearCalls();
   });
 }
+
+/** Waits until the sign-in page has finished its start (store loaded, sign-in tried, form or screen chosen). */
+export async function waitForSignInPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    type Vm = { ready?: { finally(f: () => void): unknown } };
+    const w = window as unknown as { angular: { element(e: Element): { controller(): Vm | undefined } }; __signInSettled?: boolean | 'waiting' };
+    const view = document.querySelector('body > ui-view');
+    const vm = view && w.angular.element(view.firstElementChild ?? view).controller();
+    if (!vm?.ready) return false;
+    if (w.__signInSettled === undefined) {
+      w.__signInSettled = 'waiting';
+      vm.ready.finally(() => (w.__signInSettled = true));
+    }
+    return w.__signInSettled === true;
+  });
+}
