@@ -50,7 +50,14 @@ async function enterAddress(page: Page, address: string): Promise<Where> {
 }
 
 /** States whose screens are built: they show no stand-in page. */
-const BUILT_SCREENS = new Set(['login', 'app.home']);
+const BUILT_SCREENS = new Set([
+  'login',
+  'app.home',
+  'app.mesreservations.list',
+  'app.mesreservations.list.avenir',
+  'app.mesreservations.list.precedentes',
+  'app.mesreservations.devis',
+]);
 
 /** What a state shows: its own stand-in, below those of its parents that have one. */
 function expectedPages(state: string): string[] {
@@ -112,7 +119,8 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
   it('the booking list without a filter is entered at its address with an empty filter', async () => {
     const shown = await enterAddress(phone.page, '/app/mesreservation/list//avenir');
     expect(shown.state).toBe('app.mesreservations.list.avenir');
-    expect(shown.pages).toEqual(['app.mesreservations.list', 'app.mesreservations.list.avenir']);
+    expect(shown.params).toEqual({ filter: null });
+    expect(shown.pages).toEqual([]);
   });
 
   describe('the language button', () => {
