@@ -50,7 +50,15 @@ async function enterAddress(page: Page, address: string): Promise<Where> {
 }
 
 /** States whose screens are built: they show no stand-in page. */
-const BUILT_SCREENS = new Set(['login', 'app.home', 'app.mesreservations.details']);
+const BUILT_SCREENS = new Set([
+  'login',
+  'app.home',
+  'app.mesreservations.list',
+  'app.mesreservations.list.avenir',
+  'app.mesreservations.list.precedentes',
+  'app.mesreservations.devis',
+  'app.mesreservations.details',
+]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
 const KEY_SCREEN = 'app.mesreservations.details';
@@ -126,7 +134,8 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
   it('the booking list without a filter is entered at its address with an empty filter', async () => {
     const shown = await enterAddress(phone.page, '/app/mesreservation/list//avenir');
     expect(shown.state).toBe('app.mesreservations.list.avenir');
-    expect(shown.pages).toEqual(['app.mesreservations.list', 'app.mesreservations.list.avenir']);
+    expect(shown.params).toEqual({ filter: null });
+    expect(shown.pages).toEqual([]);
   });
 
   describe('the language button', () => {

@@ -30,15 +30,34 @@ describe('the bookings of a user', () => {
   it('answers the or-list of status ids, latest return first, with the four includes', async () => {
     const path = `/users/usr-driver/bookings?filter[where][or][0][statutReservationId]=st-ended&filter[where][or][1][statutReservationId]=st-awaiting-checkout&${LIST_TAIL}`;
     const list = (await server.call('GET', path, { token })).json;
-    expect(list.map((b: { id: string }) => b.id)).toEqual(['bk-in-progress', 'bk-ended']);
+    expect(list.map((b: { id: string }) => b.id)).toEqual(['bk-in-progress', 'bk-ended', 'bk-paid-waiting', 'bk-paid-not-started', 'bk-paid-refused', 'bk-paid-no-status']);
     expect(list[1]).toMatchObject({ facture: { id: 'upl-invoice-ended' }, vehicule: { id: 'veh-vk-1', modele: { vignette: { id: 'upl-picture-zeta' } } }, site: { id: 'site-station' }, statutReservation: { id: 'st-ended', code: 2, complete: true } });
   });
 
   it('answers the empty conditions form with every booking of the user only, at most the limit', async () => {
     const list = (await server.call('GET', `/users/usr-driver/bookings?&${LIST_TAIL}`, { token })).json;
-    expect(list).toHaveLength(10);
+    expect(list).toHaveLength(14);
     expect(list.every((b: { utilisateurId: string }) => b.utilisateurId === 'usr-driver')).toBe(true);
     expect((await server.call('GET', '/users/usr-driver/bookings?filter[limit]=3', { token })).json).toHaveLength(3);
+  });
+
+  it('answers the invoice as an upload whose path the page can load, without the gateway', async () => {
+    const detail = (await server.call('GET', '/bookings/bk-ended?filter[include]=facture', { token })).json;
+    const path = new URL(detail.facture.path);
+    expect(path.pathname).toBe('/files/upl-invoice-ended');
+    const file = await server.app.inject({ method: 'GET', url: path.pathname });
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it.each([
+    ['bk-paid-waiting', 92, 'OK'],
+    ['bk-paid-not-started', 9, null],
+    ['bk-paid-refused', 2, 'REFUSED'],
+    ['bk-paid-no-status', null, 'ERROR'],
+  ])('answers the payment record of %s: transaction status %j, response %j', async (id, transactionStatut, statutReponsePaiement) => {
+    const detail = (await server.call('GET', `/bookings/${id}?filter[include]=statutReservation`, { token })).json;
+    expect(detail).toMatchObject({ typeUsage: 2, statutReservation: { code: 2 }, paiement: { transactionStatut, statutReponsePaiement } });
   });
 
   it('answers the detail with its includes, and another user\'s booking as missing', async () => {

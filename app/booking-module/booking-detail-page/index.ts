@@ -1,2 +1,3 @@
-// The page of "app.mesreservations.devis" (a stand-in until its screen is built).
+// The booking sheet: its page and the component that loads and shows the booking.
 import './booking-detail.page';
+import './booking-detail/booking-detail.component';

@@ -1,2 +1,4 @@
-// The booking list's page and its two tabs (stand-ins until the list is built).
+// The booking list: its page and two tabs, the tab views and the rows.
 import './bookings.page';
+import './bookings-tab.view';
+import './booking-page-detail/booking-page-detail.component';
