@@ -107,7 +107,13 @@ describe('filling the lists', () => {
   });
 
   it('"updateClesActives" refills the list while it is shown, and changes nothing once another screen is', () => {
-    open('app.mesreservations.list.avenir');
+    // The key screen opened next asks these services for its booking; here they never answer.
+    const silent = new Proxy({}, { get: (_target, name) => (name === 'then' ? undefined : () => new Promise(() => undefined)) });
+    const names = ['AffiliationApiCacheService', 'FileLogService', 'NativeDiagnostic', 'CheckBluetoothLocaionService', 'NavigatorGeolocation', 'VehicleApi', 'TAVSdkService'];
+    stage = bookingStage({ extra: Object.fromEntries(names.map((name) => [name, silent])) });
+    stage.go('app.mesreservations.list.avenir');
+    stage.lists.shift()?.resolve(LISTS);
+    stage.settle();
     const bus = stage.injector.get<PubSubService>('PubSubService');
     bus.fireEvent('updateClesActives', { avenir: [row('n1', 3)], precedentes: [] });
     stage.settle();
