@@ -26,6 +26,9 @@ import './internationalization-module';
 import './unauthorize-management';
 import './app-version-service';
 import './sdk-error';
+import './sdk-error';
+import './unauthorize-management';
+import './app-version-service';
 import './login-page';
 import './login-page/ta-user-popup';
 import './forgotten-password-page';
@@ -48,3 +51,8 @@ import './search-module';
 import './paiement-module/paiement-page/price-display';
 import './user-management-module/register-page/label-field';
 import './templates';
+// Last: the start-up sequence is the module's run block and needs every service above.
+import { ApplicationRun } from './1services/default/application-run';
+import { appModule } from './1services/default/modules';
+
+appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);

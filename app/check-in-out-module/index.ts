@@ -1,2 +1,3 @@
 // Registers this folder's classes.
 import './core-constants';
+import './connection-handler.service';

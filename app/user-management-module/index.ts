@@ -1,4 +1,5 @@
-// Registration, profile view and profile edit: importing this file registers their pages.
+// Registration, profile view and profile edit: importing this file registers their services and pages.
+import './register.service';
 import './register-page';
 import './profil-page';
 import './profil-edit-page';

@@ -6,9 +6,19 @@ import type { StateService } from '@uirouter/angularjs';
 import { BaseClass } from '../default/base-class';
 import { Injectable } from '../default/registration';
 
+/** The router's rejection of a target it will not enter (type INVALID); superseded, aborted or ignored moves are no failure. */
+const INVALID_TARGET = 4;
+
+function isRefusedBeforeStart(failure: unknown): boolean {
+  return (failure as { type?: unknown } | null | undefined)?.type === INVALID_TARGET;
+}
+
 @Injectable({ providedIn: 'root' })
 export class NavigationService extends BaseClass {
   static $inject = ['$state'];
+
+  /** Set by the route guard: from then on a move the router refuses silently is shown in an alert. */
+  refusalAlert: ((failure: unknown) => void) | null = null;
 
   constructor(private readonly $state: StateService) {
     super('NavigationService');
@@ -20,9 +30,13 @@ export class NavigationService extends BaseClass {
    */
   go(state: string, params?: Record<string, unknown>): void {
     this.log('go', state, params);
-    // A refused move (unknown or abstract state, failed transition) is shown by the route guard's
-    // alerts; here it only leaves a line, so that it never surfaces as an unhandled rejection.
-    this.$state.go(state, params).catch((failure: unknown) => this.log('go refused', state, failure));
+    // Never an unhandled rejection. A state that is not declared and a failed change reach the
+    // guard's alerts through the router's own notifications; a move refused before it starts (an
+    // abstract state, bad parameters) reaches nobody, so it is shown here once the guard is in place.
+    this.$state.go(state, params).catch((failure: unknown) => {
+      this.log('go refused', state, failure);
+      if (this.refusalAlert && isRefusedBeforeStart(failure) && this.$state.get(state)) this.refusalAlert(failure);
+    });
   }
 
   /** True when the current state's whole name is one of the given names (a parent or child never counts). */
