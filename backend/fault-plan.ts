@@ -1,5 +1,9 @@
-/** Failures asked for by tests: the next N calls of a path answer a status, or never answer. */
-import { pathMatches } from './request-journal';
+/**
+ * Faults and answers asked for by tests: the next N calls of a path answer a status with a body,
+ * never answer, or wait before running normally; a rule may take only the multipart calls that
+ * carry a file of a given name (one photograph among several uploads to one path).
+ */
+import { pathMatches, type JournalPart } from './request-journal';
 
 export interface FaultRule {
   path: string;
@@ -10,6 +14,10 @@ export interface FaultRule {
   hang?: boolean;
   /** Answer body; by default an error record naming the status. */
   body?: unknown;
+  /** Only calls carrying a file part of this name ("photo2.jpeg"). */
+  filename?: string;
+  /** Without status or hang: the call waits this long, then runs normally. */
+  delayMs?: number;
 }
 
 export class FaultPlan {
@@ -20,8 +28,13 @@ export class FaultPlan {
   }
 
   /** The rule that takes this call, counting it; undefined when the call runs normally. */
-  take(method: string, path: string): FaultRule | undefined {
-    const rule = this.rules.find((r) => (r.method === undefined || r.method === method) && pathMatches(r.path, path));
+  take(method: string, path: string, parts: JournalPart[] = []): FaultRule | undefined {
+    const rule = this.rules.find(
+      (r) =>
+        (r.method === undefined || r.method === method) &&
+        pathMatches(r.path, path) &&
+        (r.filename === undefined || parts.some((part) => part.filename === r.filename)),
+    );
     if (!rule) return undefined;
     rule.count -= 1;
     if (rule.count <= 0) this.rules = this.rules.filter((r) => r !== rule);

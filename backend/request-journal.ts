@@ -20,6 +20,8 @@ export interface JournalEntry {
   /** Multipart requests: every part, in order, files without their bytes. */
   parts?: JournalPart[];
   status?: number;
+  /** When the answer was sent (absent while the call runs or hangs). */
+  answeredAt?: string;
 }
 
 export class RequestJournal {

@@ -9,6 +9,7 @@ import { ApiError } from './api-error';
 import { controlRoutes } from './control.routes';
 import type { FleetStore } from './fleet-store';
 import { collectMultipart } from './multipart-body';
+import type { JournalPart } from './request-journal';
 import { rawQuery } from './filter-query';
 import type { RouteContext } from './route-context';
 import { affiliatesRoutes } from './routes/affiliates.routes';
@@ -86,6 +87,7 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     });
     reply.raw.on('finish', () => {
       entry.status = reply.statusCode;
+      entry.answeredAt = new Date().toISOString();
     });
     (request as FastifyRequest & { journal?: typeof entry }).journal = entry;
 
@@ -118,15 +120,20 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (!path.startsWith(`${base}/`)) return;
-    const fault = store.faults.take(request.method, path.slice(base.length));
+    const entry = (request as FastifyRequest & { journal?: { parts?: JournalPart[] } }).journal;
+    const fault = store.faults.take(request.method, path.slice(base.length), entry?.parts);
     if (!fault) return;
+    if (fault.status === undefined && !fault.hang && fault.delayMs !== undefined) {
+      await new Promise((done) => setTimeout(done, fault.delayMs));
+      return;
+    }
     if (fault.hang) {
       reply.hijack();
       store.hanging.add(() => reply.raw.destroy());
       return;
     }
     const status = fault.status ?? 500;
-    reply.code(status).send(fault.body ?? new ApiError(status, 'INJECTED_FAILURE', 'Failure asked for through the control API').toBody());
+    reply.code(status).send(fault.body !== undefined ? fault.body : new ApiError(status, 'INJECTED_FAILURE', 'Failure asked for through the control API').toBody());
     return reply;
   });
 

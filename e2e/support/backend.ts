@@ -34,8 +34,12 @@ export interface FailOptions {
   count?: number;
   /** Only calls of this method ("POST"); any method by default. */
   method?: string;
-  /** The answer body; by default an error record named "INJECTED_FAILURE". */
+  /** The answer body; by default an error record named "INJECTED_FAILURE". With a body, any status from 200. */
   body?: unknown;
+  /** Only multipart calls carrying a file of this name ("photo2.jpeg"). */
+  filename?: string;
+  /** Alone: the calls wait this long, then run normally. */
+  delayMs?: number;
 }
 
 /**

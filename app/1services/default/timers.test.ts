@@ -58,6 +58,34 @@ describe('IntervalService', () => {
     expect(replay).toHaveBeenCalledTimes(2);
   });
 
+  it('clearAll spares a timer while its keep condition holds, and stops it once it no longer does', () => {
+    const { intervals, $interval } = setup();
+    const replay = vi.fn();
+    let queued = true;
+    intervals.add('doLoopCheck', replay, 30_000, () => queued);
+    intervals.clearAll();
+    $interval.flush(30_000);
+    expect(replay).toHaveBeenCalledTimes(1);
+    queued = false;
+    intervals.clearAll();
+    $interval.flush(60_000);
+    expect(replay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a condition that throws', () => { throw new Error('no store'); }],
+    ['a timer started again without one', undefined],
+  ])('clearAll stops the timer with %s', (_case, condition) => {
+    const { intervals, $interval } = setup();
+    const replay = vi.fn();
+    intervals.add('doLoopCheck', replay, 30_000, () => true);
+    if (condition) intervals.add('doLoopCheck', replay, 30_000, condition);
+    else intervals.add('doLoopCheck', replay, 30_000);
+    intervals.clearAll();
+    $interval.flush(60_000);
+    expect(replay).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['addInterval5', 'clearinterval5', 'i5'],
     ['addIntervalcheckout', 'clearIntervalcheckout', 'checkout'],

@@ -109,6 +109,12 @@ describe('HttpService: multipart bodies', () => {
     expect(headers['Content-Type']).toBeUndefined();
   });
 
+  it('sends a named Blob (the file converter names Blobs) under its own name, not "blob"', () => {
+    const photo = Object.defineProperty(new Blob(['p'], { type: 'image/jpeg' }), 'name', { value: 'photo2.jpeg' });
+    const { form } = sentForm({ kilometrage: 1200, images: [photo] });
+    expect((form.get('images') as File).name).toBe('photo2.jpeg');
+  });
+
   it.each([
     ['an empty list', [], ['']],
     ['null', null, ['null']],

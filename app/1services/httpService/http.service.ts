@@ -49,11 +49,20 @@ function withoutSecretFields(value: unknown): unknown {
 export function multipartBody(body: unknown): FormData {
   const form = new FormData();
   if (body === null || typeof body !== 'object') return form;
+  // A plain Blob goes as "blob" unless its name is given: the converter names Blobs, not Files.
+  const appendFile = (name: string, file: Blob) => {
+    const fileName = (file as Blob & { name?: unknown }).name;
+    if (typeof fileName === 'string' && fileName !== '') form.append(name, file, fileName);
+    else form.append(name, file);
+  };
   for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
     if (Array.isArray(value) && value.length > 0 && isFile(value[0])) {
-      for (const file of value) form.append(name, isFile(file) ? file : String(file));
+      for (const file of value) {
+        if (isFile(file)) appendFile(name, file);
+        else form.append(name, String(file));
+      }
     } else if (isFile(value)) {
-      form.append(name, value);
+      appendFile(name, value);
     } else {
       form.append(name, String(value));
     }

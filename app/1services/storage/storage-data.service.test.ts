@@ -333,6 +333,17 @@ describe('StorageData: clearAll', () => {
     expect(file.document(FILE)).toEqual({ UnlockVisu: 2 });
   });
 
+  it('keeps what signed-out users left unsent, and only that, in the data file', () => {
+    const { store, file, load, settle } = setup();
+    load();
+    store.Checkins = [{ bookingId: 'b1' }];
+    store.PendingByUser = { u1: { Checkins: [{ bookingId: 'b1' }] } };
+    void store.clearAll();
+    settle();
+    expect(store.Checkins).toBeUndefined();
+    expect(file.document(FILE)).toEqual({ PendingByUser: { u1: { Checkins: [{ bookingId: 'b1' }] } } });
+  });
+
   it('a save racing a clearAll: the empty document is what stays, also when the first write fails', () => {
     const { store, file, load, settle, tick } = setup();
     load();

@@ -67,7 +67,11 @@ export const STORAGE_ENTRIES: [string, string, 'memory' | 'store' | 'hash'][] = 
   ['IsResume', 'IsResume', 'memory'],
   ['PauseTimeout', 'PauseTimeout', 'store'],
   ['language', 'language', 'memory'],
+  ['PendingByUser', 'PendingByUser', 'store'],
 ];
+
+/** Persisted keys that sign-out keeps: what a signed-out user left unsent, by user id. */
+export const KEPT_AT_SIGN_OUT = Object.freeze(['PendingByUser']);
 
 /** Old key and the key it moved to; null: the entry is only emptied. */
 export const MIGRATIONS: [string, string | null][] = [
@@ -140,6 +144,7 @@ export class StorageData extends BaseClass {
   declare IsResume: StoredValue;
   declare PauseTimeout: StoredValue;
   declare language: StoredValue;
+  declare PendingByUser: StoredValue;
 
   /** JSON text of each persisted entry as last set or loaded (filled lazily after a load). */
   private readonly texts = new Map<string, string>();
@@ -294,7 +299,9 @@ export class StorageData extends BaseClass {
     for (const key of Object.keys(this._data)) {
       if (key !== 'affCode' && key !== 'store') this._data[key] = null;
     }
-    this.replaceDocument({});
+    const kept: StateDocument = {};
+    for (const key of KEPT_AT_SIGN_OUT) if (this._data.store[key] !== undefined) kept[key] = this._data.store[key];
+    this.replaceDocument(kept);
     this.loadChanges?.push({ clear: true });
     return this.store();
   }
