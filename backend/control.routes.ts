@@ -43,7 +43,7 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
           // A planned answer with its own body may be a success (an answer that is not the booking).
           status: body.status === undefined ? undefined : wholeNumber(body.status, 'status', body.body === undefined ? 400 : 200),
           body: body.body,
-          filename: body.filename as string | undefined,
+          filename: body.filename,
           delayMs: body.delayMs === undefined ? undefined : wholeNumber(body.delayMs, 'delayMs'),
         };
         if (!rule.hang && rule.status === undefined && rule.delayMs === undefined) {

@@ -17,7 +17,8 @@ export interface ICheckSaveParams {
   date?: string;
   kilometrage?: number | string | null;
   mileageUser?: number | null;
-  unitUser?: 'km' | 'mi' | string;
+  /** "km" or "mi". */
+  unitUser?: string;
   mileageBox?: number | null;
   niveauCarburant?: number | null;
   fuelBox?: number | null;
@@ -97,7 +98,7 @@ export function checkTypeOf(type: unknown): CheckType {
 function errorOf(failure: unknown): { name?: unknown; message?: unknown } | undefined {
   const data = (failure as { data?: { error?: unknown } } | null | undefined)?.data;
   const error = data && typeof data === 'object' ? data.error : undefined;
-  return error && typeof error === 'object' ? (error as { name?: unknown; message?: unknown }) : undefined;
+  return error && typeof error === 'object' ? (error) : undefined;
 }
 
 /** The back end's error name of a failure, when it gives one. */

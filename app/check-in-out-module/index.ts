@@ -1,3 +1,6 @@
 // Registers this folder's classes.
 import './core-constants';
+import './check-local-storage.service';
+import './check-in-out.service';
+import './check-in-out-popup.service';
 import './connection-handler.service';
