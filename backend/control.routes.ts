@@ -5,7 +5,9 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api-error';
+import { setStatus } from './booking-rules';
 import type { FaultRule } from './fault-plan';
+import type { SeedRecord } from './seed-loader';
 import { bodyRecord, type RouteContext } from './route-context';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -13,6 +15,76 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 function wholeNumber(value: unknown, name: string, min = 0): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min) throw ApiError.invalid({ [name]: [`must be a whole number of at least ${min}`] });
   return value;
+}
+
+const CHECK_FIELDS = ['date', 'kilometrage', 'niveauCarburant', 'commentaire', 'vehicleLocation', 'mileageBox', 'fuelBox', 'mileageUser', 'unitUser', 'imagesIds'];
+const ACCESS_MODES = ['vk', 'smartcard', 'ota'];
+
+/** An absolute instant given as ISO text, written back as the back end writes dates. */
+function instant(value: unknown, name: string, required: boolean): string | undefined {
+  if (value === undefined || value === null) {
+    if (required) throw ApiError.invalid({ [name]: ['is required'] });
+    return undefined;
+  }
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw ApiError.invalid({ [name]: ['must be an ISO date'] });
+  return new Date(value).toISOString();
+}
+
+function checkRecord(value: unknown, name: string): Record<string, unknown> | undefined {
+  if (value === undefined || value === null) return undefined;
+  const given = bodyRecord(value);
+  const check = Object.fromEntries(CHECK_FIELDS.filter((field) => given[field] !== undefined).map((field) => [field, given[field]]));
+  if (check.date !== undefined) check.date = instant(check.date, `${name}.date`, true);
+  check.imagesIds ??= [];
+  return check;
+}
+
+/**
+ * One booking placed by a test: its instants, status code, vehicle (or none), access mode, context
+ * and check records. Only the fields a test can need are taken; the rest is what creation writes.
+ */
+function placedBooking(store: RouteContext['store'], user: SeedRecord, given: Record<string, unknown>, index: number): SeedRecord {
+  const at = (field: string) => `bookings[${index}].${field}`;
+  const code = given.status === undefined ? 0 : wholeNumber(given.status, at('status'));
+  if (!store.data.reservationStatuses.some((status) => status.code === code)) throw ApiError.invalid({ [at('status')]: ['is no booking status code'] });
+  const dateDepart = instant(given.dateDepart, at('dateDepart'), true) as string;
+  const dateRetour = instant(given.dateRetour, at('dateRetour'), true) as string;
+  if (Date.parse(dateRetour) <= Date.parse(dateDepart)) throw ApiError.invalid({ [at('dateRetour')]: ['must come after dateDepart'] });
+  let vehicle: SeedRecord | undefined;
+  if (given.vehiculeId !== null && given.vehiculeId !== undefined) {
+    vehicle = store.find('vehicles', String(given.vehiculeId));
+    if (!vehicle || vehicle.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('vehiculeId')]: ['is no vehicle of the user\'s affiliation'] });
+  }
+  const siteId = typeof given.siteId === 'string' ? given.siteId : (vehicle?.siteId as string | undefined);
+  const site = siteId === undefined ? undefined : store.find('sites', siteId);
+  if (!site || site.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('siteId')]: ['give a site of the user\'s affiliation, or a vehicle'] });
+  if (given.accessModeType !== undefined && !ACCESS_MODES.includes(String(given.accessModeType))) throw ApiError.invalid({ [at('accessModeType')]: ['must be vk, smartcard or ota'] });
+  if (given.contextBooking !== undefined && given.contextBooking !== null && typeof given.contextBooking !== 'string') throw ApiError.invalid({ [at('contextBooking')]: ['must be a text'] });
+  const id = typeof given.id === 'string' && given.id !== '' ? given.id : store.newId('bk');
+  if (store.find('bookings', id) && store.find('bookings', id)?.utilisateurId !== user.id) throw ApiError.invalid({ [at('id')]: ['is another user\'s booking'] });
+  const booking: SeedRecord = {
+    id,
+    numReservation: typeof given.numReservation === 'string' ? given.numReservation : `R-T${index + 1}`,
+    utilisateurId: user.id,
+    vehiculeId: vehicle?.id ?? null,
+    siteId: site.id,
+    dateDepart,
+    dateRetour,
+    typeUsage: given.typeUsage === undefined ? 3 : wholeNumber(given.typeUsage, at('typeUsage'), 1),
+    accessModeType: given.accessModeType ?? 'vk',
+    contextBooking: given.contextBooking ?? null,
+    dateAnnulation: instant(given.dateAnnulation, at('dateAnnulation'), false) ?? null,
+    dateProlongation: instant(given.dateProlongation, at('dateProlongation'), false) ?? null,
+    dateRetard: instant(given.dateRetard, at('dateRetard'), false) ?? null,
+    retard: given.retard === true,
+    dateModification: new Date(store.now()).toISOString(),
+  };
+  const checkin = checkRecord(given.checkin, at('checkin'));
+  const checkout = checkRecord(given.checkout, at('checkout'));
+  if (checkin) booking.checkin = checkin;
+  if (checkout) booking.checkout = checkout;
+  setStatus(store, booking, code);
+  return booking;
 }
 
 export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -92,6 +164,22 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
         const box = store.boxes.set(request.params.cidpu, change);
         if (!box) throw ApiError.notFound('Box');
         return box;
+      });
+
+      // A user's bookings at the instants a test chose (absolute, to match a page's own clock).
+      // They replace the user's bookings unless `keep` is true.
+      control.post('/bookings', async (request) => {
+        const body = bodyRecord(request.body);
+        if (typeof body.email !== 'string') throw ApiError.invalid({ email: ['give the user\'s e-mail'] });
+        const affiliation = store.affiliationByCode(typeof body.affCode === 'string' ? body.affCode : 'DEMO');
+        const user = affiliation && store.userByEmail(String(affiliation.id), body.email);
+        if (!user) throw ApiError.notFound('User');
+        if (!Array.isArray(body.bookings)) throw ApiError.invalid({ bookings: ['must be a list'] });
+        const placed = body.bookings.map((given, index) => placedBooking(store, user, bodyRecord(given), index));
+        const ids = new Set(placed.map((booking) => booking.id));
+        store.data.bookings = store.data.bookings.filter((booking) => !ids.has(booking.id) && (body.keep === true || booking.utilisateurId !== user.id));
+        store.data.bookings.push(...placed);
+        return { ok: true, bookings: placed };
       });
 
       control.get('/demo', async () => {

@@ -153,3 +153,41 @@ describe('the control API', () => {
     expect((await control('GET', '/boxes/nope')).statusCode).toBe(404);
   });
 });
+
+describe('the control API: a user\'s bookings at chosen instants', () => {
+  const place = (bookings: unknown[], extra: object = {}) => control('POST', '/bookings', { email: 'driver@example.com', bookings, ...extra });
+
+  it('replaces the user\'s bookings with the given ones, with status, vehicle, access mode, context and checks', async () => {
+    const answer = await place([
+      { id: 'bk-t1', dateDepart: '2030-01-01T10:00:00+01:00', dateRetour: '2030-01-01T12:00:00Z', status: 1, vehiculeId: 'veh-vk-1', accessModeType: 'vk', contextBooking: '{"permanent":true}', checkin: { date: '2030-01-01T09:05:00Z', kilometrage: 10, ignored: 'x' } },
+      { dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: null, siteId: 'site-station' },
+    ]);
+    expect(answer.statusCode).toBe(200);
+    const token = await server.signIn();
+    const list = (await server.call('GET', '/users/usr-driver/bookings?&filter[include]=vehicule&filter[include]=statutReservation', { token: token.id })).json as Record<string, any>[];
+    expect(list).toHaveLength(2);
+    const first = list.find((b) => b.id === 'bk-t1') as Record<string, any>;
+    expect(first).toMatchObject({ dateDepart: '2030-01-01T09:00:00.000Z', accessModeType: 'vk', contextBooking: '{"permanent":true}', statutReservation: { code: 1 }, vehicule: { cidpu: 'A1B2C3D4E5F60001' } });
+    expect(first.checkin).toEqual({ date: '2030-01-01T09:05:00.000Z', kilometrage: 10, imagesIds: [] });
+    expect(list.find((b) => b.id !== 'bk-t1')).toMatchObject({ vehiculeId: null, statutReservation: { code: 0 } });
+  });
+
+  it('keeps the others with keep: true', async () => {
+    const before = server.store.data.bookings.filter((b) => b.utilisateurId === 'usr-driver').length;
+    await place([{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1' }], { keep: true });
+    expect(server.store.data.bookings.filter((b) => b.utilisateurId === 'usr-driver')).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['no e-mail', { bookings: [] }, 422],
+    ['an unknown user', { email: 'nobody@example.com', bookings: [] }, 404],
+    ['a date that is no date', { email: 'driver@example.com', bookings: [{ dateDepart: 'tomorrow', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1' }] }, 422],
+    ['an end before the start', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T12:00:00Z', dateRetour: '2030-01-02T10:00:00Z', vehiculeId: 'veh-vk-1' }] }, 422],
+    ['an unknown status', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', status: 9 }] }, 422],
+    ['an unknown access mode', { email: 'driver@example.com', bookings: [{ dateDepart: '2030-01-02T10:00:00Z', dateRetour: '2030-01-02T12:00:00Z', vehiculeId: 'veh-vk-1', accessModeType: 'x' }] }, 422],
+  ])('refuses %s and changes nothing', async (_name, body, status) => {
+    const before = JSON.stringify(server.store.data.bookings);
+    expect((await control('POST', '/bookings', body)).statusCode).toBe(status);
+    expect(JSON.stringify(server.store.data.bookings)).toBe(before);
+  });
+});

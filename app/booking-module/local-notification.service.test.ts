@@ -56,7 +56,7 @@ function remindersOf(bookingId: string) {
     .filter((n) => typeof n.data === 'string')
     .map((n) => ({ ...n, data: JSON.parse(n.data as string) as { id: string; type: string } }))
     .filter((n) => n.data.id === bookingId)
-    .map((n) => ({ type: n.data.type, at: (new Date(n.at as string).getTime() - NOW) / MIN, id: n.id }));
+    .map((n) => ({ type: n.data.type, at: (new Date((n as { at?: string }).at as string).getTime() - NOW) / MIN, id: n.id }));
 }
 
 async function register(id: string, startIn: number, endIn: number, checkinDone = false) {
