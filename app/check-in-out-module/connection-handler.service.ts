@@ -451,14 +451,11 @@ export class ConnectionHandlerService extends BaseClass {
    * then leaves the former list and fires nothing.
    */
   getActiveReservations(logFrom = `${this.namespace}.getActiveReservations`): angular.IPromise<IActiveBooking[]> {
-    let bookings: IBookingService;
-    try {
-      bookings = this.$injector.get<IBookingService>('BookingService');
-    } catch (failure) {
-      this.logError(logFrom, 'no booking service', failure);
+    if (!this.$injector.has('BookingService')) {
+      this.logError(logFrom, 'no booking service: the active keys cannot be read');
       return this.$q.reject({ error: 'BookingService not available' });
     }
-    return bookings.getAll(`${logFrom}.CHS.getActiveReservations`).then((all) => this.afterGetAciveReservation(all));
+    return this.$injector.get<IBookingService>('BookingService').getAll(`${logFrom}.CHS.getActiveReservations`).then((all) => this.afterGetAciveReservation(all));
   }
 
   afterGetAciveReservation(all: IAllBookings): IActiveBooking[] {

@@ -1,2 +1,2 @@
-// The page of "app.home" (a stand-in until its screen is built).
+// The home screen (state "app.home").
 import './home.page';

@@ -6,7 +6,9 @@
  * screen. Only the booking read is waited for.
  */
 import type angular from 'angular';
-import type { IAffiliate, IUser } from '../1services/api/model/model-types';
+import type { InitAppServiceOld } from '../1services/api/account-settings/init-app-old.service';
+import type { InitAppService } from '../1services/api/account-settings/init-app.service';
+import type { IUser } from '../1services/api/model/model-types';
 import type { AffiliationApiCacheService } from '../1services/api/cache/affiliation-api-cache.service';
 import type { UserApi } from '../1services/api/user-api.service';
 import { BaseClass } from '../1services/default/base-class';
@@ -22,19 +24,10 @@ import type { LoaderService } from '../1services/screen/loader.service';
 import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
 import type { ConnectionHandlerService, IScreenChoice } from '../check-in-out-module/connection-handler.service';
+import type { MigrationPopupService } from '../app-version-service/migration-popup.service';
 import type { LanguageService } from '../internationalization-module/language.service';
 
-/** The operations of services that other work brings; each is looked up by its registered name. */
-interface IInitAppServiceOld {
-  doWithAffiliation(affiliation: IAffiliate | null | undefined): void;
-}
-interface IInitAppService {
-  loadAfterLogin(affiliationId: string | undefined, logFrom?: string): angular.IPromise<unknown>;
-}
-interface IMigrationPopupService {
-  hasActiveResa(): boolean;
-  showPopup(affiliation: unknown): void;
-}
+/** The photograph resend arrives with the check-in and check-out work; it is looked up by name. */
 interface ICheckInOutService {
   resendImage(logFrom?: string): void;
 }
@@ -69,6 +62,9 @@ export class AfterLoginService extends BaseClass {
     'FileLogService',
     'UserApi',
     'AffiliationApiCacheService',
+    'InitAppServiceOld',
+    'InitAppService',
+    'MigrationPopupService',
     'ConnectionHandlerService',
     'ConnexionMonitorService',
     'LoaderService',
@@ -92,6 +88,9 @@ export class AfterLoginService extends BaseClass {
     private readonly fileLogService: FileLogService,
     private readonly userApi: UserApi,
     private readonly affiliationApiCache: AffiliationApiCacheService,
+    private readonly initAppServiceOld: InitAppServiceOld,
+    private readonly initAppService: InitAppService,
+    private readonly migrationPopupService: MigrationPopupService,
     private readonly connectionHandler: ConnectionHandlerService & IOfflineReplay,
     private readonly connexionMonitor: ConnexionMonitorService,
     private readonly loaderService: LoaderService,
@@ -126,8 +125,7 @@ export class AfterLoginService extends BaseClass {
 
     return this.connectionHandler.getActiveReservations(`${logFrom}.afterLogin.getActiveReservations`).then(
       (active) => {
-        const migration = this.optional<IMigrationPopupService>('MigrationPopupService');
-        if (migration && !migration.hasActiveResa()) migration.showPopup(user.affiliation);
+        if (!this.migrationPopupService.hasActiveResa()) this.migrationPopupService.showPopup(user.affiliation);
         const candidate = this.connectionHandler.gotoClesActives(active);
         this.loaderService.stop({ id: 'afterLogin', label: 'getActiveReservations OK' });
         this.chooseFirstScreen(user, candidate, true);
@@ -159,9 +157,9 @@ export class AfterLoginService extends BaseClass {
   private applyAffiliation(logFrom: string): void {
     this.affiliationApiCache.get(null, `${logFrom}.getAffiliation`).then((affiliation) => {
       if (!affiliation) return;
-      this.optional<IInitAppServiceOld>('InitAppServiceOld')?.doWithAffiliation(affiliation);
-      this.optional<IInitAppService>('InitAppService')
-        ?.loadAfterLogin(affiliation.id, `${logFrom}.loadAfterLogin`)
+      this.initAppServiceOld.doWithAffiliation(affiliation);
+      this.initAppService
+        .loadAfterLogin(affiliation.id, `${logFrom}.loadAfterLogin`)
         .then(undefined, (failure: unknown) => this.warm('reference data not loaded', this.fileLogService.filterHttpError(failure)));
     });
   }

@@ -6,6 +6,12 @@
  * while a stored sign-in is verified and resumed, the form otherwise.
  */
 import type angular from 'angular';
+import type { CompteService } from '../1services/api/account-settings/compte.service';
+import type { InitAppServiceOld } from '../1services/api/account-settings/init-app-old.service';
+import type { InitAppService } from '../1services/api/account-settings/init-app.service';
+import type { AppVersionCheckerService } from '../app-version-service/app-version-checker.service';
+import type { TAEventStateService } from '../ta-state/ta-event-state.service';
+import type { CheckLoginService } from '../unauthorize-management/check-login.service';
 import type { AffiliationApiCacheService } from '../1services/api/cache/affiliation-api-cache.service';
 import type { LoginService } from '../1services/api/login.service';
 import type { IAffiliate } from '../1services/api/model/model-types';
@@ -27,28 +33,6 @@ import type { LanguageService } from '../internationalization-module/language.se
 import type { AfterLoginService } from './after-login.service';
 import './login-page.css';
 
-/** Services that other work brings, looked up by their registered names. */
-interface ICheckLoginService {
-  checkConnection(logFrom?: string): angular.IPromise<boolean>;
-}
-interface ICompteService {
-  getCurrentUser(userId: string, logFrom?: string): angular.IPromise<unknown>;
-}
-interface IInitAppServiceOld {
-  doWithAffiliation(affiliation: IAffiliate | null | undefined): void;
-  fillAffiliationLanguage(affiliation: IAffiliate | null | undefined): void;
-  filllanguage(list: unknown[]): void;
-}
-interface IInitAppService {
-  loadRegisterReference(affiliationId: string | undefined, logFrom?: string): angular.IPromise<unknown>;
-}
-interface IAppVersionCheckerService {
-  checkVersion(logFrom?: string): void;
-}
-interface ITAEventStateService {
-  init(): void;
-}
-
 /** Builds whose second piece begins with one of these are test builds: the version stays hidden. */
 const HIDDEN_BUILD_MARKS = ['3', '4', '5'];
 
@@ -69,7 +53,6 @@ export class LoginPage extends BaseClass {
     '$stateParams',
     '$timeout',
     '$q',
-    '$injector',
     '$translate',
     '$toast',
     'Constants',
@@ -86,6 +69,12 @@ export class LoginPage extends BaseClass {
     'FileLogService',
     'NativeDiagnostic',
     'LanguageService',
+    'CheckLoginService',
+    'CompteService',
+    'InitAppServiceOld',
+    'InitAppService',
+    'AppVersionCheckerService',
+    'TAEventStateService',
   ];
 
   next: string;
@@ -101,7 +90,6 @@ export class LoginPage extends BaseClass {
     $stateParams: { next?: string },
     private readonly $timeout: angular.ITimeoutService,
     private readonly $q: angular.IQService,
-    private readonly $injector: angular.auto.IInjectorService,
     private readonly $translate: { instant(key: string, params?: Record<string, unknown>): string },
     private readonly toast: ToastService,
     constants: IConstants,
@@ -118,6 +106,12 @@ export class LoginPage extends BaseClass {
     private readonly fileLogService: FileLogService,
     private readonly nativeDiagnostic: NativeDiagnostic,
     private readonly languageService: LanguageService,
+    private readonly checkLoginService: CheckLoginService,
+    private readonly compteService: CompteService,
+    private readonly initAppServiceOld: InitAppServiceOld,
+    private readonly initAppService: InitAppService,
+    private readonly appVersionChecker: AppVersionCheckerService,
+    private readonly taEventStateService: TAEventStateService,
   ) {
     super('LoginPage');
     this.transmitPage();
@@ -145,7 +139,7 @@ export class LoginPage extends BaseClass {
 
   fillAffiliationLanguage(affiliation: IAffiliate | null | undefined): void {
     if (this.languageService.appLanguageCode) return;
-    this.optional<IInitAppServiceOld>('InitAppServiceOld')?.fillAffiliationLanguage(affiliation);
+    this.initAppServiceOld.fillAffiliationLanguage(affiliation);
   }
 
   shouldShowVersion(): boolean {
@@ -170,7 +164,7 @@ export class LoginPage extends BaseClass {
   private checkAffiliationVersion(): void {
     this.affiliationApiCache.get(null, `${this.namespace}.init.getAffiliation`).then((affiliation) => {
       this.fillAffiliationLanguage(affiliation);
-      if (affiliation) this.optional<IAppVersionCheckerService>('AppVersionCheckerService')?.checkVersion(`${this.namespace}.init`);
+      if (affiliation) this.appVersionChecker.checkVersion(`${this.namespace}.init`);
     });
   }
 
@@ -204,7 +198,7 @@ export class LoginPage extends BaseClass {
         },
       );
 
-    this.optional<ITAEventStateService>('TAEventStateService')?.init();
+    this.taEventStateService.init();
     this.$timeout(() => this.initEvent(), 500);
     return started;
   }
@@ -224,26 +218,20 @@ export class LoginPage extends BaseClass {
   /** Not waited for: the sign-in may go on while the affiliation is fetched and applied. */
   private applyAffiliation(): void {
     this.affiliationApiCache.get({ force: true }, `${this.namespace}.getAffiliation`).then((affiliation) => {
-      const initOld = this.optional<IInitAppServiceOld>('InitAppServiceOld');
       if (!affiliation) {
         this.logError('login.getAffiliation', 'no affiliation record');
-        initOld?.filllanguage([]);
+        this.initAppServiceOld.filllanguage([]);
         return;
       }
-      initOld?.doWithAffiliation(affiliation);
-      this.optional<IInitAppService>('InitAppService')
-        ?.loadRegisterReference(affiliation.id, `${this.namespace}.loadRegisterReference`)
+      this.initAppServiceOld.doWithAffiliation(affiliation);
+      this.initAppService
+        .loadRegisterReference(affiliation.id, `${this.namespace}.loadRegisterReference`)
         .then(undefined, (failure: unknown) => this.warm('registration form not loaded', this.fileLogService.filterHttpError(failure)));
     });
   }
 
   private checkConnection(): angular.IPromise<boolean> {
-    const check = this.optional<ICheckLoginService>('CheckLoginService');
-    if (!check) {
-      this.logError('checkConnection', 'no sign-in check available: the form shows');
-      return this.$q.resolve(false);
-    }
-    return check.checkConnection(`${this.namespace}.checkConnection`);
+    return this.checkLoginService.checkConnection(`${this.namespace}.checkConnection`);
   }
 
   private afterCheck(signedIn: boolean): angular.IPromise<void> | void {
@@ -258,11 +246,10 @@ export class LoginPage extends BaseClass {
       this.remoteLogService.addLogToReport('User already identified -> automatic login');
       this.afterLogin(`${this.namespace}.autoLogin`);
     };
-    const compte = this.optional<ICompteService>('CompteService');
     const user = this.storageData.User as { id?: string } | undefined;
-    if (!online || !compte || !user?.id) return resume();
+    if (!online || !user?.id) return resume();
     // Whatever its outcome, the fresh read only updates the stored record before the sequence.
-    return compte.getCurrentUser(user.id, `${this.namespace}.autoLogin.getCurrentUser`).then(resume, (failure: unknown) => {
+    return this.compteService.getCurrentUser(user.id, `${this.namespace}.autoLogin.getCurrentUser`).then(resume, (failure: unknown) => {
       this.warm('user record not refreshed', this.fileLogService.filterHttpError(failure));
       resume();
     });
@@ -275,9 +262,5 @@ export class LoginPage extends BaseClass {
     this.storageData.IsStayConnected = true;
     this.loaderService.stop({ id: 'Connection' });
     this.pubSub.fireEvent('loadEnded');
-  }
-
-  private optional<T>(name: string): T | undefined {
-    return this.$injector.has(name) ? this.$injector.get<T>(name) : undefined;
   }
 }

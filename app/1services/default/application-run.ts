@@ -59,7 +59,7 @@ interface IPageGlobals {
 }
 
 /** Collaborators that other folders provide; looked up by name when used, so that start-up runs without them. */
-type LateService = 'CheckLoginService' | 'CheckTAUserService' | 'UnauthorizeManagementService';
+type LateService = 'CheckLoginService' | 'UnauthorizeManagementService';
 
 export class ApplicationRun extends BaseClass {
   static $inject = [
@@ -82,6 +82,7 @@ export class ApplicationRun extends BaseClass {
     'NativeDevice',
     'NativeAppVersion',
     'PermissionService',
+    'CheckTAUserService',
     'NativeMobileAccessibility',
     'NativeAnalytics',
     'CoreConstants',
@@ -110,6 +111,7 @@ export class ApplicationRun extends BaseClass {
     private readonly nativeDevice: NativeDevice,
     private readonly nativeAppVersion: NativeAppVersion,
     private readonly permissionService: IPermissionService,
+    private readonly checkTAUserService: ICheckTAUser,
     private readonly nativeMobileAccessibility: NativeMobileAccessibility,
     private readonly nativeAnalytics: NativeAnalytics,
     private readonly coreConstants: { appDataName: string },
@@ -288,7 +290,7 @@ export class ApplicationRun extends BaseClass {
         return;
       }
       const email = (this.storageData.User as { email?: string } | null | undefined)?.email;
-      if (email) this.late<ICheckTAUser>('CheckTAUserService')?.setTAUser(email);
+      if (email) this.checkTAUserService.setTAUser(email);
       this.remoteLogService.addLogToReport(`TA state changes to : ${JSON.stringify(data)}`);
     });
   }

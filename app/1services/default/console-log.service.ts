@@ -57,9 +57,10 @@ export class ConsoleLogService {
     if (!sink) return;
     try {
       // The remote copy is best effort: a missing plug-in must never disturb the caller.
-      void Promise.resolve(sink.remoteLog(level.letter, `FS/${remoteText(message[0])}`, remoteValue(message[1]), '')).catch(
-        ignoreRemoteFailure,
-      );
+      // The failure is taken at once, on the very result: the framework's results report a
+      // rejection that has no handler by the end of their cycle, before a native adoption would.
+      const answer: PromiseLike<unknown> | undefined = sink.remoteLog(level.letter, `FS/${remoteText(message[0])}`, remoteValue(message[1]), '');
+      if (typeof answer?.then === 'function') answer.then(undefined, ignoreRemoteFailure);
     } catch (failure) {
       ignoreRemoteFailure(failure);
     }

@@ -20,3 +20,5 @@ import './native-crypt.service';
 import './file-log.service';
 import './file.service';
 import './remote-log.service';
+import './merge-log.service';
+import './transfert-log.service';

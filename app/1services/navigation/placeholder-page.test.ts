@@ -4,12 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import '../default/config/bookings-state.config';
 import '../../menu-page';
-import '../../login-page';
+import '../../change-password-page';
 import '../../user-management-module/register-page';
 import '../../booking-module/bookings-page';
 import '../../booking-module/booking-key-page';
 import '../../templates';
 import './index';
+import { standInMenuShell } from '../../menu-page/menu-shell.test-support';
 
 function setup() {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -17,7 +18,7 @@ function setup() {
     $provide.value('LanguageService', { initCurrentLanguage: () => ({ language: undefined, languages: [] }) });
     $provide.value('ModalPopupService', { showModal: vi.fn() });
     $provide.value('Constants', {});
-  });
+  }, standInMenuShell);
   const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
   const root = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')(scope);
   const $state = injector.get<StateService>('$state');
@@ -42,8 +43,8 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    go('login', { next });
-    expect(shown()).toEqual([{ state: 'login', params: { next } }]);
+    go('app.changePassword', { next, previous: next });
+    expect(shown()).toEqual([{ state: 'app.changePassword', params: { next, previous: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
@@ -69,7 +70,7 @@ describe('stand-in pages', () => {
     const { go, root } = setup();
     go('app.mesreservations.details', { bookingId: '1' });
     const first = root[0].querySelector('.placeholder-page');
-    go('login');
+    go('register.step1');
     go('app.mesreservations.details', { bookingId: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });

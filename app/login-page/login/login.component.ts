@@ -5,7 +5,9 @@
  * why by the failure's status (and, on 403, by the account's status).
  */
 import type angular from 'angular';
-import type { IAccountLookup } from '../../1services/api/user-api.service';
+import type { CompteService } from '../../1services/api/account-settings/compte.service';
+import type { CheckTAUserService } from '../../1services/tavSDK/check-ta-user.service';
+import type { RegisterService } from '../../user-management-module/register.service';
 import type { LoginService } from '../../1services/api/login.service';
 import type { IToken } from '../../1services/api/token.types';
 import { StatusCompteEnum } from '../../1services/api/model/status-compte.enum';
@@ -23,17 +25,6 @@ import type { ScrollWrapper } from '../../1services/screen/scroll-wrapper.servic
 import type { StorageData } from '../../1services/storage/storage-data.service';
 import type { ToastService } from '../../../platform/toast/toast.provider';
 import type { AfterLoginService } from '../after-login.service';
-
-/** Services that other work brings, looked up by their registered names. */
-interface ICompteService {
-  getCurrentUser(userId: string, logFrom?: string): angular.IPromise<unknown>;
-}
-interface ICheckTAUserService {
-  checkTAUser(): angular.IPromise<unknown>;
-}
-interface IRegisterService {
-  getUserByEmail(email: string, logFrom?: string): angular.IPromise<IAccountLookup | null>;
-}
 
 /** What the form needs of the framework's form controller. */
 export interface ILoginForm {
@@ -95,7 +86,6 @@ export class LoginComponent extends BaseClass {
     '$scope',
     '$window',
     '$timeout',
-    '$injector',
     '$translate',
     '$toast',
     'Constants',
@@ -110,6 +100,9 @@ export class LoginComponent extends BaseClass {
     'NativeDevice',
     'ScrollWrapper',
     'AfterLoginService',
+    'CompteService',
+    'CheckTAUserService',
+    'RegisterService',
   ];
 
   user = { email: '', motDePasse: '' };
@@ -120,7 +113,6 @@ export class LoginComponent extends BaseClass {
     $scope: angular.IScope,
     private readonly $window: Window,
     private readonly $timeout: angular.ITimeoutService,
-    private readonly $injector: angular.auto.IInjectorService,
     private readonly $translate: { instant(key: string, params?: Record<string, unknown>): string },
     private readonly toast: ToastService,
     private readonly constants: IConstants,
@@ -135,6 +127,9 @@ export class LoginComponent extends BaseClass {
     private readonly nativeDevice: NativeDevice,
     private readonly scrollWrapper: ScrollWrapper,
     private readonly afterLoginService: AfterLoginService,
+    private readonly compteService: CompteService,
+    private readonly checkTAUserService: CheckTAUserService,
+    private readonly registerService: RegisterService,
   ) {
     super('LoginComponent');
     this.isStayConnected = this.storageData.IsStayConnected === true;
@@ -190,18 +185,14 @@ export class LoginComponent extends BaseClass {
   }
 
   private readUser(token: IToken, logFrom: string): angular.IPromise<void> {
-    const compte = this.optional<ICompteService>('CompteService');
-    const read = compte
-      ? compte.getCurrentUser(token.userId, `${logFrom}.getCurrentUser`)
-      : this.$injector.get<angular.IQService>('$q').reject({ error: 'CompteService not available' });
-    return read.then(
+    return this.compteService.getCurrentUser(token.userId, `${logFrom}.getCurrentUser`).then(
       (user) => {
         if (!user) {
           this.loaderService.stop({ id: 'Connection' });
           return undefined;
         }
         this.remoteLogService.addLogToReport('Login screen: user managed to connect');
-        return this.checkTAUser().then(
+        return this.checkTAUserService.checkTAUser().then(
           () => this.afterLogin(`${logFrom}.login`),
           () => {
             // The trusted application belongs to someone else and the driver cancelled: already signed out.
@@ -217,11 +208,6 @@ export class LoginComponent extends BaseClass {
         this.logError(logFrom, 'user record not read', this.fileLogService.filterHttpError(failure));
       },
     );
-  }
-
-  private checkTAUser(): angular.IPromise<unknown> {
-    const check = this.optional<ICheckTAUserService>('CheckTAUserService');
-    return check ? check.checkTAUser() : this.$injector.get<angular.IQService>('$q').resolve();
   }
 
   private explainFailure(failure: unknown, email: string): angular.IPromise<void> | void {
@@ -244,8 +230,7 @@ export class LoginComponent extends BaseClass {
   }
 
   private explainRefusedAccount(email: string): angular.IPromise<void> {
-    const registerService = this.$injector.get<IRegisterService>('RegisterService');
-    return registerService.getUserByEmail(email, 'LoginCtrl.login.getUserByEmail').then(
+    return this.registerService.getUserByEmail(email, 'LoginCtrl.login.getUserByEmail').then(
       (account) => {
         const status = account?.statutCompte?.statut;
         const message = status !== undefined && status in ACCOUNT_MESSAGES ? ACCOUNT_MESSAGES[status] : NO_ACCOUNT_MESSAGE;
@@ -264,9 +249,5 @@ export class LoginComponent extends BaseClass {
   private onKeyboardShow(event: { keyboardHeight?: number }): void {
     if (this.nativeDevice.Device?.model !== SCROLLING_MODEL) return;
     this.$timeout(() => this.scrollWrapper.getScrollable('login')?.scrollTo(0, event.keyboardHeight ?? 0, true), 500);
-  }
-
-  private optional<T>(name: string): T | undefined {
-    return this.$injector.has(name) ? this.$injector.get<T>(name) : undefined;
   }
 }

@@ -6,6 +6,7 @@ import '../../../../platform';
 import '../../../menu-page';
 import '../../../templates';
 import './index';
+import { standInMenuShell } from '../../../menu-page/menu-shell.test-support';
 import '../../httpService';
 import type { NavBarService } from '../../../../platform/nav-bar.service';
 import type { ToastService } from '../../../../platform/toast/toast.provider';
@@ -120,7 +121,7 @@ describe('the parent states', () => {
         url: '/details/:bookingId',
         views: { bookingModuleContent: { template: '<p class="details">{{$resolve.$stateParams.bookingId}}</p>' } },
       });
-    });
+    }, standInMenuShell);
     const rootScope = injector.get<angular.IRootScopeService>('$rootScope');
     const host = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')(rootScope)[0];
     document.body.appendChild(host);
