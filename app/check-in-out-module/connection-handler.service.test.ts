@@ -26,6 +26,10 @@ beforeEach(() => {
     $provide.value('StorageData', store);
     $provide.value('ConnexionMonitorService', { initEventListener: vi.fn(), isOnline: () => true, onlineCallback: vi.fn(), offlineCallback: vi.fn() });
     $provide.value('PubSubService', { fireEvent: (name: string, data: unknown) => fired.push([name, data]) });
+    // The replay's collaborators: not used by the active keys.
+    for (const name of ['IntervalService', 'CheckInOutService', 'CheckLocalStorageService', 'CheckInOutPopupService', 'FileLogService', 'HttpService']) {
+      $provide.value(name, {});
+    }
     $provide.factory('BookingService', ['$q', ($q: angular.IQService) => ({ getAll: vi.fn(() => (all === 'fail' ? $q.reject({ status: 500 }) : $q.resolve(all))) })]);
   });
   handler = injector.get<ConnectionHandlerService>('ConnectionHandlerService');

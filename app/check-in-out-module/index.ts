@@ -4,3 +4,4 @@ import './check-local-storage.service';
 import './check-in-out.service';
 import './check-in-out-popup.service';
 import './connection-handler.service';
+import './camera';
