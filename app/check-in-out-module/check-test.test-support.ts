@@ -4,7 +4,7 @@
  * client and the access plug-in's bridge replaced by recorders whose answers each test sets.
  */
 import type angular from 'angular';
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { apiSetup, httpFailure, type IApiSetup } from '../1services/api/api.test-support';
 import '../1services/api/booking-local-api.service';
 import '../1services/device/file/file-converter.service';
@@ -30,11 +30,11 @@ export type Answer = { value: unknown } | { failure: unknown } | { deferred: ang
 
 export interface ICheckSetup extends IApiSetup {
   api: {
-    doCheckinOut: ReturnType<typeof vi.fn>;
-    getBookingDetail: ReturnType<typeof vi.fn>;
-    sendCheckInOutImage: ReturnType<typeof vi.fn>;
+    doCheckinOut: Mock<(...args: never[]) => unknown>;
+    getBookingDetail: Mock<(...args: never[]) => unknown>;
+    sendCheckInOutImage: Mock<(...args: never[]) => unknown>;
   };
-  sdk: { getVehicle: ReturnType<typeof vi.fn> };
+  sdk: { getVehicle: Mock<(...args: never[]) => unknown> };
   service: CheckInOutService;
   local: CheckLocalStorageService;
   /** The answer of the next check posts, in order; the last one repeats. */
@@ -49,6 +49,8 @@ export interface ICheckSetup extends IApiSetup {
 }
 
 export function checkSetup(fakes: Record<string, unknown> = {}): ICheckSetup {
+  // Read by the fakes below, which are built before it.
+  // eslint-disable-next-line prefer-const
   let setup!: IApiSetup;
   const checkAnswers: Answer[] = [];
   const uploadAnswers = new Map<string, Answer>();

@@ -5,3 +5,5 @@ import './check-in-out.service';
 import './check-in-out-popup.service';
 import './connection-handler.service';
 import './camera';
+import './input-mileage';
+import './check-fuel-select';

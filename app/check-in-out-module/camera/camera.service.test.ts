@@ -1,5 +1,5 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { appInjector } from '../../../test-support/ng';
 import '../../1services/default';
 import '../../1services/device';
@@ -11,7 +11,7 @@ import type { CameraService } from './camera.service';
 
 let injector: angular.auto.IInjectorService;
 let camera: CameraService;
-let toasts: ReturnType<typeof vi.fn>;
+let toasts: Mock<(text: unknown) => void>;
 const getPicture = vi.fn();
 
 /** The next picture: its Base64 text, or the camera's failure message. */
