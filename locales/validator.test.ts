@@ -35,12 +35,12 @@ describe('the sources', () => {
     }
   });
 
-  it('share 800 keys between all seven tables, 804 together', () => {
+  it('share 803 keys between all seven tables, 807 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(804);
-    expect(common).toHaveLength(800);
+    expect(union.size).toBe(807);
+    expect(common).toHaveLength(803);
   });
 
   it('keep the keys that screens read and no table holds out of every language', () => {

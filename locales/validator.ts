@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 804,
-  common: 800,
-  keyCounts: { de: 800, en: 803, es: 800, fr: 803, it: 800, ja: 802, nl: 800 },
+  union: 807,
+  common: 803,
+  keyCounts: { de: 803, en: 806, es: 803, fr: 806, it: 803, ja: 805, nl: 803 },
   groupCounts: { de: 91, en: 94, es: 91, fr: 94, it: 91, ja: 92, nl: 91 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {

@@ -7,3 +7,4 @@ import './connection-handler.service';
 import './camera';
 import './input-mileage';
 import './check-fuel-select';
+import './check-photo-add';
