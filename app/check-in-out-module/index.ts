@@ -8,3 +8,4 @@ import './camera';
 import './input-mileage';
 import './check-fuel-select';
 import './check-photo-add';
+import './checkin-breadcrumb';
