@@ -7,10 +7,10 @@ import type { PhotoSlot } from '../check-types';
 import './check-photo-add.component';
 import type { CheckPhotoAddComponent } from './check-photo-add.component';
 
-/** A camera answer of 'fail' fails; null is a cancellation. */
 /** The screen's list as letters: "+" the add slot, else the photograph's text. */
 const shape = (list: PhotoSlot[]) => list.map((slot) => (slot.real ? slot.img : '+')).join(' ');
 
+/** Camera answers in order: a picture's text, null for a cancellation, 'fail' for a failure. */
 function mount(photos: Record<string, unknown> | undefined, answers: (string | null)[] = []) {
   let shot = 0;
   const toast = { info: vi.fn(), error: vi.fn() };

@@ -146,7 +146,10 @@ export class CheckInPage extends BaseClass {
 
   loadData(logFrom = `${this.namespace}.loadData`): void {
     this.waiting = true;
-    this.pubSub.addEventListener(`onCommandProcessed.${this.namespace}`, (_event, report) => this.onReport(report as ICommandReport));
+    // The plug-in reports outside the framework's change cycle: handle the report inside one.
+    this.pubSub.addEventListener(`onCommandProcessed.${this.namespace}`, (_event, report) =>
+      this.$scope.$evalAsync(() => this.onReport(report as ICommandReport)),
+    );
     this.loader.start({ id: logFrom, label: this.$translate.instant('init_screen') });
     const done = this.$q.defer<void>();
     this.loaded = done.promise;
