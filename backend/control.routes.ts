@@ -20,6 +20,13 @@ function wholeNumber(value: unknown, name: string, min = 0): number {
 const CHECK_FIELDS = ['date', 'kilometrage', 'niveauCarburant', 'commentaire', 'vehicleLocation', 'mileageBox', 'fuelBox', 'mileageUser', 'unitUser', 'imagesIds'];
 const ACCESS_MODES = ['vk', 'smartcard', 'ota'];
 
+/** A given id or code as text: a record is never taken for one. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
 /** An absolute instant given as ISO text, written back as the back end writes dates. */
 function instant(value: unknown, name: string, required: boolean): string | undefined {
   if (value === undefined || value === null) {
@@ -52,13 +59,13 @@ function placedBooking(store: RouteContext['store'], user: SeedRecord, given: Re
   if (Date.parse(dateRetour) <= Date.parse(dateDepart)) throw ApiError.invalid({ [at('dateRetour')]: ['must come after dateDepart'] });
   let vehicle: SeedRecord | undefined;
   if (given.vehiculeId !== null && given.vehiculeId !== undefined) {
-    vehicle = store.find('vehicles', String(given.vehiculeId));
+    vehicle = store.find('vehicles', textOf(given.vehiculeId));
     if (!vehicle || vehicle.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('vehiculeId')]: ['is no vehicle of the user\'s affiliation'] });
   }
   const siteId = typeof given.siteId === 'string' ? given.siteId : (vehicle?.siteId as string | undefined);
   const site = siteId === undefined ? undefined : store.find('sites', siteId);
   if (!site || site.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('siteId')]: ['give a site of the user\'s affiliation, or a vehicle'] });
-  if (given.accessModeType !== undefined && !ACCESS_MODES.includes(String(given.accessModeType))) throw ApiError.invalid({ [at('accessModeType')]: ['must be vk, smartcard or ota'] });
+  if (given.accessModeType !== undefined && !ACCESS_MODES.includes(textOf(given.accessModeType))) throw ApiError.invalid({ [at('accessModeType')]: ['must be vk, smartcard or ota'] });
   if (given.contextBooking !== undefined && given.contextBooking !== null && typeof given.contextBooking !== 'string') throw ApiError.invalid({ [at('contextBooking')]: ['must be a text'] });
   const id = typeof given.id === 'string' && given.id !== '' ? given.id : store.newId('bk');
   if (store.find('bookings', id) && store.find('bookings', id)?.utilisateurId !== user.id) throw ApiError.invalid({ [at('id')]: ['is another user\'s booking'] });

@@ -164,9 +164,9 @@ describe('the control API: a user\'s bookings at chosen instants', () => {
     ]);
     expect(answer.statusCode).toBe(200);
     const token = await server.signIn();
-    const list = (await server.call('GET', '/users/usr-driver/bookings?&filter[include]=vehicule&filter[include]=statutReservation', { token: token.id })).json as Record<string, any>[];
+    const list = (await server.call('GET', '/users/usr-driver/bookings?&filter[include]=vehicule&filter[include]=statutReservation', { token: token.id })).json as Record<string, unknown>[];
     expect(list).toHaveLength(2);
-    const first = list.find((b) => b.id === 'bk-t1') as Record<string, any>;
+    const first = list.find((b) => b.id === 'bk-t1') as Record<string, unknown>;
     expect(first).toMatchObject({ dateDepart: '2030-01-01T09:00:00.000Z', accessModeType: 'vk', contextBooking: '{"permanent":true}', statutReservation: { code: 1 }, vehicule: { cidpu: 'A1B2C3D4E5F60001' } });
     expect(first.checkin).toEqual({ date: '2030-01-01T09:05:00.000Z', kilometrage: 10, imagesIds: [] });
     expect(list.find((b) => b.id !== 'bk-t1')).toMatchObject({ vehiculeId: null, statutReservation: { code: 0 } });

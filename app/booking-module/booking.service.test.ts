@@ -1,5 +1,5 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { apiSetup, httpFailure, valueOf, type IApiSetup } from '../1services/api/api.test-support';
 import { Constants } from '../1services/default/constants';
 import '../1services/timezone';
@@ -42,7 +42,7 @@ function booking({ id = 'bk-1', start = 60, end = 240, code = 0, complete = fals
 let api: IApiSetup;
 let service: BookingService;
 let keys: unknown[] | 'hang' | 'fail';
-let fakes: Record<string, Record<string, ReturnType<typeof vi.fn>>>;
+let fakes: Record<string, Record<string, Mock<(...args: unknown[]) => unknown>>>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
