@@ -49,9 +49,12 @@ async function enterAddress(page: Page, address: string): Promise<Where> {
   return where(page);
 }
 
+/** States whose screens are built: they show no stand-in page. */
+const BUILT_SCREENS = new Set(['login', 'app.home']);
+
 /** What a state shows: its own stand-in, below those of its parents that have one. */
 function expectedPages(state: string): string[] {
-  const withPage = new Set(MAP.map(([name]) => name).filter((name) => name !== 'app.mesreservations'));
+  const withPage = new Set(MAP.map(([name]) => name).filter((name) => name !== 'app.mesreservations' && !BUILT_SCREENS.has(name)));
   withPage.add('register');
   const parts = state.split('.');
   return parts.map((_, index) => parts.slice(0, index + 1).join('.')).filter((name) => withPage.has(name));
@@ -127,7 +130,7 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
       });
     }
 
-    const signInText = (page: Page) => page.locator('#login-placeholder-text').textContent();
+    const signInText = (page: Page) => page.locator('#login-btn-connection').textContent();
     const tableText = (page: Page, code: string) =>
       page.evaluate((language) => {
         const tables = (window as unknown as { translations: Record<string, { login: { button: { connection: string } } }> }).translations;
