@@ -20,13 +20,6 @@ function wholeNumber(value: unknown, name: string, min = 0): number {
 const CHECK_FIELDS = ['date', 'kilometrage', 'niveauCarburant', 'commentaire', 'vehicleLocation', 'mileageBox', 'fuelBox', 'mileageUser', 'unitUser', 'imagesIds'];
 const ACCESS_MODES = ['vk', 'smartcard', 'ota'];
 
-/** A given id or code as text: a record is never taken for one. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return JSON.stringify(value) ?? '';
-}
-
 /** An absolute instant given as ISO text, written back as the back end writes dates. */
 function instant(value: unknown, name: string, required: boolean): string | undefined {
   if (value === undefined || value === null) {
@@ -59,13 +52,13 @@ function placedBooking(store: RouteContext['store'], user: SeedRecord, given: Re
   if (Date.parse(dateRetour) <= Date.parse(dateDepart)) throw ApiError.invalid({ [at('dateRetour')]: ['must come after dateDepart'] });
   let vehicle: SeedRecord | undefined;
   if (given.vehiculeId !== null && given.vehiculeId !== undefined) {
-    vehicle = store.find('vehicles', textOf(given.vehiculeId));
+    vehicle = typeof given.vehiculeId === 'string' ? store.find('vehicles', given.vehiculeId) : undefined;
     if (!vehicle || vehicle.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('vehiculeId')]: ['is no vehicle of the user\'s affiliation'] });
   }
   const siteId = typeof given.siteId === 'string' ? given.siteId : (vehicle?.siteId as string | undefined);
   const site = siteId === undefined ? undefined : store.find('sites', siteId);
   if (!site || site.affiliationId !== user.affiliationId) throw ApiError.invalid({ [at('siteId')]: ['give a site of the user\'s affiliation, or a vehicle'] });
-  if (given.accessModeType !== undefined && !ACCESS_MODES.includes(textOf(given.accessModeType))) throw ApiError.invalid({ [at('accessModeType')]: ['must be vk, smartcard or ota'] });
+  if (given.accessModeType !== undefined && (typeof given.accessModeType !== 'string' || !ACCESS_MODES.includes(given.accessModeType))) throw ApiError.invalid({ [at('accessModeType')]: ['must be vk, smartcard or ota'] });
   if (given.contextBooking !== undefined && given.contextBooking !== null && typeof given.contextBooking !== 'string') throw ApiError.invalid({ [at('contextBooking')]: ['must be a text'] });
   const id = typeof given.id === 'string' && given.id !== '' ? given.id : store.newId('bk');
   if (store.find('bookings', id) && store.find('bookings', id)?.utilisateurId !== user.id) throw ApiError.invalid({ [at('id')]: ['is another user\'s booking'] });
@@ -113,21 +106,15 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
       control.post('/fail', async (request) => {
         const body = bodyRecord(request.body);
         if (typeof body.path !== 'string' || !body.path.startsWith('/')) throw ApiError.invalid({ path: ['must be a path below the base path, such as "/users/login"'] });
-        if (body.filename !== undefined && (typeof body.filename !== 'string' || body.filename === '')) throw ApiError.invalid({ filename: ['must be a file name'] });
         const rule: FaultRule = {
           path: body.path,
           count: body.count === undefined ? 1 : wholeNumber(body.count, 'count', 1),
           method: typeof body.method === 'string' ? body.method : undefined,
           hang: body.hang === true,
-          // A planned answer with its own body may be a success (an answer that is not the booking).
-          status: body.status === undefined ? undefined : wholeNumber(body.status, 'status', body.body === undefined ? 400 : 200),
+          status: body.status === undefined ? undefined : wholeNumber(body.status, 'status', 400),
           body: body.body,
-          filename: body.filename,
-          delayMs: body.delayMs === undefined ? undefined : wholeNumber(body.delayMs, 'delayMs'),
         };
-        if (!rule.hang && rule.status === undefined && rule.delayMs === undefined) {
-          throw ApiError.invalid({ status: ['give a status of 400 or more (200 or more with a body), hang: true, or delayMs'] });
-        }
+        if (!rule.hang && rule.status === undefined) throw ApiError.invalid({ status: ['give a status of 400 or more, or hang: true'] });
         store.faults.add(rule);
         return { ok: true, faults: store.faults.pending() };
       });

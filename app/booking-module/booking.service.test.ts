@@ -1,5 +1,5 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiSetup, httpFailure, valueOf, type IApiSetup } from '../1services/api/api.test-support';
 import { Constants } from '../1services/default/constants';
 import '../1services/timezone';
@@ -42,7 +42,7 @@ function booking({ id = 'bk-1', start = 60, end = 240, code = 0, complete = fals
 let api: IApiSetup;
 let service: BookingService;
 let keys: unknown[] | 'hang' | 'fail';
-let fakes: Record<string, Record<string, Mock<(...args: unknown[]) => unknown>>>;
+let fakes: Record<string, Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>>>;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -52,12 +52,13 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   keys = [];
+  const fn = () => vi.fn<(...args: unknown[]) => unknown>();
   fakes = {
-    TAVSdkService: { loadVehiclesList: vi.fn(), addFakeVehicle: vi.fn() },
-    LocalNotificationService: { registerAllNotification: vi.fn(), cancelNotification: vi.fn(), afterCancellation: vi.fn() },
-    BookingApiCacheService: { getBookings: vi.fn(), getPastBookings: vi.fn(), getBookingDetail: vi.fn(), update: vi.fn(), cancel: vi.fn(), evaluate: vi.fn() },
-    BookingApiService: { create: vi.fn(), addBillingCoordinates: vi.fn() },
-    VehicleApi: { fetchNextActiveBooking: vi.fn() },
+    TAVSdkService: { loadVehiclesList: fn(), addFakeVehicle: fn() },
+    LocalNotificationService: { registerAllNotification: fn(), cancelNotification: fn(), afterCancellation: fn() },
+    BookingApiCacheService: { getBookings: fn(), getPastBookings: fn(), getBookingDetail: fn(), update: fn(), cancel: fn(), evaluate: fn() },
+    BookingApiService: { create: fn(), addBillingCoordinates: fn() },
+    VehicleApi: { fetchNextActiveBooking: fn() },
   };
   api = apiSetup({ fakes });
   api.load();

@@ -4,13 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import '../default/config/bookings-state.config';
 import '../../menu-page';
-import '../../change-password-page';
+import '../../login-page';
 import '../../user-management-module/register-page';
 import '../../booking-module/bookings-page';
 import '../../booking-module/booking-key-page';
 import '../../templates';
 import './index';
-import { standInMenuShell } from '../../menu-page/menu-shell.test-support';
 
 function setup() {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -18,7 +17,7 @@ function setup() {
     $provide.value('LanguageService', { initCurrentLanguage: () => ({ language: undefined, languages: [] }) });
     $provide.value('ModalPopupService', { showModal: vi.fn() });
     $provide.value('Constants', {});
-  }, standInMenuShell);
+  });
   const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
   const root = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')(scope);
   const $state = injector.get<StateService>('$state');
@@ -43,8 +42,9 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    go('app.changePassword', { next, previous: next });
-    expect(shown()).toEqual([{ state: 'app.changePassword', params: { next, previous: next } }]);
+    // The sign-in screen is built now; the key screen is still a stand-in.
+    go('app.mesreservations.details', { bookingId: next });
+    expect(shown()).toEqual([{ state: 'app.mesreservations.details', params: { bookingId: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('stand-in pages', () => {
     const { go, root } = setup();
     go('app.mesreservations.details', { bookingId: '1' });
     const first = root[0].querySelector('.placeholder-page');
-    go('register.step1');
+    go('login');
     go('app.mesreservations.details', { bookingId: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });
