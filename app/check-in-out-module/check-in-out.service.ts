@@ -13,7 +13,7 @@
 import type angular from 'angular';
 import type { BookingApiService } from '../1services/api/booking-api.service';
 import type { BookingLocalApiService } from '../1services/api/booking-local-api.service';
-import type { IBooking, ICheck } from '../1services/api/model/model-types';
+import type { IBooking } from '../1services/api/model/model-types';
 import { sameId } from '../1services/default/array-utils';
 import { BaseClass } from '../1services/default/base-class';
 import { Injectable } from '../1services/default/registration';
@@ -21,6 +21,7 @@ import type { FileConverter } from '../1services/device/file/file-converter.serv
 import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
 import type { CheckLocalStorageService } from './check-local-storage.service';
+import { CheckStoreBatch, groupKey } from './check-store-batch';
 import {
   ALREADY_DONE_NAMES,
   checkTypeOf,
@@ -106,6 +107,7 @@ export class CheckInOutService extends BaseClass {
   static $inject = [
     '$q',
     '$timeout',
+    '$rootScope',
     'StorageData',
     'BookingApiService',
     'BookingLocalApiService',
@@ -120,10 +122,12 @@ export class CheckInOutService extends BaseClass {
   /** The upload batches on their way (or about to start), by check type and booking. */
   private readonly uploading = new Map<string, angular.IPromise<void>>();
   private writeQueued = false;
+  private readonly batch: CheckStoreBatch;
 
   constructor(
     private readonly $q: angular.IQService,
     private readonly $timeout: angular.ITimeoutService,
+    $rootScope: angular.IRootScopeService,
     private readonly storageData: StorageData,
     private readonly bookingApi: BookingApiService,
     private readonly bookingLocal: BookingLocalApiService,
@@ -133,6 +137,7 @@ export class CheckInOutService extends BaseClass {
     private readonly fileLog: { error(data: { message: string; source?: string }): void; filterHttpError(failure: unknown): unknown },
   ) {
     super('CheckInOutService');
+    this.batch = new CheckStoreBatch($rootScope, $q, storageData, bookingLocal, checkLocal, () => this.writeSoon());
   }
 
   /**
@@ -185,19 +190,20 @@ export class CheckInOutService extends BaseClass {
   sendImages(data: ICheckPhotos, bookingId: BookingId, type: CheckType, logFrom = 'CheckInOutService.sendImages'): angular.IPromise<void> | undefined {
     if (!data || !Array.isArray(data.images)) return undefined;
     if (data.images.length === 0) return this.$q.resolve();
-    const key = `${checkTypeOf(type)}:${bookingId}`;
+    const key = groupKey(type, bookingId);
     const before = this.uploading.get(key) ?? this.$q.resolve();
     return this.trackUpload(key, before.then(() => this.uploadBatch(data, bookingId, checkTypeOf(type), logFrom)));
   }
 
   /** Starts the upload of every held group, all at once; a group already uploading is joined. */
   resendImage(logFrom = 'CheckInOutService.resendImage'): angular.IPromise<void> {
+    this.batch.flush();
     const groups = (this.storageData.ImagesInErrorToSend as PendingCheckImages[] | undefined) ?? [];
     const seen = new Set<string>();
     const batches: angular.IPromise<void>[] = [];
     for (const group of groups) {
       if (!group || !hasBookingId(group.bookingId)) continue;
-      const key = `${checkTypeOf(group.type)}:${group.bookingId}`;
+      const key = groupKey(group.type, group.bookingId);
       if (seen.has(key)) continue;
       seen.add(key);
       const running = this.uploading.get(key);
@@ -287,29 +293,29 @@ export class CheckInOutService extends BaseClass {
     bookingId: BookingId,
     logFrom: string,
   ): angular.IPromise<ICheckSaveParams> {
-    const key = `${type}:${bookingId}`;
+    const key = groupKey(type, bookingId);
     const group: PendingCheckImages = { kilometrage: body.kilometrage as number | null, niveauCarburant: body.niveauCarburant as number | null, images: photos, type, bookingId };
-    // The photographs join the held groups before the record leaves its list: from here on they
-    // are only there, and a stop of the application before the upload must not lose them.
-    if (photos.length > 0) this.putGroup(group, key);
-    this.checkLocal.removeLocalCheck(type, bookingId);
-    this.writeSoon();
+    // The photographs join the held groups in the change that takes the record out of its list:
+    // from then on they are only there, and a stop before the upload must not lose them.
+    if (photos.length > 0) this.batch.putGroup(group);
+    this.batch.removeCheck(type, bookingId);
     const reRead = this.bookingApi.getBookingDetail(bookingId, `${logFrom}.getBookingDetail`).then(
       (fresh) => {
-        if (fresh) this.bookingLocal.createOrUpdate(fresh, logFrom);
-        else this.settleLocalCopy(type, bookingId, logFrom);
+        if (fresh) this.batch.putBooking(fresh);
+        else this.batch.settleCopy(type, bookingId);
       },
       (failure: unknown) => {
         // Accepted all the same: the back end has the check; the copy keeps it, no longer held.
         this.logError(logFrom, 'accepted, but the booking could not be read again', failureSummary(failure));
-        this.settleLocalCopy(type, bookingId, logFrom);
+        this.batch.settleCopy(type, bookingId);
       },
     );
+    const inStore = reRead.then(() => this.batch.flushed());
     if (photos.length > 0) {
       const before = this.uploading.get(key) ?? this.$q.resolve();
-      void this.trackUpload(key, this.$q.all([before, reRead]).then(() => this.uploadBatch(group, bookingId, type, logFrom)));
+      void this.trackUpload(key, this.$q.all([before, inStore]).then(() => this.uploadBatch(group, bookingId, type, logFrom)));
     }
-    return reRead.then(() => record);
+    return inStore.then(() => record);
   }
 
   private notTheBooking(answer: unknown, key: string, logFrom: string): ICheckFailure {
@@ -327,18 +333,6 @@ export class CheckInOutService extends BaseClass {
       failure.checkinOrCheckoutAlreadyDone = true;
     }
     return failure;
-  }
-
-  /** The copy's check without its "held on the phone" mark, when the fresh booking is not to be had. */
-  private settleLocalCopy(type: CheckType, bookingId: BookingId, logFrom: string): void {
-    this.bookingLocal.modifyBooking(bookingId, (booking) => {
-      const held = booking?.[type] as (ICheck & { isLocale?: boolean }) | undefined;
-      if (!booking || !held) return booking;
-      const settled = { ...held };
-      delete settled.isLocale;
-      return { ...booking, [type]: settled };
-    });
-    this.log(logFrom, 'booking copy settled without a re-read', type, bookingId);
   }
 
   private uploadBatch(data: ICheckPhotos, bookingId: BookingId, type: CheckType, logFrom: string): angular.IPromise<void> {
@@ -366,19 +360,10 @@ export class CheckInOutService extends BaseClass {
     });
     return this.$q.all(uploads).then((results) => {
       const failed = results.filter((photo): photo is IHeldPhoto => photo !== null);
-      const key = `${type}:${bookingId}`;
-      this.putGroup({ kilometrage, niveauCarburant, images: failed, type, bookingId }, key);
-      this.log(logFrom, 'uploads ended', key, { sent: photos.length - failed.length, held: failed.length });
+      this.batch.putGroup({ kilometrage, niveauCarburant, images: failed, type, bookingId });
+      this.log(logFrom, 'uploads ended', groupKey(type, bookingId), { sent: photos.length - failed.length, held: failed.length });
+      return this.batch.flushed();
     });
-  }
-
-  /** Replaces the held group of the group's booking and type; an empty group leaves none. */
-  private putGroup(group: PendingCheckImages, key: string): void {
-    const groups = ((this.storageData.ImagesInErrorToSend as PendingCheckImages[] | undefined) ?? []).filter(
-      (held) => !held || `${checkTypeOf(held.type)}:${held.bookingId}` !== key,
-    );
-    if (group.images.length > 0) groups.push(group);
-    this.storageData.ImagesInErrorToSend = groups.length > 0 ? groups : null;
   }
 
   private trackUpload(key: string, batch: angular.IPromise<void>): angular.IPromise<void> {

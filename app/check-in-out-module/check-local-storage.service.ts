@@ -52,6 +52,14 @@ export class CheckLocalStorageService extends BaseClass {
     if (kept.length !== list.length) this.setPending(type, kept);
   }
 
+  /** Removes the records of all these bookings in one change of the list. */
+  removeLocalChecks(type: unknown, bookingIds: BookingId[]): void {
+    const list = this.pending(type);
+    if (list.length === 0 || bookingIds.length === 0) return;
+    const kept = list.filter((record) => !record || !bookingIds.some((id) => sameId(record.bookingId, id)));
+    if (kept.length !== list.length) this.setPending(type, kept);
+  }
+
   saveToStorageSent(record: ICheckSaveParams, type: unknown = 'checkin'): void {
     if (!record || checkTypeOf(type) !== 'checkin') return;
     this.storageData.CheckinSent = ArrayUtils.instance.addUnique([...(this.storageData.CheckinSent ?? [])], structuredClone(record), 'bookingId');

@@ -26,15 +26,18 @@ export const booking = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fakes answer with records of every shape
+type AnyMock = Mock<(...args: any[]) => unknown>;
+
 export type Answer = { value: unknown } | { failure: unknown } | { deferred: angular.IDeferred<unknown> };
 
 export interface ICheckSetup extends IApiSetup {
   api: {
-    doCheckinOut: Mock<(...args: never[]) => unknown>;
-    getBookingDetail: Mock<(...args: never[]) => unknown>;
-    sendCheckInOutImage: Mock<(...args: never[]) => unknown>;
+    doCheckinOut: AnyMock;
+    getBookingDetail: AnyMock;
+    sendCheckInOutImage: AnyMock;
   };
-  sdk: { getVehicle: Mock<(...args: never[]) => unknown> };
+  sdk: { getVehicle: AnyMock };
   service: CheckInOutService;
   local: CheckLocalStorageService;
   /** The answer of the next check posts, in order; the last one repeats. */
@@ -49,32 +52,30 @@ export interface ICheckSetup extends IApiSetup {
 }
 
 export function checkSetup(fakes: Record<string, unknown> = {}): ICheckSetup {
-  // Read by the fakes below, which are built before it.
-  // eslint-disable-next-line prefer-const
-  let setup!: IApiSetup;
+  const box = {} as { setup: IApiSetup };
   const checkAnswers: Answer[] = [];
   const uploadAnswers = new Map<string, Answer>();
   const uploaded: string[] = [];
   const answer = (given: Answer | undefined, fallback: unknown) => {
-    if (!given) return setup.resolve(fallback);
+    if (!given) return box.setup.resolve(fallback);
     if ('deferred' in given) return given.deferred.promise;
-    if ('failure' in given) return setup.reject(given.failure);
-    return setup.resolve(structuredClone(given.value));
+    if ('failure' in given) return box.setup.reject(given.failure);
+    return box.setup.resolve(structuredClone(given.value));
   };
   const api = {
     doCheckinOut: vi.fn((check: { bookingId: string }) => {
       const next = checkAnswers.length > 1 ? checkAnswers.shift() : checkAnswers[0];
       return answer(next, { id: check.bookingId, statutReservationId: 'st1' });
     }),
-    getBookingDetail: vi.fn((id: string) => setup.resolve({ ...booking(id), statutReservation: { code: 1, complete: false }, checkin: { kilometrage: 1, imagesIds: [] } })),
+    getBookingDetail: vi.fn((id: string) => box.setup.resolve({ ...booking(id), statutReservation: { code: 1, complete: false }, checkin: { kilometrage: 1, imagesIds: [] } })),
     sendCheckInOutImage: vi.fn((data: { images: (Blob & { name: string })[] }) => {
       const name = data.images[0].name;
       uploaded.push(name);
       return answer(uploadAnswers.get(name), { id: 'up' });
     }),
   };
-  const sdk = { getVehicle: vi.fn(() => setup.resolve({ syncData: null })) };
-  setup = apiSetup({ fakes: { BookingApiService: api, TAVSdkService: sdk, ...fakes } });
+  const sdk = { getVehicle: vi.fn(() => box.setup.resolve({ syncData: null })) };
+  const setup = (box.setup = apiSetup({ fakes: { BookingApiService: api, TAVSdkService: sdk, ...fakes } }));
   setup.load();
   setup.store.User = { id: 'u1' };
   const $timeout = setup.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout');

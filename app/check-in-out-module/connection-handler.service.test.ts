@@ -1,118 +1,360 @@
 import type angular from 'angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInjector, flush } from '../../test-support/ng';
-import '../1services/default';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IntervalService } from '../1services/default/interval.service';
+import type { PubSubService } from '../1services/default/pub-sub.service';
+import type { StorageData } from '../1services/storage/storage-data.service';
+import './check-in-out-popup.service';
+import { booking, checkSetup, httpFailure, photo, type ICheckSetup } from './check-test.test-support';
 import './connection-handler.service';
-import { OFFLINE_REDIRECT_STATES, type ConnectionHandlerService, type IActiveBooking } from './connection-handler.service';
+import './sign-out-steps';
+import type { ISignOutStep } from './sign-out-steps';
+import type { ConnectionHandlerService } from './connection-handler.service';
 
-let injector: angular.auto.IInjectorService;
+type Callback = { key: string; callback: () => void; isfirstPriority: boolean };
+
+/** The network monitor: callback lists by key, and the events a test fires. */
+function fakeMonitor(network: { online: boolean }) {
+  const lists: Record<'online' | 'offline', Callback[]> = { online: [], offline: [] };
+  const register = (name: 'online' | 'offline') => (key: string, callback: () => void, isfirstPriority = false) => {
+    const at = lists[name].findIndex((entry) => entry.key === key);
+    const entry = { key, callback, isfirstPriority };
+    if (at === -1) lists[name].push(entry);
+    else lists[name][at] = entry;
+  };
+  return {
+    lists,
+    initEventListener: vi.fn(),
+    isOnline: () => network.online,
+    isOffline: () => !network.online,
+    onlineCallback: vi.fn(register('online')),
+    offlineCallback: vi.fn(register('offline')),
+    fire(name: 'online' | 'offline') {
+      network.online = name === 'online';
+      const ran = [...lists[name]];
+      for (const entry of ran) entry.callback();
+      lists[name] = lists[name].filter((entry) => entry.isfirstPriority || !ran.includes(entry));
+    },
+  };
+}
+
+let t: ICheckSetup;
+let monitor: ReturnType<typeof fakeMonitor>;
 let handler: ConnectionHandlerService;
-let state: string;
-let all: { avenir?: IActiveBooking[] | null; precedentes?: IActiveBooking[] } | 'fail';
-const go = vi.fn();
-const fired: unknown[] = [];
-const store: { ActualBookingId?: unknown } = {};
+let events: [string, unknown][];
+let modals: { flag: string; plate?: unknown }[];
+let $interval: angular.IIntervalService & { flush(ms: number): void };
+let $timeout: angular.ITimeoutService & { flush(ms?: number): void };
+const toast = { success: vi.fn(), error: vi.fn() };
+const navigation = { current: 'app.mesreservations.details', is: vi.fn((names: string[]) => names.includes(navigation.current)), go: vi.fn() };
+const cache = { evaluate: vi.fn(), cancel: vi.fn() };
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  go.mockReset();
-  fired.length = 0;
-  delete store.ActualBookingId;
-  state = 'app.home';
-  all = { avenir: [], precedentes: [] };
-  injector = appInjector(($provide: angular.auto.IProvideService) => {
-    $provide.value('NavigationService', { go, is: (names: string[]) => names.includes(state) });
-    $provide.value('StorageData', store);
-    $provide.value('ConnexionMonitorService', { initEventListener: vi.fn(), isOnline: () => true, onlineCallback: vi.fn(), offlineCallback: vi.fn() });
-    $provide.value('PubSubService', { fireEvent: (name: string, data: unknown) => fired.push([name, data]) });
-    // The replay's collaborators: not used by the active keys.
-    for (const name of ['IntervalService', 'CheckInOutService', 'CheckLocalStorageService', 'CheckInOutPopupService', 'FileLogService', 'HttpService']) {
-      $provide.value(name, {});
-    }
-    $provide.factory('BookingService', ['$q', ($q: angular.IQService) => ({ getAll: vi.fn(() => (all === 'fail' ? $q.reject({ status: 500 }) : $q.resolve(all))) })]);
+  const network = { online: true };
+  monitor = fakeMonitor(network);
+  modals = [];
+  const modalPopup = {
+    showModal: vi.fn((request: { scope: Record<string, unknown> }) => {
+      const flag = Object.keys(request.scope).find((key) => request.scope[key] === true) as string;
+      modals.push({ flag, plate: request.scope.plate });
+      return t.resolve({});
+    }),
+  };
+  t = checkSetup({
+    ConnexionMonitorService: monitor,
+    ModalPopupService: modalPopup,
+    $toast: toast,
+    HttpService: { isApiUrlDefined: true },
+    NavigationService: navigation,
+    BookingApiCacheService: cache,
   });
-  handler = injector.get<ConnectionHandlerService>('ConnectionHandlerService');
+  t.network.online = true;
+  Object.defineProperty(t.network, 'online', { get: () => network.online, set: (v: boolean) => (network.online = v) });
+  t.store.Bookings = [booking('b1'), booking('b2'), booking('b3', { vehicule: {} })];
+  handler = t.get<ConnectionHandlerService>('ConnectionHandlerService');
+  $interval = t.get('$interval');
+  $timeout = t.get('$timeout');
+  events = [];
+  const bus = t.get<PubSubService>('PubSubService');
+  for (const name of ['CheckinoutFait', 'backCheckinoutFait', 'updateFloatingButton', 'updateAvatar']) {
+    bus.addEventListener(`${name}.test`, (_event: unknown, data: unknown) => events.push([name, data]));
+  }
+  for (const fake of [cache.evaluate, cache.cancel, toast.success, toast.error, navigation.go]) fake.mockReset();
+  cache.evaluate.mockImplementation(() => t.resolve({}));
+  cache.cancel.mockImplementation(() => t.resolve({}));
 });
+afterEach(() => vi.restoreAllMocks());
 
-const at = (minutes: number) => new Date(Date.UTC(2026, 2, 10, 10, minutes)).toISOString();
+const flush = () => t.get<angular.IRootScopeService>('$rootScope').$digest();
+const pending = (store: StorageData = t.store) => ({ in: (store.Checkins ?? []).map((c: { bookingId: string }) => c.bookingId), out: (store.Checkouts ?? []).map((c: { bookingId: string }) => c.bookingId) });
+const names = () => events.map(([name]) => name);
 
-describe('ConnectionHandlerService: active keys and the first screen', () => {
-  it('before the first build the first screen is the upcoming tab', () => {
-    handler.clesActives();
-    expect(go).toHaveBeenCalledWith('app.mesreservations.list.avenir', undefined);
+describe('ConnectionHandlerService.registerEvent', () => {
+  it('registers the two reactions and the four replays in order, with their keep flags; again, nothing twice', () => {
+    handler.registerEvent();
+    handler.registerEvent();
+    expect(monitor.lists.online.map((e) => [e.key, e.isfirstPriority])).toEqual([
+      ['ConnectionHandlerService', true],
+      ['etat-des-lieux-controller', true],
+      ['registerEvaluation', true],
+      ['reservation-detail-controller', false],
+      ['registerImagesCheckResend', true],
+    ]);
+    expect(monitor.lists.offline.map((e) => e.key)).toEqual(['ConnectionHandlerService']);
+    expect(t.get<{ online?: boolean }>('$rootScope').online).toBe(true);
   });
 
-  it('the key screen of the active booking that starts first, whatever the order of the list; the event carries both lists', () => {
-    all = {
-      avenir: [
-        { id: 'margin', dateDepart: at(10), isInPickupEarlyTime: true },
-        { id: 'started', dateDepart: at(-30), encours: true, isInPickupEarlyTime: true },
-        { id: 'later', dateDepart: at(90) },
-      ],
-      precedentes: [{ id: 'past', encours: true }],
-    };
-    let list: IActiveBooking[] | undefined;
-    handler.getActiveReservations('Menu').then((value) => (list = value));
-    flush(injector);
-    expect(list?.map((b) => b.id)).toEqual(['started', 'margin']);
-    expect(fired).toEqual([['updateClesActives', all]]);
-    handler.clesActives();
-    expect(go).toHaveBeenCalledWith('app.mesreservations.details', { bookingId: 'started' });
-    expect(store.ActualBookingId).toBe('started');
+  it('online: the flag, then the floating button and the avatar 10 ms later; the cancellations replay once', () => {
+    t.store.DeletedBookings = [];
+    handler.registerEvent();
+    monitor.fire('offline');
+    $timeout.flush(10);
+    events.length = 0;
+    monitor.fire('online');
+    expect(t.get<{ online?: boolean }>('$rootScope').online).toBe(true);
+    $timeout.flush(10);
+    expect(names().sort()).toEqual(['CheckinoutFait', 'backCheckinoutFait', 'backCheckinoutFait', 'updateAvatar', 'updateFloatingButton']);
+    expect(t.store.DeletedBookings).toEqual([]);
+    expect(monitor.lists.online.map((e) => e.key)).not.toContain('reservation-detail-controller');
   });
 
   it.each([
-    ['nothing active: the booking list', { avenir: [{ id: 'later', dateDepart: at(90) }] }],
-    ['only expired active bookings: the booking list, the current booking untouched', { avenir: [{ id: 'x', dateDepart: at(-900), encours: true, expired: true }] }],
-    ['no current list at all', { avenir: null }],
-  ])('%s', (_name, result) => {
-    all = result;
-    handler.getActiveReservations();
-    flush(injector);
-    handler.clesActives();
-    expect(go).toHaveBeenCalledWith('app.mesreservations.list', undefined);
-    expect(store.ActualBookingId).toBeUndefined();
-  });
-
-  it('a failed read keeps the former list and fires nothing', () => {
-    all = { avenir: [{ id: 'a', dateDepart: at(-5), encours: true }] };
-    handler.getActiveReservations();
-    flush(injector);
-    all = 'fail';
-    let failure: unknown;
-    handler.getActiveReservations().catch((error: unknown) => (failure = error));
-    flush(injector);
-    expect(failure).toEqual({ status: 500 });
-    expect(injector.get<{ listCles?: IActiveBooking[] }>('$rootScope').listCles?.map((b) => b.id)).toEqual(['a']);
-    expect(fired).toHaveLength(1);
+    [['vk', 'ota'], 'menu.toast.offline'],
+    [['smartcard'], 'menu.toast.offline_notVk'],
+  ])('offline with access modes %j: the toast %s, and on the key screen no move', (modes, key) => {
+    (t.get<{ appConfig: Record<string, unknown> }>('Constants').appConfig).vehicleAccessMode = modes;
+    handler.registerEvent();
+    monitor.fire('offline');
+    expect(toast.error).toHaveBeenCalledWith(key);
+    expect(navigation.go).not.toHaveBeenCalled();
   });
 });
 
-describe('ConnectionHandlerService: leaving the screens that need the network', () => {
-  it('lists the eleven screens', () => {
-    expect(OFFLINE_REDIRECT_STATES).toHaveLength(11);
+describe('ConnectionHandlerService: check replay', () => {
+  const queue = (type: 'Checkins' | 'Checkouts', ...entries: Record<string, unknown>[]) => (t.store[type] = entries.map((e) => ({ kilometrage: 1, ...e })));
+
+  it('empty queues: the events with ok false, no window', () => {
+    handler.doLocalCheckinout();
+    flush();
+    expect(events).toEqual([
+      ['CheckinoutFait', undefined],
+      ['backCheckinoutFait', { ok: false }],
+      ['backCheckinoutFait', { ok: false }],
+    ]);
+    expect(modals).toEqual([]);
   });
 
-  it('on the home screen with an active key: the key screen of that booking', () => {
-    all = { avenir: [{ id: 'a', dateDepart: at(-5), encours: true }] };
-    handler.leaveNetworkScreens();
-    flush(injector);
-    expect(go).toHaveBeenCalledWith('app.mesreservations.details', { bookingId: 'a' });
+  it('sent check-ins: one window naming the plates in queue order; a record without plate takes its booking plate, one with neither is left out', () => {
+    queue('Checkins', { bookingId: 'b2', plate: 'P-2' }, { bookingId: 'b1' }, { bookingId: 'b3' });
+    // The re-read fails: the plates come from the booking copy as held.
+    t.api.getBookingDetail.mockImplementation(() => t.reject(httpFailure(408)));
+    handler.doLocalCheckinout();
+    flush();
+    expect(pending()).toEqual({ in: [], out: [] });
+    expect(names().sort()).toEqual(['CheckinoutFait', 'backCheckinoutFait', 'backCheckinoutFait']);
+    expect(events.find(([name, data]) => name === 'backCheckinoutFait' && (data as { ok: boolean }).ok)?.[1]).toMatchObject({ ok: true, retour: [{ bookingId: 'b2' }, { bookingId: 'b1' }, { bookingId: 'b3' }] });
+    expect(modals).toEqual([{ flag: 'ciann', plate: 'P-2,AB-123-CD-b1' }]);
   });
 
-  it.each(['app.mesreservations.list', 'app.mesreservations.details', 'app.mesreservations.list.avenir.child'])('on "%s": no move', (current) => {
-    state = current;
-    all = { avenir: [{ id: 'a', dateDepart: at(-5), encours: true }] };
-    handler.leaveNetworkScreens();
-    flush(injector);
-    expect(go).not.toHaveBeenCalled();
+  it('sent check-outs: the check-out window, no "CheckinoutFait"', () => {
+    queue('Checkouts', { bookingId: 'b1', plate: 'P-1' }, { bookingId: 'b2', plate: 'P-2' });
+    handler.doLocalCheckinout();
+    flush();
+    expect(names()).toEqual(['CheckinoutFait', 'backCheckinoutFait', 'backCheckinoutFait']);
+    expect(modals).toEqual([{ flag: 'coann', plate: 'P-1,P-2' }]);
   });
 
-  it('when the bookings cannot be read the screen stays', () => {
-    all = 'fail';
-    handler.leaveNetworkScreens();
-    flush(injector);
-    expect(go).not.toHaveBeenCalled();
+  it('one refused: no event and no window for check-ins, one log record ending "/in"; the accepted one left the queue', () => {
+    queue('Checkins', { bookingId: 'b1' }, { bookingId: 'b2' });
+    t.checkAnswers.push({ value: { id: 'b1' } }, { failure: httpFailure(500) });
+    handler.doLocalCheckinout('Loop');
+    flush();
+    expect(names()).toEqual(['backCheckinoutFait']);
+    expect(modals).toEqual([]);
+    expect(pending().in).toEqual(['b2']);
+    const log = t.get<{ error: ReturnType<typeof vi.fn> }>('FileLogService').error;
+    expect(log.mock.calls.map(([record]) => record.source)).toContain('Loop/in');
+  });
+
+  it('an already-done answer counts as settled: the events and the window follow', () => {
+    queue('Checkins', { bookingId: 'b1', plate: 'P-1' });
+    t.checkAnswers.push({ failure: { ...httpFailure(400), data: { error: { name: 'CHECKIN_ALREADY_DONE' } } } });
+    handler.doLocalCheckinout();
+    flush();
+    expect(names().sort()).toEqual(['CheckinoutFait', 'backCheckinoutFait', 'backCheckinoutFait']);
+    expect(modals).toEqual([{ flag: 'ciann', plate: 'P-1' }]);
+    expect(pending().in).toEqual([]);
+  });
+
+  it('an answer that is not the booking counts as not sent: the record waits, no window', () => {
+    queue('Checkins', { bookingId: 'b1' });
+    t.checkAnswers.push({ value: {} });
+    handler.doLocalCheckinout();
+    flush();
+    expect(pending().in).toEqual(['b1']);
+    expect(modals).toEqual([]);
+  });
+
+  it('replays asked while one is on its way join it: one send per record, one window', () => {
+    queue('Checkins', { bookingId: 'b1', plate: 'P-1' });
+    const deferred = t.defer<unknown>();
+    t.checkAnswers.push({ deferred });
+    handler.doLocalCheckinout('online');
+    handler.doLocalCheckinout('tick');
+    handler.doLocalCheckinout('sign-in');
+    deferred.resolve({ id: 'b1' });
+    flush();
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(1);
+    expect(modals).toEqual([{ flag: 'ciann', plate: 'P-1' }]);
+  });
+});
+
+describe('ConnectionHandlerService.doLoopCheck', () => {
+  it('two calls 10 s apart make one loop, ticking 30 s after the second', () => {
+    t.store.Checkins = [{ bookingId: 'b1' }];
+    t.checkAnswers.push({ failure: httpFailure(408) });
+    handler.doLoopCheck();
+    $interval.flush(10_000);
+    handler.doLoopCheck();
+    $interval.flush(29_000);
+    expect(t.api.doCheckinOut).not.toHaveBeenCalled();
+    $interval.flush(1_000);
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline ticks do nothing and the loop goes on, also with empty queues; it ends at the first online tick that finds them empty', () => {
+    const intervals = t.get<IntervalService>('IntervalService');
+    t.network.online = false;
+    handler.doLoopCheck();
+    $interval.flush(90_000);
+    expect(t.api.doCheckinOut).not.toHaveBeenCalled();
+    expect(intervals.intervals.doLoopCheck).toBeTruthy();
+    t.store.Checkins = [{ bookingId: 'b1' }];
+    t.network.online = true;
+    t.checkAnswers.push({ failure: httpFailure(408) }, { value: { id: 'b1' } });
+    $interval.flush(30_000); // sends, fails: still queued
+    expect(intervals.intervals.doLoopCheck).toBeTruthy();
+    $interval.flush(30_000); // sends, accepted; the test ran before the answer
+    expect(intervals.intervals.doLoopCheck).toBeTruthy();
+    $interval.flush(30_000); // empty queues: the replay of nothing still runs, and the loop ends
+    expect(intervals.intervals.doLoopCheck).toBeFalsy();
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('is kept across navigation while a check waits: the screens clearing every timer do not stop it', () => {
+    const intervals = t.get<IntervalService>('IntervalService');
+    intervals.add('i5', () => undefined, 60_000);
+    t.store.Checkouts = [{ bookingId: 'b1' }];
+    handler.doLoopCheck();
+    intervals.clearAll();
+    expect(intervals.intervals.i5).toBeNull();
+    $interval.flush(30_000);
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(1);
+    // Once nothing waits, clearing every timer stops it as before.
+    handler.doLoopCheck();
+    intervals.clearAll();
+    expect(intervals.intervals.doLoopCheck).toBeNull();
+  });
+});
+
+describe('ConnectionHandlerService.doSaveLocalEvaluation', () => {
+  it('an empty queue: no call, no toast, no event', () => {
+    t.store.Evaluations = [];
+    void handler.doSaveLocalEvaluation();
+    $timeout.flush(100);
+    expect(cache.evaluate).not.toHaveBeenCalled();
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(names()).toEqual([]);
+  });
+
+  it('all sent: the success toast, and the floating button 10 ms later; one failure: the error toast and a log record', () => {
+    t.store.Evaluations = [{ bookingId: 'b1', note: 4, commentaire: 'ok' }];
+    void handler.doSaveLocalEvaluation();
+    $timeout.flush(10);
+    expect(cache.evaluate).toHaveBeenCalledWith('b1', { note: 4, commentaire: 'ok' }, expect.any(String));
+    expect(toast.success).toHaveBeenCalledWith('etat_des_lieux.evaluation.toastr.success');
+    expect(names()).toEqual(['updateFloatingButton']);
+    cache.evaluate.mockImplementation(() => t.reject(httpFailure(500)));
+    void handler.doSaveLocalEvaluation('Rate');
+    flush();
+    expect(toast.error).toHaveBeenCalledWith('etat_des_lieux.evaluation.toastr.error');
+  });
+});
+
+describe('ConnectionHandlerService: sign-out keeps what is unsent, for its own user', () => {
+  const signOut = () => {
+    const kept = t.settle(handler.keepPendingForSignOut());
+    expect(kept.state).toBe('resolved');
+    t.settle(t.store.clearAll());
+  };
+  const signIn = (id: string) => {
+    t.store.User = { id };
+    handler.doLocalCheckinout('AfterLoginService.do');
+    void handler.doSaveLocalEvaluation('AfterLoginService.do');
+    void t.service.resendImage('AfterLoginService.do');
+    flush();
+  };
+
+  it('offline: a check-in, a photograph group and a rating wait; another driver sends nothing; the first again sends all', () => {
+    t.network.online = false;
+    t.store.Checkins = [{ bookingId: 'b1', kilometrage: 5, plate: 'P-1' }];
+    t.store.ImagesInErrorToSend = [{ bookingId: 'b2', type: 'checkout', kilometrage: 1, images: [{ name: 'photo1.jpeg', dataUri: photo('x') }] }];
+    t.store.Evaluations = [{ bookingId: 'b2', note: 5 }];
+    handler.doLoopCheck();
+    signOut();
+    expect(t.get<IntervalService>('IntervalService').intervals.doLoopCheck).toBeFalsy();
+    expect(Object.keys(t.file.document('ostrel_core_prod.txt') as object)).toEqual(['PendingByUser']);
+
+    t.network.online = true;
+    signIn('u2');
+    expect(t.api.doCheckinOut).not.toHaveBeenCalled();
+    expect(t.uploaded).toEqual([]);
+    expect(cache.evaluate).not.toHaveBeenCalled();
+    expect(t.store.Checkins).toBeUndefined();
+    signOut();
+
+    signIn('u1');
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(1);
+    expect(t.uploaded).toEqual(['photo1.jpeg']);
+    expect(cache.evaluate).toHaveBeenCalledWith('b2', { note: 5, commentaire: undefined }, expect.any(String));
+    expect(t.store.Checkins).toBeUndefined();
+    expect(t.store.ImagesInErrorToSend).toBeUndefined();
+    expect(t.store.PendingByUser).toBeUndefined();
+  });
+
+  it('online: the replay runs first; a send still running after 30 s is kept, and sent at the next sign-in of its user', () => {
+    t.store.Checkins = [{ bookingId: 'b1' }, { bookingId: 'b2' }];
+    const hanging = t.defer<unknown>();
+    t.checkAnswers.push({ value: { id: 'b1' } }, { deferred: hanging });
+    let kept = false;
+    void handler.keepPendingForSignOut().then(() => (kept = true));
+    flush();
+    $timeout.flush(29_999);
+    expect(kept).toBe(false);
+    $timeout.flush(1);
+    expect(kept).toBe(true);
+    expect(t.store.PendingByUser.u1.Checkins.map((c: { bookingId: string }) => c.bookingId)).toEqual(['b2']);
+    t.settle(t.store.clearAll());
+    hanging.reject(httpFailure(408));
+    flush();
+    t.checkAnswers.splice(0, t.checkAnswers.length, { value: { id: 'b2' } });
+    signIn('u1');
+    expect(t.api.doCheckinOut).toHaveBeenCalledTimes(3);
+    expect(t.store.Checkins).toBeUndefined();
+  });
+
+  it("the side menu's sign-out steps keep the unsent records before the store is emptied", () => {
+    t.network.online = false;
+    t.store.Checkouts = [{ bookingId: 'b1' }];
+    const [step] = t.get<ISignOutStep[]>('SignOutSteps');
+    t.settle(step.beforeSignOut('MenuPageComponent.logout') as angular.IPromise<unknown>);
+    t.settle(t.store.clearAll());
+    expect(t.store.PendingByUser.u1.Checkouts).toEqual([{ bookingId: 'b1' }]);
+  });
+
+  it('nothing unsent, nobody signed in: nothing kept', () => {
+    t.settle(handler.keepPendingForSignOut());
+    expect(t.store.PendingByUser).toBeUndefined();
+    t.store.User = null;
+    expect(t.settle(handler.keepPendingForSignOut()).state).toBe('resolved');
   });
 });

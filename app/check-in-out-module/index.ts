@@ -4,6 +4,7 @@ import './check-local-storage.service';
 import './check-in-out.service';
 import './check-in-out-popup.service';
 import './connection-handler.service';
+import './sign-out-steps';
 import './camera';
 import './input-mileage';
 import './check-fuel-select';

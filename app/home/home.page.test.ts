@@ -2,6 +2,7 @@ import type angular from 'angular';
 import { describe, expect, it, vi } from 'vitest';
 import { appInjector } from '../../test-support/ng';
 import '../check-in-out-module/connection-handler.service';
+import { replayCollaboratorFakes } from '../check-in-out-module/connection-handler.test-support';
 import { HomePage } from './home.page';
 
 function open(o: { fromMenu?: boolean; listCles?: { id: string; expired?: boolean }[]; search?: boolean }) {
@@ -9,6 +10,7 @@ function open(o: { fromMenu?: boolean; listCles?: { id: string; expired?: boolea
   const showPopupSearch = vi.fn(() => true);
   const store: Record<string, unknown> = { User: { affiliation: { id: 'aff' } } };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
+    for (const [name, fake] of Object.entries(replayCollaboratorFakes())) $provide.value(name, fake);
     $provide.value('Constants', { appConfig: { search: { visible: o.search ?? true } } });
     $provide.value('StorageData', store);
     $provide.value('LoaderService', { start: vi.fn(), stop: vi.fn() });
