@@ -10,6 +10,7 @@ import '../../booking-module/bookings-page';
 import '../../booking-module/booking-key-page';
 import '../../templates';
 import './index';
+import { standInMenuShell } from '../../menu-page/menu-shell.test-support';
 
 function setup() {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -17,7 +18,7 @@ function setup() {
     $provide.value('LanguageService', { initCurrentLanguage: () => ({ language: undefined, languages: [] }) });
     $provide.value('ModalPopupService', { showModal: vi.fn() });
     $provide.value('Constants', {});
-  });
+  }, standInMenuShell);
   const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
   const root = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')(scope);
   const $state = injector.get<StateService>('$state');
