@@ -106,15 +106,21 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
       control.post('/fail', async (request) => {
         const body = bodyRecord(request.body);
         if (typeof body.path !== 'string' || !body.path.startsWith('/')) throw ApiError.invalid({ path: ['must be a path below the base path, such as "/users/login"'] });
+        if (body.filename !== undefined && (typeof body.filename !== 'string' || body.filename === '')) throw ApiError.invalid({ filename: ['must be a file name'] });
         const rule: FaultRule = {
           path: body.path,
           count: body.count === undefined ? 1 : wholeNumber(body.count, 'count', 1),
           method: typeof body.method === 'string' ? body.method : undefined,
           hang: body.hang === true,
-          status: body.status === undefined ? undefined : wholeNumber(body.status, 'status', 400),
+          // A planned answer with its own body may be a success (an answer that is not the booking).
+          status: body.status === undefined ? undefined : wholeNumber(body.status, 'status', body.body === undefined ? 400 : 200),
           body: body.body,
+          filename: body.filename,
+          delayMs: body.delayMs === undefined ? undefined : wholeNumber(body.delayMs, 'delayMs'),
         };
-        if (!rule.hang && rule.status === undefined) throw ApiError.invalid({ status: ['give a status of 400 or more, or hang: true'] });
+        if (!rule.hang && rule.status === undefined && rule.delayMs === undefined) {
+          throw ApiError.invalid({ status: ['give a status of 400 or more (200 or more with a body), hang: true, or delayMs'] });
+        }
         store.faults.add(rule);
         return { ok: true, faults: store.faults.pending() };
       });

@@ -93,7 +93,50 @@ describe('the control API', () => {
     expect(answer.statusCode).toBe(403);
   });
 
+  it('plans a given answer that is a success, an empty body included', async () => {
+    const token = await server.signIn();
+    await control('POST', '/fail', { path: '/bookings/*/checkin', status: 200, body: { id: 'bk-other' } });
+    await control('POST', '/fail', { path: '/bookings/*/checkin', status: 200, body: null });
+    const first = await server.call('POST', '/bookings/bk-pickup-margin/checkin', { token: token.id, body: {} });
+    const second = await server.call('POST', '/bookings/bk-pickup-margin/checkin', { token: token.id, body: {} });
+    expect([first.status, first.json]).toEqual([200, { id: 'bk-other' }]);
+    expect([second.status, second.json]).toEqual([200, null]);
+    // Neither reached the route: the booking still awaits its check-in.
+    expect((await server.call('GET', '/bookings/bk-pickup-margin', { token: token.id })).json.statutReservationId).toBe('st-awaiting-checkin');
+  });
+
+  it('fails only the upload carrying the named file, with the given error body', async () => {
+    const token = await server.signIn();
+    const refusal = { error: { statusCode: 400, name: 'CHECKIN_ALREADY_DONE', message: 'Booking already checked in' } };
+    await control('POST', '/fail', { path: '/bookings/*/checkin/images', filename: 'photo2.jpeg', status: 400, body: refusal });
+    const upload = (filename: string) => {
+      const form = multipart([
+        { name: 'kilometrage', value: '12100' },
+        { name: 'images', filename, data: JPEG },
+      ]);
+      return server.call('POST', '/bookings/bk-in-progress/checkin/images', { token: token.id, payload: form.payload, headers: form.headers });
+    };
+    const answers = [await upload('photo1.jpeg'), await upload('photo2.jpeg'), await upload('photo2.jpeg')];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 400, 200]);
+    expect(answers[1].json).toEqual(refusal);
+    const { requests } = (await control('GET', '/requests?path=/bookings/*/checkin/images')).json();
+    expect(requests.map((r: { parts: { filename?: string }[] }) => r.parts[1].filename)).toEqual(['photo1.jpeg', 'photo2.jpeg', 'photo2.jpeg']);
+  });
+
+  it('holds a call for the delay asked, then runs it, and records when each answer left', async () => {
+    const token = await server.signIn();
+    await control('POST', '/fail', { path: '/bookings/*', method: 'GET', delayMs: 120 });
+    const started = Date.now();
+    const answer = await server.call('GET', '/bookings/bk-upcoming', { token: token.id });
+    expect(answer.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    const [entry] = (await control('GET', '/requests?path=/bookings/bk-upcoming')).json().requests;
+    expect(Date.parse(entry.answeredAt) - Date.parse(entry.at)).toBeGreaterThanOrEqual(100);
+  });
+
   it.each([
+    [{ path: '/users/login', status: 500, filename: '' }, 'filename'],
+    [{ path: '/users/login', delayMs: -1 }, 'delayMs'],
     [{ path: 'users/login', status: 500 }, 'path'],
     [{ path: '/users/login' }, 'status'],
     [{ path: '/users/login', status: 200 }, 'status'],
