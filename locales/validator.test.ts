@@ -35,12 +35,12 @@ describe('the sources', () => {
     }
   });
 
-  it('share 802 keys between all seven tables, 806 together', () => {
+  it('share 805 keys between all seven tables, 809 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(806);
-    expect(common).toHaveLength(802);
+    expect(union.size).toBe(809);
+    expect(common).toHaveLength(805);
   });
 
   it('keep the keys that screens read and no table holds out of every language', () => {

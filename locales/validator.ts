@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 806,
-  common: 802,
-  keyCounts: { de: 802, en: 805, es: 802, fr: 805, it: 802, ja: 804, nl: 802 },
+  union: 809,
+  common: 805,
+  keyCounts: { de: 805, en: 808, es: 805, fr: 808, it: 805, ja: 807, nl: 805 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {

@@ -5,3 +5,8 @@ import './check-in-out.service';
 import './check-in-out-popup.service';
 import './connection-handler.service';
 import './sign-out-steps';
+import './camera';
+import './input-mileage';
+import './check-fuel-select';
+import './check-photo-add';
+import './checkin-breadcrumb';

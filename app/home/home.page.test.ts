@@ -18,6 +18,10 @@ function open(o: { fromMenu?: boolean; listCles?: { id: string; expired?: boolea
     $provide.value('MigrationPopupService', { showPopupSearch });
     $provide.value('ConnexionMonitorService', { isOnline: () => true });
     $provide.value('PubSubService', { fireEvent: vi.fn() });
+    // The replay's collaborators of the connection handler: not used by the first screen.
+    for (const name of ['IntervalService', 'CheckInOutService', 'CheckLocalStorageService', 'CheckInOutPopupService', 'FileLogService', 'HttpService']) {
+      $provide.value(name, {});
+    }
   });
   const root = injector.get<angular.IRootScopeService & { listCles?: unknown }>('$rootScope');
   root.listCles = o.listCles;

@@ -1,2 +1,2 @@
-// The page of "app.checkin" (a stand-in until its screen is built).
+// The check-in screen, state "app.checkin".
 import './check-in.page';

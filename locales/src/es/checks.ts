@@ -43,6 +43,12 @@ export default {
   'checkinout.stepPhoto.explain': 'Indique los posibles daños',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
   'checkinout.stepPhoto.thinkAbout': 'Compruebe el estado del vehículo por dentro y por fuera.',
+  // Accessible name of the add tile of the photo strip: opens the camera. | EN: "Take a photo"
+  'checkinout.photo.add': 'Hacer una foto',
+  // Accessible name of the delete button on a photo of the strip. | EN: "Delete this photo"
+  'checkinout.photo.delete': 'Eliminar esta foto',
+  // Alternative text of a photo of the vehicle taken during a check. | EN: "Photo of the vehicle"
+  'checkinout.photo.alt': 'Foto del vehículo',
   // Heading of pick-up step 2: get in and turn the ignition on. | EN: "Get into the vehicle and switch the ignition on"
   'checkinout.checkin.stepGuide.explain': 'Suba al vehículo y dé el contacto',
   // Hint of pick-up step 2: a key needed to start lies on a magnetic holder in the glove compartment. | EN: "If a key is needed to start, you will find it on a magnetic holder in the glove compartment."

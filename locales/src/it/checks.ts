@@ -43,6 +43,12 @@ export default {
   'checkinout.stepPhoto.explain': 'Segnala eventuali danni',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
   'checkinout.stepPhoto.thinkAbout': 'Controlla lo stato del veicolo all\'interno e all\'esterno.',
+  // Accessible name of the add tile of the photo strip: opens the camera. | EN: "Take a photo"
+  'checkinout.photo.add': 'Scatta una foto',
+  // Accessible name of the delete button on a photo of the strip. | EN: "Delete this photo"
+  'checkinout.photo.delete': 'Elimina questa foto',
+  // Alternative text of a photo of the vehicle taken during a check. | EN: "Photo of the vehicle"
+  'checkinout.photo.alt': 'Foto del veicolo',
   // Heading of pick-up step 2: get in and turn the ignition on. | EN: "Get into the vehicle and switch the ignition on"
   'checkinout.checkin.stepGuide.explain': 'Sali sul veicolo e accendi il quadro',
   // Hint of pick-up step 2: a key needed to start lies on a magnetic holder in the glove compartment. | EN: "If a key is needed to start, you will find it on a magnetic holder in the glove compartment."

@@ -43,6 +43,12 @@ export default {
   'checkinout.stepPhoto.explain': '損傷があれば報告してください',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
   'checkinout.stepPhoto.thinkAbout': '車両の内外の状態を確認してください。',
+  // Accessible name of the add tile of the photo strip: opens the camera. | EN: "Take a photo"
+  'checkinout.photo.add': '写真を撮る',
+  // Accessible name of the delete button on a photo of the strip. | EN: "Delete this photo"
+  'checkinout.photo.delete': 'この写真を削除',
+  // Alternative text of a photo of the vehicle taken during a check. | EN: "Photo of the vehicle"
+  'checkinout.photo.alt': '車両の写真',
   // Heading of pick-up step 2: get in and turn the ignition on. | EN: "Get into the vehicle and switch the ignition on"
   'checkinout.checkin.stepGuide.explain': '車両に乗り込み、イグニッションをオンにしてください',
   // Hint of pick-up step 2: a key needed to start lies on a magnetic holder in the glove compartment. | EN: "If a key is needed to start, you will find it on a magnetic holder in the glove compartment."

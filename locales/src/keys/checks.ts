@@ -52,6 +52,9 @@ export const checkKeys = {
   // Step texts (headings, and hints beside a light bulb)
   'checkinout.stepPhoto.explain': { note: 'Heading of the photo step: report any damage.', en: 'Report any damage' },
   'checkinout.stepPhoto.thinkAbout': { note: 'Hint of the photo step: check the vehicle inside and outside.', en: 'Check the condition of the vehicle inside and outside.' },
+  'checkinout.photo.add': { note: 'Accessible name of the add tile of the photo strip: opens the camera.', en: 'Take a photo' },
+  'checkinout.photo.delete': { note: 'Accessible name of the delete button on a photo of the strip.', en: 'Delete this photo' },
+  'checkinout.photo.alt': { note: 'Alternative text of a photo of the vehicle taken during a check.', en: 'Photo of the vehicle' },
   'checkinout.checkin.stepGuide.explain': { note: 'Heading of pick-up step 2: get in and turn the ignition on.', en: 'Get into the vehicle and switch the ignition on' },
   'checkinout.checkin.stepGuide.thinkAbout': {
     note: 'Hint of pick-up step 2: a key needed to start lies on a magnetic holder in the glove compartment.',

@@ -43,6 +43,12 @@ export default {
   'checkinout.stepPhoto.explain': 'Meld eventuele schade',
   // Hint of the photo step: check the vehicle inside and outside. | EN: "Check the condition of the vehicle inside and outside."
   'checkinout.stepPhoto.thinkAbout': 'Controleer de staat van het voertuig binnen en buiten.',
+  // Accessible name of the add tile of the photo strip: opens the camera. | EN: "Take a photo"
+  'checkinout.photo.add': 'Foto maken',
+  // Accessible name of the delete button on a photo of the strip. | EN: "Delete this photo"
+  'checkinout.photo.delete': 'Deze foto verwijderen',
+  // Alternative text of a photo of the vehicle taken during a check. | EN: "Photo of the vehicle"
+  'checkinout.photo.alt': 'Foto van het voertuig',
   // Heading of pick-up step 2: get in and turn the ignition on. | EN: "Get into the vehicle and switch the ignition on"
   'checkinout.checkin.stepGuide.explain': 'Stap in het voertuig en zet het contact aan',
   // Hint of pick-up step 2: a key needed to start lies on a magnetic holder in the glove compartment. | EN: "If a key is needed to start, you will find it on a magnetic holder in the glove compartment."

@@ -1,0 +1,2 @@
+// Registers the step markers of the check-in screen.
+import './checkin-breadcrumb.component';

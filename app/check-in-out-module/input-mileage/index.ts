@@ -1,0 +1,2 @@
+// Registers the mileage input of the check screens.
+import './input-mileage.component';
