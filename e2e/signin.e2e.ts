@@ -21,6 +21,52 @@ function currentState(page: Page): Promise<{ name: string; params: Record<string
   });
 }
 
+/**
+ * Before the application starts: every state the router enters is recorded in `__states`, so that
+ * a screen that only passes (home, when it moves on to a key) is seen too.
+ */
+async function recordStates(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Transition = { to(): { name: string }; params(): Record<string, unknown> };
+    type Transitions = { onSuccess(criteria: object, hook: (transition: Transition) => void): void };
+    const w = window as unknown as {
+      angular?: { element(e: Element): { injector(): Injector | undefined } };
+      __states?: { name: string; params: Record<string, unknown> }[];
+    };
+    if (window !== window.top) return;
+    w.__states = [];
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const injector = document.body && w.angular?.element(document.body).injector();
+      if (!injector && Date.now() - startedAt < 30_000) return;
+      clearInterval(timer);
+      (injector?.get('$transitions') as Transitions | undefined)?.onSuccess({}, (transition) => {
+        w.__states?.push({ name: transition.to().name, params: JSON.parse(JSON.stringify(transition.params())) as Record<string, unknown> });
+      });
+    }, 5);
+  });
+}
+
+function enteredStates(page: Page): Promise<{ name: string; params: Record<string, unknown> }[]> {
+  return page.evaluate(() => (window as unknown as { __states: { name: string; params: Record<string, unknown> }[] }).__states);
+}
+
+/** The stand-in's driver has a booking in progress; a driver without one stays on home. */
+const IN_PROGRESS = 'bk-in-progress';
+
+/**
+ * The first screen after a sign-in: home, which (not opened from the menu) moves on at once to the
+ * key screen of the driver's booking in progress.
+ */
+async function untilFirstScreen(page: Page): Promise<void> {
+  await untilState(page, 'app.mesreservations.details');
+  const names = (await enteredStates(page)).map((s) => s.name);
+  const home = names.lastIndexOf('app.home');
+  expect(home, names.join(' > ')).toBeGreaterThan(names.lastIndexOf('login'));
+  expect(names.slice(home + 1)).toEqual(['app.mesreservations.details']);
+  expect((await currentState(page)).params.bookingId).toBe(IN_PROGRESS);
+}
+
 async function untilState(page: Page, name: string): Promise<void> {
   await page.waitForFunction((wanted) => {
     const ng = (window as unknown as { angular?: { element(e: Element): { injector(): Injector | undefined } } }).angular;
@@ -64,6 +110,7 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
 
   async function open(options: { profileDir?: string; offline?: boolean } = {}): Promise<Page> {
     phone = await openPhone({ profileDir: options.profileDir });
+    await recordStates(phone.page);
     if (options.offline) await startOffline(phone.page);
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
@@ -102,8 +149,8 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
     await clearRequests();
     const before = (await accessCalls(page)).length;
     await signInThroughForm(page);
-    await untilState(page, 'app.home');
-    await page.waitForSelector('#home-search-form', { state: 'attached' });
+    await untilFirstScreen(page);
+    await page.waitForSelector('tav-booking-key', { state: 'attached' });
 
     const requests = (await receivedRequests()).map((r) => `${r.method} ${r.path}`);
     const at = (pattern: RegExp) => requests.findIndex((line) => pattern.test(line));
@@ -120,27 +167,25 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
     expect(calls.indexOf('setTavFsUserToken')).toBeGreaterThanOrEqual(0);
     expect(calls.indexOf('initializeUser')).toBeGreaterThan(calls.indexOf('setTavFsUserToken'));
 
-    await page.screenshot({ path: `${SHOTS}/signin-home.png` });
+    await page.screenshot({ path: `${SHOTS}/signin-key.png` });
     await page.click('#menu-page-toggle');
     await page.waitForSelector('#menu-btn-logout', { state: 'visible' });
     expect(await page.textContent('#menu-user-name')).toMatch(/\S/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/signin-menu.png` });
-    // Until the booking service is in, every read of the active keys fails, loudly.
-    const unexpected = phone?.errors.filter((e) => !/booking service|BookingService|getActiveReservations|failed getting active reservations/.test(e));
-    expect(unexpected).toEqual([]);
+    expect(phone?.errors).toEqual([]);
   }, 60_000);
 
   it('resumes a stored sign-in after a restart without showing the form', async () => {
     await resetBackend();
     let page = await open();
     await signInThroughForm(page);
-    await untilState(page, 'app.home');
+    await untilFirstScreen(page);
     await storeNow(page);
 
     await clearRequests();
     page = await restart();
-    await untilState(page, 'app.home');
+    await untilFirstScreen(page);
     expect(await page.isVisible('#login-input-email')).toBe(false);
     const requests = (await receivedRequests()).map((r) => `${r.method} ${r.path}`);
     expect(requests.some((line) => /\/users\/login$/.test(line))).toBe(false);
@@ -151,7 +196,7 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
     await resetBackend();
     let page = await open();
     await signInThroughForm(page);
-    await untilState(page, 'app.home');
+    await untilFirstScreen(page);
     await storeNow(page);
 
     await clearRequests();
@@ -170,7 +215,7 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
     await resetBackend();
     let page = await open();
     await signInThroughForm(page, false);
-    await untilState(page, 'app.home');
+    await untilFirstScreen(page);
     await storeNow(page);
 
     page = await restart();
@@ -196,10 +241,9 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
     await resetBackend();
     const page = await open();
     await signInThroughForm(page);
-    await untilState(page, 'app.home');
+    await untilFirstScreen(page);
 
-    // The booking service that derives the time states comes with the bookings work; until then
-    // the active-key list is set as its read would leave it.
+    // An expired booking ahead of the one in progress: the jump passes over it.
     await page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
       const injector = ng.element(document.body).injector();
@@ -207,6 +251,8 @@ describe.skipIf(!hasBrowser())('signing in on the simulated phone', () => {
         { id: 'bk-expired', encours: true, expired: true },
         { id: 'bk-in-progress', encours: true, expired: false },
       ];
+      // The sign-in's own jump already chose it: only the next one may choose it again.
+      injector.get('StorageData').ActualBookingId = null;
       injector.get('$state').go('app.home', { fromMenu: true });
     });
     await page.waitForSelector('#home-search-form', { state: 'attached' });
