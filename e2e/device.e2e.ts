@@ -112,6 +112,7 @@ describe.skipIf(!hasBrowser())('device layer and simulated phone shell', () => {
 
   it('a file written through the file wrapper survives a reload of the same profile', async () => {
     const first = await openSim();
+    // Not the data file: the sign-in screen reads that one at start and keeps an unreadable one aside.
     const written = await first.page.evaluate(async () => {
       const injector = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, (...a: unknown[]) => PromiseLike<unknown>> } } } }).angular
         .element(document.body)
@@ -126,7 +127,7 @@ describe.skipIf(!hasBrowser())('device layer and simulated phone shell', () => {
         manager.write('first line', data, 'log/ostrel_2019-05-02T0815.log').then(resolve, reject);
       });
       await new Promise((resolve, reject) => {
-        manager.write('kept', data, 'ostrel_core_prod.txt', false).then(resolve, reject);
+        manager.write('kept', data, 'notes.txt', false).then(resolve, reject);
       });
       return (window as unknown as { phoneShell: Shell }).phoneShell.files.folders.dataDirectory;
     });
@@ -139,16 +140,17 @@ describe.skipIf(!hasBrowser())('device layer and simulated phone shell', () => {
     await waitForShell(phone.page);
     const after = await phone.page.evaluate(async (data) => {
       const shell = (window as unknown as { phoneShell: Shell }).phoneShell;
-      return { log: await shell.files.read(`${data}log/ostrel_2019-05-02T0815.log`), state: await shell.files.read(`${data}ostrel_core_prod.txt`), all: await shell.files.list(data) };
+      return { log: await shell.files.read(`${data}log/ostrel_2019-05-02T0815.log`), state: await shell.files.read(`${data}notes.txt`), all: await shell.files.list(data) };
     }, written);
     expect(after).toEqual({
       log: 'first line',
       state: 'kept',
-      all: expect.arrayContaining([`${written}log/ostrel_2019-05-02T0815.log`, `${written}ostrel_core_prod.txt`]),
+      all: expect.arrayContaining([`${written}log/ostrel_2019-05-02T0815.log`, `${written}notes.txt`]),
     });
-    // Besides them only the minute log files that the start-up's own lines wrote.
-    expect(after.all.filter((path) => !/\/log\/ostrel_[0-9T-]+\.log$/.test(path))).toEqual([`${written}ostrel_core_prod.txt`]);
-    const read = await callService(phone.page, 'BaseFileManager', 'read', [`file://${written}`, 'ostrel_core_prod.txt']);
+    // Besides them only the minute log files that the start-up's own lines wrote, and the data file
+    // that the sign-in screen's store may have saved.
+    expect(after.all.filter((path) => !/\/log\/ostrel_[0-9T-]+\.log$/.test(path) && !path.endsWith('/ostrel_core_prod.txt'))).toEqual([`${written}notes.txt`]);
+    const read = await callService(phone.page, 'BaseFileManager', 'read', [`file://${written}`, 'notes.txt']);
     expect(read).toEqual({ state: 'resolved', value: 'kept' });
   });
 

@@ -58,6 +58,7 @@ const BUILT_SCREENS = new Set([
   'app.mesreservations.list.precedentes',
   'app.mesreservations.devis',
   'app.mesreservations.details',
+  'app.checkin',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
@@ -141,6 +142,9 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
   describe('the language button', () => {
     // Signed out again, so that the sign-in screen shows its form.
     beforeAll(async () => {
+      // The built screens visited above with a booking this phone does not hold logged their
+      // failed reads; what follows checks only its own lines.
+      phone.errors.length = 0;
       await phone.page.evaluate(() => {
         const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
         ng.element(document.body).injector().get('StorageData').User = null;
