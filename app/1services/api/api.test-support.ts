@@ -49,6 +49,8 @@ export function apiSetup(options: { fakes?: Record<string, unknown>; files?: Rec
     for (const [name, fake] of Object.entries(options.fakes ?? {})) $provide.value(name, fake);
   });
   const store = injector.get<StorageData>('StorageData');
+  // What the start-up does first: the store touches no file before the run's name.
+  store.useDataFile(DATA_FILE);
   Object.assign(file.files, options.files ?? {});
   const $interval = injector.get<angular.IIntervalService & { flush(ms: number): void }>('$interval');
   const settle = <T>(result: angular.IPromise<T>): Settled<T> => {

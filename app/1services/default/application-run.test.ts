@@ -128,6 +128,7 @@ function build(options: Options = {}) {
     steps.push('store()');
     return $q.resolve();
   };
+  storage.useDataFile = (name: string) => steps.push(`store.useDataFile ${name}`);
   const run = () => {
     ApplicationRun.appRun(...args);
     $rootScope.$digest();
@@ -156,6 +157,7 @@ describe('the start-up sequence', () => {
       'documentEvent pause run',
       'listen TaStateChange.ApplicationRun',
       'UnauthorizeManagementService.init',
+      'store.useDataFile ostrel_core_prod.txt',
       'store.AffCode',
       'permission',
       'go login',
@@ -195,6 +197,8 @@ describe('the start-up sequence', () => {
     const setup = build({ platform });
     setup.run();
     expect(setup.core.appDataName).toBe(dataFile);
+    // The store loads and saves nothing before it has this name, on every platform.
+    expect(setup.steps.filter((step) => step.startsWith('store.useDataFile'))).toEqual([`store.useDataFile ${dataFile}`]);
     expect(setup.fileLog.LogStoreName).toBe(store);
   });
 

@@ -288,9 +288,10 @@ export class ApplicationRun extends BaseClass {
     });
   }
 
+  /** iOS keeps the built-in name; the store loads and saves nothing before it has the run's name. */
   private initStorageFileName(): void {
-    if (this.nativeDevice.isiOS()) return;
-    this.coreConstants.appDataName = `${this.constants.application.keyChainNameSpace}.txt`;
+    if (!this.nativeDevice.isiOS()) this.coreConstants.appDataName = `${this.constants.application.keyChainNameSpace}.txt`;
+    this.storageData.useDataFile(this.coreConstants.appDataName);
   }
 
   private initPageChangeEvent(): void {

@@ -44,6 +44,7 @@ export function httpSetup() {
   const backend = injector.get<angular.IHttpBackendService>('$httpBackend');
   const $timeout = injector.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout');
   const storage = injector.get<StorageData>('StorageData');
+  storage.useDataFile('ostrel_core_prod.txt');
   const unauthorized = vi.fn();
   injector.get<PubSubService>('PubSubService').addEventListener('unauthorized.Test', unauthorized);
   return {

@@ -18,6 +18,7 @@ function setup(options: { files?: Record<string, string> } = {}) {
     $provide.value('NativeDevice', { isAndroid: () => true });
   });
   const store = injector.get<StorageData>('StorageData');
+  store.useDataFile(FILE);
   Object.assign(file.files, options.files ?? {});
   const $interval = injector.get<angular.IIntervalService & { flush(ms: number): void }>('$interval');
   const settle = () => flush(injector);
@@ -171,6 +172,21 @@ describe('StorageData: loading', () => {
     store.Checkins = [{ id: 1 }];
     tick();
     expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }] });
+  });
+
+  it('a load asked while one runs waits for it and runs as a reload: what the run set in between is kept', () => {
+    // The sign-in screen's load and another caller's at start, the first one setting an entry.
+    const { store, file, settle } = setup({ files: { [FILE]: '{"Checkins":[{"id":1}]}' } });
+    const loaded: unknown[] = [];
+    store.init().then((document) => {
+      loaded.push(document);
+      store.UnlockVisu = 2;
+    });
+    store.init().then((document) => loaded.push(document));
+    settle();
+    expect(loaded).toEqual([{ Checkins: [{ id: 1 }] }, { Checkins: [{ id: 1 }], UnlockVisu: 2 }]);
+    expect(store.UnlockVisu).toBe(2);
+    expect(file.document(FILE)).toEqual({ Checkins: [{ id: 1 }], UnlockVisu: 2 });
   });
 
   it('a reload first writes the marked changes, and keeps what is set while it reads', () => {

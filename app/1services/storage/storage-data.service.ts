@@ -153,6 +153,8 @@ export class StorageData extends BaseClass {
   private loadedOnce = false;
   /** Changes made while a reload reads the file; they are put back over what it read. */
   private loadChanges: LoadChange[] | null = null;
+  /** The load that runs, if any. */
+  private loading: angular.IPromise<StateDocument | undefined> | null = null;
 
   constructor(
     private readonly storageService: StorageService,
@@ -168,7 +170,30 @@ export class StorageData extends BaseClass {
     }, WRITE_PERIOD_MS);
   }
 
+  /** The run's data-file name, given once by the start-up: loads and saves wait for it. */
+  useDataFile(name: string): void {
+    this.storageService.useDataFile(name);
+  }
+
+  /**
+   * Loads the document. A load asked while another runs (the sign-in screen's and a caller's at
+   * start) waits for it and then runs as a reload: two loads at once would each replace the
+   * document, the later one over what the run set after the first, and the later read could meet
+   * a file the first had just kept aside.
+   */
   init(): angular.IPromise<StateDocument | undefined> {
+    if (this.loading) {
+      const next = () => this.init();
+      return this.loading.then(next, next);
+    }
+    const loaded = this.load().finally(() => {
+      if (this.loading === loaded) this.loading = null;
+    });
+    this.loading = loaded;
+    return loaded;
+  }
+
+  private load(): angular.IPromise<StateDocument | undefined> {
     const reload = this.loadedOnce;
     // Changes made from here on, while earlier writes end and the file is read, are put back over
     // what the read gives.

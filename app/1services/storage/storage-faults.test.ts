@@ -66,6 +66,7 @@ function start() {
   const nativeCrypt = ng.instantiate<NativeCrypt>(NativeCrypt);
   const fileService = ng.instantiate<FileService>(FileService, { NativeFile: nativeFile, NativeCrypt: nativeCrypt, FileLogService: log });
   const storageService = ng.instantiate<StorageService>(StorageService, { FileService: fileService });
+  storageService.useDataFile(FILE);
   const store = ng.instantiate<StorageData>(StorageData, { StorageService: storageService, FileLogService: log });
   return {
     store,

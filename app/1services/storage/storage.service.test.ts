@@ -30,7 +30,8 @@ function installSecureStorage(entries: Record<string, string>, options: { failSe
   return { set };
 }
 
-function setup(platform: { android: boolean }, files: Record<string, string> = {}) {
+/** `dataFile`: the name the start-up gives at once; null: the test gives it itself. */
+function setup(platform: { android: boolean }, files: Record<string, string> = {}, dataFile: string | null = 'ostrel1.txt') {
   const constants = { appDataName: 'ostrel1.txt' };
   let file!: MemoryDataFile;
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -39,6 +40,7 @@ function setup(platform: { android: boolean }, files: Record<string, string> = {
     $provide.value('NativeDevice', { isAndroid: () => platform.android });
   });
   const service = injector.get<StorageService>('StorageService');
+  if (dataFile !== null) service.useDataFile(dataFile);
   Object.assign(file.files, files);
   const run = <T>(result: angular.IPromise<T>) => {
     const outcome: { value?: T; failure?: unknown; done: boolean } = { done: false };
@@ -59,8 +61,7 @@ afterEach(() => {
 describe('StorageService.init', () => {
   it('Android, first start: the key chain is untouched, the data file is created, the document is empty', () => {
     const keychain = installSecureStorage({ ostrel_data: '{"token":"old"}' });
-    const { service, file, constants, run } = setup({ android: true });
-    constants.appDataName = 'ostrel_core_prod.txt';
+    const { service, file, run } = setup({ android: true }, {}, 'ostrel_core_prod.txt');
     expect(run(service.init()).value).toEqual({});
     expect(service.dataFile).toBe('ostrel_core_prod.txt');
     expect(file.files).toEqual({ 'ostrel_core_prod.txt': '' });
@@ -124,15 +125,38 @@ describe('StorageService.init', () => {
   });
 });
 
-describe('StorageService.store', () => {
-  it('writes through the data file under the name read at the last init', () => {
-    const { service, file, constants, run } = setup({ android: true });
-    run(service.init());
-    constants.appDataName = 'other.txt';
-    run(service.store({ a: 1 }));
-    expect(file.document('ostrel1.txt')).toEqual({ a: 1 });
+describe("StorageService: the run's data-file name", () => {
+  // A screen restored from the address can load and save before the start-up has named the file.
+  it.each([
+    ['a save, then a load', ['store', 'init']],
+    ['a load, then a save', ['init', 'store']],
+  ] as const)('%s asked before the start-up names the file wait, then reach only that file', (_case, calls) => {
+    const { service, file, run } = setup({ android: true }, {}, null);
+    const outcomes = calls.map((call) => run<unknown>(call === 'store' ? service.store({ Checkins: [7] }) : service.init()));
+    expect(outcomes.map((outcome) => outcome.done)).toEqual([false, false]);
+    expect(file.initFile).not.toHaveBeenCalled();
+    expect(file.saveData).not.toHaveBeenCalled();
+    service.useDataFile('ostrel_core_prod.txt');
+    run(service.store({ Checkins: [7, 8] }));
+    expect(outcomes.map((outcome) => outcome.done)).toEqual([true, true]);
+    expect(Object.keys(file.files)).toEqual(['ostrel_core_prod.txt']);
+    expect(file.saves.map((save) => [save.name, save.text])).toEqual([
+      ['ostrel_core_prod.txt', '{"Checkins":[7]}'],
+      ['ostrel_core_prod.txt', '{"Checkins":[7,8]}'],
+    ]);
   });
 
+  it('a second name is refused: the run keeps writing where it loaded', () => {
+    const { service, file, run } = setup({ android: true }, {}, 'ostrel_core_prod.txt');
+    run(service.init());
+    service.useDataFile('other.txt');
+    run(service.store({ a: 1 }));
+    expect(Object.keys(file.files)).toEqual(['ostrel_core_prod.txt']);
+    expect(file.document('ostrel_core_prod.txt')).toEqual({ a: 1 });
+  });
+});
+
+describe('StorageService.store', () => {
   it('after a load that could not create the file, a store creates it first and writes', () => {
     const { service, file, run } = setup({ android: true });
     file.failInit = { code: 5 };

@@ -2,6 +2,10 @@
  * The state store's back end: loads the persisted document from the encrypted data file and
  * writes it back. On every platform but Android it first looks into the secure key storage, where
  * earlier installations kept the document, and moves a document found there into the data file.
+ *
+ * The data file's name is the start-up's to give (`useDataFile`), once per run. A screen can start
+ * before the start-up has run (a page reloaded on one of its addresses enters that state at once),
+ * so every load and save waits for that name: none ever reads or writes a file under another one.
  */
 import type angular from 'angular';
 import { BaseClass } from '../default/base-class';
@@ -34,7 +38,10 @@ export function isRecord(value: unknown): value is StateDocument {
 export class StorageService extends BaseClass {
   static $inject = ['KeychainService', 'FileService', 'CoreConstants', 'NativeDevice', 'PromiseUtils'];
 
+  /** The run's data file: the name the start-up gave, the built-in one until then. */
   dataFile: string;
+  /** Loads and saves asked before the start-up gave the name, in call order; null once it did. */
+  private waitingForName: (() => void)[] | null = [];
   private _isInitialized = false;
   /** True once a load has run to its end, whatever its outcome. */
   private loadTried = false;
@@ -50,11 +57,27 @@ export class StorageService extends BaseClass {
     this.dataFile = coreConstants.appDataName;
   }
 
+  /**
+   * Fixes the run's data-file name. The first name given holds for the whole run: a later one
+   * would leave the document where the next start does not look.
+   */
+  useDataFile(name: string): void {
+    const waiting = this.waitingForName;
+    if (waiting === null) {
+      if (name !== this.dataFile) this.logError('data file already named, kept:', this.dataFile);
+      return;
+    }
+    this.dataFile = name;
+    this.waitingForName = null;
+    for (const start of waiting) start();
+  }
+
   init(): angular.IPromise<StateDocument> {
-    this.dataFile = this.coreConstants.appDataName;
-    const loaded = this.nativeDevice.isAndroid() ? this.loadFile() : this.loadFromKeychainOrFile();
-    return loaded.finally(() => {
-      this.loadTried = true;
+    return this.whenNamed(() => {
+      const loaded = this.nativeDevice.isAndroid() ? this.loadFile() : this.loadFromKeychainOrFile();
+      return loaded.finally(() => {
+        this.loadTried = true;
+      });
     });
   }
 
@@ -68,23 +91,43 @@ export class StorageService extends BaseClass {
   }
 
   store(document: unknown): angular.IPromise<void> {
-    // Before the first load the name is still the start-up's to set (every platform but iOS
-    // renames the data file), so it is read at the call, not kept from the construction.
-    if (!this._isInitialized) this.dataFile = this.coreConstants.appDataName;
-    const name = this.dataFile;
-    // Handed to the data file at once, so that saves keep the order of the calls.
-    const save = () => this.promiseUtils.resolve(this.fileService.saveData(name, document)).then(() => undefined);
-    return this._isInitialized ? save() : this.prepareFile(name).then(save);
+    return this.whenNamed((name) => {
+      // Handed to the data file at once, so that saves keep the order of the calls.
+      const save = () => this.promiseUtils.resolve(this.fileService.saveData(name, document)).then(() => undefined);
+      return this._isInitialized ? save() : this.prepareFile(name).then(save);
+    });
   }
 
-  loadFile(fileName: string = this.dataFile): angular.IPromise<StateDocument> {
-    return this.prepareFile(fileName).then(() =>
-      this.promiseUtils.resolve(this.fileService.getData(fileName)).then((data) => (isRecord(data) ? data : {})),
-    );
+  /** The run's data file unless a name is given; waits for the run's name either way. */
+  loadFile(fileName?: string): angular.IPromise<StateDocument> {
+    return this.whenNamed((runName) => {
+      const name = fileName ?? runName;
+      return this.prepareFile(name).then(() =>
+        this.promiseUtils.resolve(this.fileService.getData(name)).then((data) => (isRecord(data) ? data : {})),
+      );
+    });
   }
 
   loadKeychain(): angular.IPromise<unknown> {
     return this.keychainService.init().then(() => this.keychainService.getData());
+  }
+
+  /**
+   * Runs the job at once when the run's name is known, else as soon as the start-up gives it, in
+   * call order with the other waiting jobs: the order of saves is the order of the calls.
+   */
+  private whenNamed<T>(job: (name: string) => angular.IPromise<T>): angular.IPromise<T> {
+    const waiting = this.waitingForName;
+    if (waiting === null) return job(this.dataFile);
+    return this.promiseUtils.defer<T>((resolve, reject) => {
+      waiting.push(() => {
+        try {
+          resolve(job(this.dataFile));
+        } catch (failure) {
+          reject(failure);
+        }
+      });
+    });
   }
 
   private prepareFile(fileName: string): angular.IPromise<void> {
