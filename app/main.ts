@@ -33,6 +33,7 @@ import './user-management-module';
 import './home';
 import './change-password-page';
 import './booking-module';
+import './fixed-key-popup';
 import './check-in-out-module/check-in-out-visu-page';
 import './check-in-out-module/checkin-page';
 import './check-in-out-module/checkout-page';

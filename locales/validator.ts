@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 809,
-  common: 805,
-  keyCounts: { de: 805, en: 808, es: 805, fr: 808, it: 805, ja: 807, nl: 805 },
+  union: 810,
+  common: 806,
+  keyCounts: { de: 806, en: 809, es: 806, fr: 809, it: 806, ja: 808, nl: 806 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {

@@ -231,6 +231,8 @@ export default {
   'etat_des_lieux.toast.success.lockCommand': 'Das Fahrzeug ist verriegelt',
   // Error toast: drop-off refused. | EN: "An error occurred during drop-off"
   'etat_des_lieux.toast.error.checkout': 'Bei der Rückgabe ist ein Fehler aufgetreten',
+  // Error toast: the plug-in lost the key during the lock; the drop-off is saved though the vehicle was not locked. | EN: "The key is no longer on the phone: the vehicle could not be locked. The drop-off is recorded."
+  'etat_des_lieux.toast.error.key_lost_not_locked': 'Der Schlüssel ist nicht mehr auf dem Telefon: Das Fahrzeug konnte nicht verriegelt werden. Die Rückgabe ist erfasst.',
   // Info toast: the maximum number of pictures is reached (no placeholder). | EN: "You have reached the maximum number of photos"
   'etat_des_lieux.toast.info_upload_picture_taostr': 'Sie haben die maximale Anzahl an Fotos erreicht',
   // Error toast: the camera failed. | EN: "The picture could not be uploaded"

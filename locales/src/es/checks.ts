@@ -231,6 +231,8 @@ export default {
   'etat_des_lieux.toast.success.lockCommand': 'El vehículo está cerrado',
   // Error toast: drop-off refused. | EN: "An error occurred during drop-off"
   'etat_des_lieux.toast.error.checkout': 'Se ha producido un error durante la devolución',
+  // Error toast: the plug-in lost the key during the lock; the drop-off is saved though the vehicle was not locked. | EN: "The key is no longer on the phone: the vehicle could not be locked. The drop-off is recorded."
+  'etat_des_lieux.toast.error.key_lost_not_locked': 'La llave ya no está en el teléfono: no se pudo cerrar el vehículo. La devolución queda registrada.',
   // Info toast: the maximum number of pictures is reached (no placeholder). | EN: "You have reached the maximum number of photos"
   'etat_des_lieux.toast.info_upload_picture_taostr': 'Ha alcanzado el número máximo de fotos',
   // Error toast: the camera failed. | EN: "The picture could not be uploaded"

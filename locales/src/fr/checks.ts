@@ -231,6 +231,8 @@ export default {
   'etat_des_lieux.toast.success.lockCommand': 'Le véhicule est fermé',
   // Error toast: drop-off refused. | EN: "An error occurred during drop-off"
   'etat_des_lieux.toast.error.checkout': 'Une erreur est survenue lors de la restitution',
+  // Error toast: the plug-in lost the key during the lock; the drop-off is saved though the vehicle was not locked. | EN: "The key is no longer on the phone: the vehicle could not be locked. The drop-off is recorded."
+  'etat_des_lieux.toast.error.key_lost_not_locked': 'La clé n\'est plus sur le téléphone : le véhicule n\'a pas pu être verrouillé. La restitution est enregistrée.',
   // Info toast: the maximum number of pictures is reached (no placeholder). | EN: "You have reached the maximum number of photos"
   'etat_des_lieux.toast.info_upload_picture_taostr': 'Vous avez atteint le nombre maximal de photos',
   // Error toast: the camera failed. | EN: "The picture could not be uploaded"

@@ -231,6 +231,8 @@ export default {
   'etat_des_lieux.toast.success.lockCommand': '車両を施錠しました。',
   // Error toast: drop-off refused. | EN: "An error occurred during drop-off"
   'etat_des_lieux.toast.error.checkout': '返却点検中にエラーが発生しました。',
+  // Error toast: the plug-in lost the key during the lock; the drop-off is saved though the vehicle was not locked. | EN: "The key is no longer on the phone: the vehicle could not be locked. The drop-off is recorded."
+  'etat_des_lieux.toast.error.key_lost_not_locked': '鍵が電話にありません。車両をロックできませんでした。返却は記録されました。',
   // Info toast: the maximum number of pictures is reached (no placeholder). | EN: "You have reached the maximum number of photos"
   'etat_des_lieux.toast.info_upload_picture_taostr': '写真の上限枚数に達しました。',
   // Error toast: the camera failed. | EN: "The picture could not be uploaded"

@@ -194,6 +194,7 @@ export const checkKeys = {
   'etat_des_lieux.toast.validate': { note: 'Error toast: a checklist box is unticked.', en: 'Please validate all the return conditions', quoted: true },
   'etat_des_lieux.toast.success.lockCommand': { note: 'Success toast: vehicle locked.', en: 'The vehicle is locked', quoted: true },
   'etat_des_lieux.toast.error.checkout': { note: 'Error toast: drop-off refused.', en: 'An error occurred during drop-off', quoted: true },
+  'etat_des_lieux.toast.error.key_lost_not_locked': { note: 'Error toast: the plug-in lost the key during the lock; the drop-off is saved though the vehicle was not locked.', en: 'The key is no longer on the phone: the vehicle could not be locked. The drop-off is recorded.' },
   'etat_des_lieux.toast.info_upload_picture_taostr': { note: 'Info toast: the maximum number of pictures is reached (no placeholder).', en: 'You have reached the maximum number of photos', quoted: true },
   'etat_des_lieux.toast.error_upload_picture': { note: 'Error toast: the camera failed.', en: 'The picture could not be uploaded', quoted: true },
   'etat_des_lieux.toast.success.checkin': { note: 'Pick-up sent.', en: 'Your pick-up report has been sent', unread: true },

@@ -1,0 +1,218 @@
+import type angular from 'angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInjector, flush } from '../../test-support/ng';
+import { PLUGIN_REPORT_WAIT_MS } from '../1services/tavSDK/plugin-wait';
+import type { IBooking } from '../1services/api/model/model-types';
+import type { CheckOutService } from './check-out.service';
+import '../1services/default';
+import './check-out.service';
+
+type Report = { cmdStatus: string; action?: string; vehicle?: { key?: { cidpu: string }; lockState?: string } };
+const mine = (cmdStatus: string, lockState?: string, cidpu = 'box-7'): Report => ({ cmdStatus, action: 'LOCK', vehicle: { key: { cidpu }, lockState } });
+
+interface Options {
+  mode?: string;
+  fixedKey?: boolean;
+  keyAnswers?: (boolean | undefined)[];
+  keys?: unknown[];
+  online?: boolean;
+  send?: 'ok' | { status?: number; checkinOrCheckoutAlreadyDone?: boolean } | 'refused';
+  ota?: { locked?: boolean } | 'fails';
+  test?: boolean;
+  permanent?: boolean;
+  prefill?: 'answers' | 'never';
+}
+
+function setup(options: Options = {}) {
+  const ng = {} as { $q: angular.IQService };
+  const toasts: [string, unknown][] = [];
+  const overlays = new Set<string>();
+  const listeners = new Map<string, (data: unknown) => void>();
+  const keyAnswers = [...(options.keyAnswers ?? [true, true])];
+  const fakes = {
+    pubSub: {
+      addEventListener: vi.fn((key: string, listener: (data: unknown) => void) => listeners.set(key, listener)),
+      removeEventListener: vi.fn((key: string) => listeners.delete(key)),
+      removeEventListenerFromNamepace: vi.fn(),
+    },
+    loader: {
+      start: vi.fn((r: { id: string }) => overlays.add(r.id)),
+      stop: vi.fn((r: { id: string }) => overlays.delete(r.id)),
+      stopAll: vi.fn(() => overlays.clear()),
+    },
+    toast: { error: vi.fn((t: unknown) => toasts.push(['error', t])), success: vi.fn((t: unknown) => toasts.push(['success', t])), info: vi.fn() },
+    tav: { Cidpu: 'BOX-7', vehicles: options.keys ?? [{}], removeFakeVehicle: vi.fn() },
+    unlock: { sendCommand: vi.fn(() => ng.$q.resolve()) },
+    vehicules: { sendCommand: vi.fn(() => (options.ota === 'fails' ? ng.$q.reject({ code: 'NOT-FOUND' }) : ng.$q.resolve(options.ota ?? { locked: true }))) },
+    fixedKey: { check: vi.fn(() => ng.$q.resolve(keyAnswers.shift())) },
+    checkInOut: {
+      prefilvalues: vi.fn((_booking: unknown, record: Record<string, unknown>) => {
+        if (options.prefill === 'never') return ng.$q.defer().promise;
+        record.kilometrage = 4321;
+        return ng.$q.resolve(record);
+      }),
+      doCheckInOut_local: vi.fn((record: unknown) => ng.$q.resolve(record)),
+      doCheckinOut: vi.fn(() => {
+        const send = options.send ?? 'ok';
+        if (send === 'ok') return ng.$q.resolve({});
+        return ng.$q.reject(send === 'refused' ? { status: 500 } : send);
+      }),
+    },
+    popups: { showModalCheckOutOK: vi.fn(), showModalCheckOutKO: vi.fn() },
+    connectionHandler: { doLoopCheck: vi.fn() },
+    navigation: { go: vi.fn() },
+    notifications: { cancelNotification: vi.fn() },
+    storage: { TempCheckout: { bookingId: 12, kilometrage: 100 } as unknown, store: vi.fn() },
+  };
+  const injector = appInjector(($provide: angular.auto.IProvideService) => {
+    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: { activate: true }, evaluation: { activate: true } } });
+    $provide.value('PubSubService', fakes.pubSub);
+    $provide.value('LoaderService', fakes.loader);
+    $provide.value('$toast', fakes.toast);
+    $provide.value('TAVSdkService', fakes.tav);
+    $provide.value('UnlockService', fakes.unlock);
+    $provide.value('VehiculesService', fakes.vehicules);
+    $provide.value('FixedKeyPopupService', fakes.fixedKey);
+    $provide.value('CheckInOutService', fakes.checkInOut);
+    $provide.value('CheckInOutPopupService', fakes.popups);
+    $provide.value('ConnectionHandlerService', fakes.connectionHandler);
+    $provide.value('NavigationService', fakes.navigation);
+    $provide.value('LocalNotificationService', fakes.notifications);
+    $provide.value('StorageData', fakes.storage);
+    $provide.value('FileLogService', { error: vi.fn(), filterHttpError: (f: unknown) => f });
+    $provide.value('ConnexionMonitorService', { isOnline: () => options.online !== false });
+    $provide.value('TimeZoneService', { formatToUTC: () => '2025-01-01T10:00:00Z' });
+  });
+  ng.$q = injector.get('$q');
+  const $timeout = injector.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout');
+  const service = injector.get<CheckOutService>('CheckOutService');
+  const next = vi.fn();
+  const booking = { id: 12, accessModeType: options.mode ?? 'vk', typeUsage: options.permanent ? 4 : 1 } as unknown as IBooking;
+  return {
+    fakes,
+    toasts,
+    overlays,
+    next,
+    start: () => {
+      service.startCheckout(true, 12, booking, next);
+      flush(injector);
+    },
+    report: (report: Report) => {
+      listeners.get('onCommandProcessed.CheckOutService')?.(report);
+      flush(injector);
+    },
+    wait: (ms: number) => {
+      $timeout.flush(ms);
+      flush(injector);
+    },
+    reject: (failure: unknown) => ng.$q.reject(failure),
+    listening: () => listeners.has('onCommandProcessed.CheckOutService'),
+  };
+}
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+});
+
+const LOCKED = ['success', 'etat_des_lieux.toast.success.lockCommand'];
+const NOT_LOCKED = ['error', 'reservations.slider.errorEnvoie'];
+const KEY_LOST = ['error', 'etat_des_lieux.toast.error.key_lost_not_locked'];
+
+describe('CheckOutService: the lock sequence', () => {
+  it.each<[string, Options, Report[], boolean, unknown[]]>([
+    ['RETRY then OK LOCKED', {}, [mine('RETRY'), mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['OK UNLOCKED then LOCKED', {}, [mine('OK', 'UNLOCKED'), mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['LOCKED report in another case of id', {}, [mine('OK', 'LOCKED', 'Box-7')], true, [LOCKED]],
+    ['ERROR while the plug-in holds keys', {}, [mine('ERROR')], false, [NOT_LOCKED]],
+    ['ERROR without any key: saved, told not locked', { keys: [] }, [{ cmdStatus: 'ERROR', action: 'LOCK' }], true, [KEY_LOST]],
+    ['KEY_IS_EXPIRED', {}, [mine('KEY_IS_EXPIRED')], false, [NOT_LOCKED]],
+    ['NO_BLE', {}, [mine('NO_BLE')], false, [NOT_LOCKED]],
+    ['CANCELED', {}, [mine('CANCELED')], false, [NOT_LOCKED]],
+    ['another vehicle locked, then no report', {}, [mine('OK', 'LOCKED', 'box-8')], false, [NOT_LOCKED]],
+    ['a locked data-request report is not the lock', {}, [{ ...mine('OK', 'LOCKED'), action: 'DATA_REQUEST' }], false, [NOT_LOCKED]],
+    ['no report at all', {}, [], false, [NOT_LOCKED]],
+    ['permanent booking, no report: no toast', { permanent: true }, [], false, []],
+    ['ota locked', { mode: 'ota' }, [], true, [LOCKED]],
+    ['ota still unlocked', { mode: 'ota', ota: { locked: false } }, [], false, [NOT_LOCKED]],
+    ['ota status without lock state', { mode: 'ota', ota: {} }, [], false, [NOT_LOCKED]],
+    ['ota command failing', { mode: 'ota', ota: 'fails' }, [], false, [NOT_LOCKED]],
+    ['smartcard', { mode: 'smartcard' }, [], false, [NOT_LOCKED]],
+    ['test switch: no lock, saved without the locked toast', { test: true }, [], true, []],
+    ['fixed-key feature off', { fixedKey: false }, [mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['key taken out after the lock', { keyAnswers: [true, false] }, [mine('OK', 'LOCKED')], false, []],
+    ['key out before the lock', { keyAnswers: [false] }, [], false, []],
+  ])('%s', (_name, options, reports, saved, toasts) => {
+    const t = setup(options);
+    t.start();
+    for (const report of reports) t.report(report);
+    t.wait(PLUGIN_REPORT_WAIT_MS + 1000);
+    expect(t.fakes.checkInOut.doCheckInOut_local).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.overlays.has('closeVehicleAndCheckout') || t.overlays.has('checklist') || t.overlays.has('sendCheckout')).toBe(false);
+    expect(t.listening()).toBe(false);
+    expect(t.fakes.unlock.sendCommand).toHaveBeenCalledTimes(options.mode === undefined && !options.test && options.keyAnswers?.[0] !== false ? 1 : 0);
+  });
+
+  it('checks the key again 500 ms after the lock, not before', () => {
+    const t = setup();
+    t.start();
+    t.report(mine('OK', 'LOCKED'));
+    expect(t.fakes.fixedKey.check).toHaveBeenCalledTimes(1);
+    t.wait(499);
+    expect(t.fakes.fixedKey.check).toHaveBeenCalledTimes(1);
+    t.wait(1);
+    expect(t.fakes.fixedKey.check).toHaveBeenCalledTimes(2);
+    expect(t.fakes.checkInOut.doCheckInOut_local).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once as not locked when the command never reaches the plug-in', () => {
+    const t = setup();
+    t.fakes.unlock.sendCommand.mockImplementation(() => t.reject({ code: 'NO_PLUGIN' }));
+    t.start();
+    t.wait(0);
+    expect(t.toasts).toEqual([NOT_LOCKED]);
+    expect(t.listening()).toBe(false);
+    expect(t.overlays.size).toBe(0);
+  });
+});
+
+describe('CheckOutService: the save outcomes', () => {
+  it.each<[string, Options, 'OK' | 'KO' | null, boolean, boolean, unknown[]]>([
+    ['accepted', {}, 'OK', false, true, []],
+    ['offline', { online: false }, 'KO', true, true, []],
+    ['408', { send: { status: 408 } }, 'KO', true, true, []],
+    ['already done', { send: { status: 409, checkinOrCheckoutAlreadyDone: true } }, null, true, true, []],
+    ['refused', { send: 'refused' }, null, true, false, [['error', 'etat_des_lieux.toast.error.checkout']]],
+    ['refused, permanent: no toast', { send: 'refused', permanent: true }, null, true, false, []],
+  ])('%s', (_name, options, modal, loop, nextScreen, extraToasts) => {
+    const t = setup({ fixedKey: false, ...options });
+    t.start();
+    t.report(mine('OK', 'LOCKED'));
+    expect(t.fakes.popups.showModalCheckOutOK).toHaveBeenCalledTimes(modal === 'OK' ? 1 : 0);
+    expect(t.fakes.popups.showModalCheckOutKO).toHaveBeenCalledTimes(modal === 'KO' ? 1 : 0);
+    if (modal) expect((modal === 'OK' ? t.fakes.popups.showModalCheckOutOK : t.fakes.popups.showModalCheckOutKO).mock.calls[0]).toEqual([!options.permanent]);
+    expect(t.fakes.connectionHandler.doLoopCheck).toHaveBeenCalledTimes(loop ? 1 : 0);
+    expect(t.next.mock.calls).toEqual(nextScreen ? [[12, !options.permanent]] : []);
+    expect(t.toasts).toEqual([LOCKED, ...extraToasts]);
+    expect(t.fakes.notifications.cancelNotification).toHaveBeenCalledWith(12);
+    expect(t.overlays.size).toBe(0);
+  });
+});
+
+describe('CheckOutService: a check-out without screens waits for the box data', () => {
+  it.each<[string, Options['prefill'], unknown]>([
+    ['box answers: sent with its mileage', 'answers', 4321],
+    ['box silent: sent with the booking values after the wait limit', 'never', 100],
+  ])('%s', (_name, prefill, kilometrage) => {
+    const t = setup({ fixedKey: false, permanent: true, prefill });
+    t.start();
+    t.report(mine('OK', 'LOCKED'));
+    if (prefill === 'never') {
+      expect(t.fakes.checkInOut.doCheckinOut).not.toHaveBeenCalled();
+      t.wait(PLUGIN_REPORT_WAIT_MS);
+    }
+    expect(t.fakes.checkInOut.doCheckinOut).toHaveBeenCalledTimes(1);
+    expect((t.fakes.checkInOut.doCheckinOut.mock.calls[0] as unknown[])[0]).toMatchObject({ bookingId: 12, kilometrage });
+    expect(t.next.mock.calls).toEqual([[12, false]]);
+  });
+});
