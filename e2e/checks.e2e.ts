@@ -7,8 +7,8 @@
  */
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clearRequests, demoSignIn, failNext, receivedRequests, resetBackend, type JournalEntry } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { backendOrigin, clearRequests, demoSignIn, failNext, receivedRequests, resetBackend, type JournalEntry } from './support/backend';
+import { hasBrowser, openPhone, waitForBoot, waitForSignInPage, type PhoneSession } from './support/browser';
 import { callService, waitForShell } from './support/device';
 
 const BOOKING = 'bk-pickup-margin';
@@ -71,6 +71,8 @@ describe.skipIf(!hasBrowser())('a check-in held offline and replayed', () => {
   async function boot(page: Page): Promise<void> {
     await waitForBoot(page);
     await waitForShell(page);
+    // The sign-in screen loads the store once the start-up has named the data file.
+    await waitForSignInPage(page);
     await resolved(page, 'StorageData', 'init');
     await startHttp(page);
   }
@@ -116,9 +118,16 @@ describe.skipIf(!hasBrowser())('a check-in held offline and replayed', () => {
     };
     await resolved(page, 'CheckInOutService', 'doCheckInOut_local', [record, 'checkin']);
 
+    // The reloaded shell starts on wifi: the back end stays out of reach across the reload, or the
+    // automatic sign-in would replay the record at once; the lines that causes are this road's own.
+    const unreachable = `${backendOrigin()}/**`;
+    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+    const errorsBefore = phone.errors.length;
     await page.reload();
     await boot(page);
     expect(((await readEntry(page, 'Checkins')) as { bookingId: string; images: string[] }[]).map((check) => [check.bookingId, check.images.length])).toEqual([[BOOKING, 2]]);
+    await page.unroute(unreachable);
+    phone.errors.splice(errorsBefore);
     await page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
       (ng.element(document.body).injector().get('ConnectionHandlerService').registerEvent as () => void)();
