@@ -10,3 +10,4 @@ import './input-mileage';
 import './check-fuel-select';
 import './check-photo-add';
 import './checkin-breadcrumb';
+import './check-in.service';
