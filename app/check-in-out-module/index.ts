@@ -11,3 +11,4 @@ import './check-fuel-select';
 import './check-photo-add';
 import './checkin-breadcrumb';
 import './check-in.service';
+import './retry-send-checkin';
