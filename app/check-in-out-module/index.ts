@@ -12,3 +12,4 @@ import './check-photo-add';
 import './checkin-breadcrumb';
 import './check-in.service';
 import './retry-send-checkin';
+import './checkIn-popup';
