@@ -11,3 +11,6 @@ import './check-fuel-select';
 import './check-photo-add';
 import './checkin-breadcrumb';
 import './check-out.service';
+import './check-in.service';
+import './retry-send-checkin';
+import './checkIn-popup';

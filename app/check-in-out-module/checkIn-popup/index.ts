@@ -1,0 +1,3 @@
+// Registers the check-in prompt and its service.
+import './checkin-popup.component';
+import './check-in-popup.service';
