@@ -10,4 +10,5 @@ import './bandeau-display/bandeau-display.component';
 import './bookings-page';
 import './booking-detail-page';
 import './cancel-popup';
+import './delay-popup';
 import './booking-key-page';
