@@ -11,4 +11,5 @@ import './bookings-page';
 import './booking-detail-page';
 import './cancel-popup';
 import './delay-popup';
+import './extend-popup';
 import './booking-key-page';
