@@ -10,4 +10,6 @@ import './bandeau-display/bandeau-display.component';
 import './bookings-page';
 import './booking-detail-page';
 import './cancel-popup';
+import './delay-popup';
+import './extend-popup';
 import './booking-key-page';
