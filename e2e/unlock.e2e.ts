@@ -5,7 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, getBox, receivedRequests, resetBackend, setCommandDelay } from './support/backend';
+import { getBox, receivedRequests, resetBackend, setCommandDelay } from './support/backend';
+import { standBesideNetworkBox } from './support/network-road';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
 import { waitForShell } from './support/device';
 
@@ -108,34 +109,7 @@ describe.skipIf(!hasBrowser())('the lock and unlock control', () => {
 
   it('unlocks and locks a network-mode vehicle through the back end, confirmed by the box', async () => {
     await setCommandDelay(400);
-    const demo = await demoSignIn();
-    await page.evaluate(
-      async ({ demo, cidpu }) => {
-        type Injector = { get(name: string): Record<string, unknown> };
-        const w = window as unknown as { angular: { element(e: Element): { injector(): Injector } }; phoneShell: { setPosition(lat: number, lon: number): void } };
-        const injector = w.angular.element(document.body).injector();
-        const constants = injector.get('Constants') as {
-          application: { env: { url: string; id: string; secret: string; affCode: string }; app: { version: string; apiVersion: string } };
-          appConfig: Record<string, unknown>;
-        };
-        const { env, app } = constants.application;
-        const http = injector.get('HttpService');
-        http.apiUrl = `${env.url}/${app.apiVersion}`;
-        http.headers = { 'X-IBM-Client-Id': env.id, 'client-secret': env.secret, 'X-IBM-Client-Secret': env.secret, APP_VERSION: app.version };
-        const storage = injector.get('StorageData');
-        storage.AffCode = env.affCode;
-        const login = injector.get('LoginService') as { login(email: string, password: string): PromiseLike<{ userId: string }> };
-        const token = await login.login(demo.email, demo.password);
-        storage.User = { id: token.userId, email: demo.email };
-        constants.appConfig.apiKey = { inRangeDistance: 100 };
-        // The phone stands beside the vehicle's box.
-        w.phoneShell.setPosition(48.8441, 2.3741);
-        const vehicules = injector.get('VehiculesService');
-        vehicules.Cidpu = cidpu;
-        vehicules.typeBox = 'kuantic';
-      },
-      { demo, cidpu: NETWORK_CIDPU },
-    );
+    await standBesideNetworkBox(page, NETWORK_CIDPU);
 
     for (const [button, doors] of [['unlock', 'unlocked'], ['lock', 'locked']] as const) {
       await page.click(`[data-road="network"] .unlock-button-${button}`);
