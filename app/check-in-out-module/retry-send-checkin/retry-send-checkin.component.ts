@@ -6,7 +6,6 @@
  */
 import type angular from 'angular';
 import type { IBooking } from '../../1services/api/model/model-types';
-import { sameId } from '../../1services/default/array-utils';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
@@ -17,6 +16,7 @@ import type { CheckInOutPopupService } from '../check-in-out-popup.service';
 import type { CheckInService } from '../check-in.service';
 import type { CheckLocalStorageService } from '../check-local-storage.service';
 import type { ICheckSaveParams } from '../check-types';
+import { heldCheckinOf, localDatedCheckin } from './held-checkin';
 import { isPad, NEXT_STEP_EVENT, type IRetryStep, type RetryPad } from './retry-step';
 
 /** The wait before a send asked for from the retry pad. */
@@ -63,8 +63,7 @@ export class RetrySendCheckin extends BaseClass {
     this.activate = this.constants.appConfig.checkin?.activate === true;
     const bookingId = this.booking?.id;
     this.requeueOwnCheckin();
-    const queue = this.storageData.Checkins;
-    const record = Array.isArray(queue) ? queue.find((check) => !!check && sameId(check.bookingId, bookingId)) : undefined;
+    const record = heldCheckinOf(this.storageData.Checkins, this.booking);
     if (!record) {
       this.log('$onInit', 'no pending check-in for the booking', bookingId);
       this.close();
@@ -147,8 +146,8 @@ export class RetrySendCheckin extends BaseClass {
   /** A local check-in with its date goes back to an absent queue, so that it can be sent. */
   private requeueOwnCheckin(): void {
     if (Array.isArray(this.storageData.Checkins)) return;
-    const own = this.booking?.checkin as ICheckSaveParams | undefined;
-    if (!own || own.isLocale !== true || !own.date) return;
+    const own = localDatedCheckin(this.booking);
+    if (!own) return;
     own.bookingId = this.booking?.id;
     own.type = 'checkin';
     this.storageData.Checkins = [own];
