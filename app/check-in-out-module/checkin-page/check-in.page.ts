@@ -55,6 +55,8 @@ type CheckInBooking = IBooking & {
   state: 'app.checkin',
   params: {
     url: '/etat-des-lieux/prise-en-charge/:bookingId/:goBack/:checkin',
+    // Callers (the check-in prompt) name the booking only; the screen reads neither of the others.
+    params: { goBack: { value: 'true' }, checkin: { value: '1' } },
     cache: false,
     views: {
       menuContent: { templateUrl: 'app/check-in-out-module/checkin-page/check-in.page.html', controller: 'CheckInPage', controllerAs: 'vm' },
