@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IConstants } from '../1services/default/constants';
 import { valueOf } from '../1services/api/api.test-support';
+import { moment } from '../1services/timezone/date-library';
 import '../1services/timezone';
 import './check-in.service';
 import type { CheckInService } from './check-in.service';
@@ -116,6 +117,15 @@ describe('CheckInService.saveBackGroundCheckin', () => {
     const queued = t.local.pendingOf('checkin', 'b1');
     expect(queued).toMatchObject({ kilometrage: 900, niveauCarburant: 40, commentaire: 'scratch', mileageBox: 4321, images: [] });
     expect(queued?.date).not.toBe(RECORDED);
+  });
+
+  it('keeps the booking\'s no-show instant as a date text, so the record can be held and listed as sent', () => {
+    setup(false);
+    bookings.getBookingDetail.mockImplementation((): unknown => t.resolve({ ...booking('b1'), noShowDate: moment.parseZone('2024-05-01T12:15:00+02:00') }));
+    t.network.online = false;
+    expect(t.settle(saver.saveBackGroundCheckin('b1')).state).toBe('resolved');
+    expect(t.local.pendingOf('checkin', 'b1')?.noShowDate).toBe('2024-05-01T12:15:00+02:00');
+    expect(t.store.CheckinSent).toEqual([expect.objectContaining({ bookingId: 'b1', noShowDate: '2024-05-01T12:15:00+02:00' })]);
   });
 
   it('waits for the box before it holds the record and opens the window', () => {
