@@ -32,6 +32,8 @@ beforeEach(() => {
   };
   injector = appInjector(($provide: angular.auto.IProvideService) => {
     $provide.value('ModalPopupService', modals);
+    // A check-in waits for the booking: the window has something to send.
+    $provide.value('StorageData', { Checkins: [{ bookingId: 'b1', date: '2024-05-01T12:00:00+02:00' }] });
   });
   service = injector.get<RetrySendCheckinService>('RetrySendCheckinService');
 });
@@ -45,7 +47,7 @@ function shownAs(index: number): object {
   return view;
 }
 
-describe('RetrySendCheckinService.show', () => {
+describe('RetrySendCheckinService.show: its own window', () => {
   it('opens under "popup" with what the content needs, and runs afterClose when its window goes', () => {
     const afterClose = vi.fn();
     service.show(true, 'AB-1', false, { id: 'b1' }, false, afterClose);
