@@ -39,6 +39,24 @@ function checkRecord(value: unknown, name: string): Record<string, unknown> | un
   return check;
 }
 
+/** The two settings records of an affiliation a test may change. */
+const SETTINGS_RECORDS = ['configBooking', 'configBuildMobile'];
+/** Keys that would reach an object's prototype instead of a setting. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `change` laid over `base`: records are merged key by key, any other value replaces. */
+function mergeSettings(base: unknown, change: Record<string, unknown>, name: string): Record<string, unknown> {
+  const merged: Record<string, unknown> = isPlainRecord(base) ? { ...base } : {};
+  for (const [key, value] of Object.entries(change)) {
+    if (PROTOTYPE_KEYS.has(key)) throw ApiError.invalid({ [`${name}.${key}`]: ['is no setting'] });
+    merged[key] = isPlainRecord(value) ? mergeSettings(merged[key], value, `${name}.${key}`) : value;
+  }
+  return merged;
+}
+
 /**
  * One booking placed by a test: its instants, status code, vehicle (or none), access mode, context
  * and check records. Only the fields a test can need are taken; the rest is what creation writes.
@@ -180,6 +198,23 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
         store.data.bookings = store.data.bookings.filter((booking) => !ids.has(booking.id) && (body.keep === true || booking.utilisateurId !== user.id));
         store.data.bookings.push(...placed);
         return { ok: true, bookings: placed };
+      });
+
+      // The operator's settings (check-in recording, photographs, rating...) until the next reset.
+      control.post<{ Params: { code: string } }>('/affiliations/:code/settings', async (request) => {
+        const affiliation = store.affiliationByCode(request.params.code);
+        if (!affiliation) throw ApiError.notFound('Affiliation');
+        const body = bodyRecord(request.body);
+        const unknown = Object.keys(body).filter((key) => !SETTINGS_RECORDS.includes(key));
+        if (unknown.length > 0) throw ApiError.invalid(Object.fromEntries(unknown.map((key) => [key, [`give only ${SETTINGS_RECORDS.join(' or ')}`]])));
+        const changed: Record<string, Record<string, unknown>> = {};
+        for (const name of SETTINGS_RECORDS) {
+          if (body[name] === undefined) continue;
+          if (!isPlainRecord(body[name])) throw ApiError.invalid({ [name]: ['must be a record'] });
+          changed[name] = mergeSettings(affiliation[name], body[name], name);
+        }
+        Object.assign(affiliation, changed);
+        return { ok: true, configBooking: affiliation.configBooking, configBuildMobile: affiliation.configBuildMobile };
       });
 
       control.get('/demo', async () => {

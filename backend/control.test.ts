@@ -191,3 +191,24 @@ describe('the control API: a user\'s bookings at chosen instants', () => {
     expect(JSON.stringify(server.store.data.bookings)).toBe(before);
   });
 });
+
+describe('the control API: the operator\'s settings', () => {
+  it('lays the given settings over the affiliation\'s until a reset; the public record shows them', async () => {
+    const answer = await control('POST', '/affiliations/DEMO/settings', { configBooking: { checkin: { activate: false, photos: { activate: false } } } });
+    expect(answer.statusCode).toBe(200);
+    const { json } = await server.call('GET', '/affiliates/DEMO/public');
+    expect(json.configBooking).toMatchObject({ pickUpMargin: 15, checkin: { activate: false, photos: { activate: false, nbMax: 4 } } });
+    await control('POST', '/reset');
+    expect((await server.call('GET', '/affiliates/DEMO/public')).json.configBooking.checkin).toEqual({ activate: true, photos: { activate: true, nbMax: 4 } });
+  });
+
+  it.each([
+    ['an unknown affiliation', '/affiliations/NOPE/settings', { configBooking: {} }, 404],
+    ['another record', '/affiliations/DEMO/settings', { payment: {} }, 422],
+    ['a record that is no record', '/affiliations/DEMO/settings', { configBooking: [1] }, 422],
+    ['a key reaching the prototype', '/affiliations/DEMO/settings', { configBooking: { checkin: { constructor: { activate: false } } } }, 422],
+  ])('refuses %s, changing nothing', async (_case, path, body, status) => {
+    expect((await control('POST', path, body)).statusCode).toBe(status);
+    expect((await server.call('GET', '/affiliates/DEMO/public')).json.configBooking.checkin).toEqual({ activate: true, photos: { activate: true, nbMax: 4 } });
+  });
+});

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IConstants } from '../1services/default/constants';
 import { valueOf } from '../1services/api/api.test-support';
+import { moment } from '../1services/timezone/date-library';
 import '../1services/timezone';
 import './check-in.service';
 import type { CheckInService } from './check-in.service';
@@ -105,6 +106,41 @@ describe('CheckInService.saveBackGroundCheckin', () => {
     t.store.ActualBookingId = 'other' as never;
     (afterClose as () => void)();
     expect(t.store.ActualBookingId).toBe('b1');
+  });
+
+  it('takes the check-in the detail carries, stamped now, and fills what it lacks from the box', () => {
+    const held = { kilometrage: 900, niveauCarburant: null, commentaire: 'scratch', date: RECORDED };
+    setup(false, booking('b1', { checkin: held }));
+    t.sdk.getVehicle.mockImplementation((): unknown => t.resolve({ syncData: { mileage: 4321, energyLevel: 40 } }));
+    t.network.online = false;
+    t.settle(saver.saveBackGroundCheckin('b1'));
+    const queued = t.local.pendingOf('checkin', 'b1');
+    expect(queued).toMatchObject({ kilometrage: 900, niveauCarburant: 40, commentaire: 'scratch', mileageBox: 4321, images: [] });
+    expect(queued?.date).not.toBe(RECORDED);
+  });
+
+  it('keeps the booking\'s no-show instant as a date text, so the record can be held and listed as sent', () => {
+    setup(false);
+    bookings.getBookingDetail.mockImplementation((): unknown => t.resolve({ ...booking('b1'), noShowDate: moment.parseZone('2024-05-01T12:15:00+02:00') }));
+    t.network.online = false;
+    expect(t.settle(saver.saveBackGroundCheckin('b1')).state).toBe('resolved');
+    expect(t.local.pendingOf('checkin', 'b1')?.noShowDate).toBe('2024-05-01T12:15:00+02:00');
+    expect(t.store.CheckinSent).toEqual([expect.objectContaining({ bookingId: 'b1', noShowDate: '2024-05-01T12:15:00+02:00' })]);
+  });
+
+  it('waits for the box before it holds the record and opens the window', () => {
+    setup(false);
+    const boxAnswer = t.defer<unknown>();
+    t.sdk.getVehicle.mockImplementation((): unknown => boxAnswer.promise);
+    t.network.online = false;
+    const saving = saver.saveBackGroundCheckin('b1');
+    expect(t.settle(saving).state).toBe('pending');
+    expect(t.local.pendingOf('checkin', 'b1')).toBeUndefined();
+    expect(retry.show).not.toHaveBeenCalled();
+    boxAnswer.resolve({ syncData: { mileage: 77, energyLevel: 10 } });
+    expect(t.settle(saving).state).toBe('resolved');
+    expect(t.local.pendingOf('checkin', 'b1')).toMatchObject({ kilometrage: 77, niveauCarburant: 10 });
+    expect(retry.show).toHaveBeenCalledTimes(1);
   });
 
   it('a failed detail read holds nothing and opens no window', () => {

@@ -17,7 +17,7 @@ import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TimeZoneService } from '../1services/timezone/time-zone.service';
 import type { BookingService } from '../booking-module/booking.service';
 import type { CheckInOutService } from './check-in-out.service';
-import type { BookingId, CheckSendResult, ICheckFailure, ICheckSaveParams } from './check-types';
+import { noShowText, type BookingId, type CheckSendResult, type ICheckFailure, type ICheckSaveParams } from './check-types';
 
 /** What the check-in screen and the retry window hand over: the record under `check`. */
 export interface ICheckInData {
@@ -134,7 +134,7 @@ export class CheckInService extends BaseClass {
     return bookings.getBookingDetail(bookingId, 'saveBackGroundCheckin').then((booking) => {
       if (!booking) return this.$q.reject({ code: 'NO_BOOKING', message: `booking ${String(bookingId)} could not be read` });
       const record: ICheckSaveParams = (booking.checkin as ICheckSaveParams | undefined) ?? { kilometrage: null, niveauCarburant: null };
-      record.noShowDate = booking.noShowDate;
+      record.noShowDate = noShowText(booking.noShowDate);
       return this.checkInOut
         .prefilvalues(booking, record, logFrom)
         .then(undefined, (failure: unknown) => {

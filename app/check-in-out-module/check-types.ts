@@ -2,6 +2,9 @@
  * The records of a check: the check record itself, what saving one gives its callers, the held
  * photograph groups, and the slots of the photograph widget.
  */
+import { moment } from '../1services/timezone/date-library';
+import { WIRE_DATE_FORMAT } from '../1services/timezone/time-zone.service';
+
 export type CheckType = 'checkin' | 'checkout';
 export type BookingId = string | number;
 
@@ -114,4 +117,19 @@ export function isAlreadyDone(failure: unknown): boolean {
   if (!error) return false;
   const message = typeof error.message === 'string' ? error.message : (error.message as { message?: unknown } | undefined)?.message;
   return ALREADY_DONE_NAMES.includes(errorName(failure) ?? '') || ALREADY_DONE_MESSAGES.includes(typeof message === 'string' ? message : '');
+}
+
+/**
+ * The booking's no-show instant as a check record keeps it: a date text in the form of the check
+ * dates, or null. The record is plain data (held in the data file, copied into the sent list); the
+ * booking's own field is a date object that cannot be copied so.
+ */
+export function noShowText(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'string') return value;
+  if (moment.isMoment(value) || value instanceof Date) {
+    const instant = moment(value);
+    return instant.isValid() ? instant.format(WIRE_DATE_FORMAT) : null;
+  }
+  return null;
 }

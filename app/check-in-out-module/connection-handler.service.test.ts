@@ -280,6 +280,30 @@ describe('ConnectionHandlerService.doSaveLocalEvaluation', () => {
   });
 });
 
+describe('ConnectionHandlerService: the rating replay follows the network', () => {
+  it('an offline sign-in sends nothing and says nothing; the network back sends the rating 1 s later, once', () => {
+    t.network.online = false;
+    t.store.Evaluations = [{ bookingId: 'b2', note: 3, commentaire: 'ok' }];
+    handler.registerEvent();
+    void handler.doSaveLocalEvaluation('AfterLoginService.do');
+    $timeout.flush(2000);
+    expect(cache.evaluate).not.toHaveBeenCalled();
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(t.store.Evaluations).toHaveLength(1);
+
+    cache.evaluate.mockImplementation(() => {
+      t.store.Evaluations = [];
+      return t.resolve({ id: 'b2' });
+    });
+    monitor.fire('online');
+    $timeout.flush(999);
+    expect(cache.evaluate).not.toHaveBeenCalled();
+    $timeout.flush(1);
+    expect(cache.evaluate).toHaveBeenCalledExactlyOnceWith('b2', { note: 3, commentaire: 'ok' }, expect.any(String));
+    expect(toast.success).toHaveBeenCalledExactlyOnceWith('etat_des_lieux.evaluation.toastr.success');
+  });
+});
+
 describe('ConnectionHandlerService: sign-out keeps what is unsent, for its own user', () => {
   const signOut = () => {
     const kept = t.settle(handler.keepPendingForSignOut());

@@ -268,10 +268,18 @@ export class ConnectionHandlerService extends BaseClass {
     );
   }
 
-  /** Rates again every queued rating through the booking road; the queue keeps what fails. */
+  /**
+   * Rates again every queued rating through the booking road; the queue keeps what fails. Only
+   * online: offline the booking cache answers from the local copy, and the driver would be told
+   * that ratings still queued were taken into account.
+   */
   doSaveLocalEvaluation(logFrom = `${this.namespace}.doSaveLocalEvaluation`): angular.IPromise<void> {
     const queue = ((this.storageData.Evaluations as IRating[] | undefined) ?? []).filter(Boolean);
     if (queue.length === 0) return this.$q.resolve();
+    if (!this.connexionMonitor.isOnline()) {
+      this.log(logFrom, 'offline: the ratings wait for the network', queue.length);
+      return this.$q.resolve();
+    }
     return this.$q.all(queue.map((entry) => this.rateAgain(entry, logFrom))).then(
       () => {
         this.toast.success(this.$translate.instant('etat_des_lieux.evaluation.toastr.success'));

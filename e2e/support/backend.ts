@@ -92,3 +92,15 @@ export function setBox(cidpu: string, change: Partial<Omit<BoxState, 'cidpu'>>):
 export function demoSignIn(): Promise<{ affCode: string; email: string; password: string }> {
   return control('GET', '/demo');
 }
+
+/**
+ * The operator's settings of an affiliation until the next reset, laid over the seed's (records
+ * merged key by key): `{ configBooking: { checkin: { activate: false } } }`. The application reads
+ * them at sign-in.
+ */
+export async function setOperatorSettings(
+  settings: { configBooking?: Record<string, unknown>; configBuildMobile?: Record<string, unknown> },
+  affCode = 'DEMO',
+): Promise<void> {
+  await control('POST', `/affiliations/${encodeURIComponent(affCode)}/settings`, settings);
+}

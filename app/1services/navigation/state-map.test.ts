@@ -67,6 +67,14 @@ describe('the map of routing states', () => {
     expect(declaration.cache).toBe(false);
   });
 
+  it('the check-in screen is entered with the booking id alone, as the check-in prompt opens it', () => {
+    const { injector, $state } = setup();
+    void $state.go('app.checkin', { bookingId: '41' });
+    flush(injector);
+    expect($state.current.name).toBe('app.checkin');
+    expect(paramsOf($state)).toEqual({ bookingId: '41', goBack: 'true', checkin: '1' });
+  });
+
   it.each(ABSTRACT)('"%s" cannot be entered, by name or at %s', (name, address) => {
     const { injector, $state, $location } = setup();
     void $state.go('app.faq');

@@ -127,6 +127,36 @@ describe('CheckInPopupService: the background prompt (recording off or permanent
     expect([prompt.checkinDone, prompt.popupCheckin, fired]).toEqual([true, undefined, ['CheckinoutFait']]);
   });
 
+  it.each([
+    // case, recording switch given by the key screen, setting, prompt text
+    ['recording on', true, false, 'reservations.chekin_popup.subtitle'],
+    ['recording off (or a permanent booking)', false, true, 'reservations.checkin_bg_popup.subtitle'],
+    ['no switch given: the setting on', undefined, true, 'reservations.chekin_popup.subtitle'],
+    ['no switch given: the setting off', undefined, false, 'reservations.checkin_bg_popup.subtitle'],
+  ])('%s: %s', (_case, given, setting, message) => {
+    injector.get<{ appConfig: { checkin?: { activate?: boolean } } }>('Constants').appConfig.checkin = { activate: setting };
+    prompt.goToCheckInIfAlreadOpen('b1', true, true, given, 'test');
+    flush(injector);
+    expect(shown.map((s) => s.message)).toEqual([message]);
+  });
+
+  it('offered once per opening too; after a confirmed background check-in never again', () => {
+    report(true, true, false);
+    report(true, true, false);
+    expect(shown).toHaveLength(1);
+    report(false, true, false);
+    expect(closes).toBe(1);
+    report(true, true, false);
+    expect(shown).toHaveLength(2);
+    shown[1].next();
+    background.resolve();
+    flush(injector);
+    report(true, false, false);
+    report(true, true, false);
+    expect(shown).toHaveLength(2);
+    expect(fakes.CheckInService.saveBackGroundCheckin).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed background check-in leaves the state as at the button press', () => {
     report(true, true, false);
     shown[0].next();

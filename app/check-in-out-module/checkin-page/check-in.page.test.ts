@@ -4,6 +4,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../../1services/default';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { PLUGIN_REPORT_WAIT_MS } from '../../1services/tavSDK/plugin-wait';
+import { moment } from '../../1services/timezone/date-library';
 import type { CheckSendResult, ICheckSaveParams } from '../check-types';
 import './check-in.page';
 import type { CheckInPage } from './check-in.page';
@@ -136,6 +137,14 @@ describe('CheckInPage: the wait for the box', () => {
     t.report('OK');
     flush(t.injector);
     expect(t.page.data.check).toMatchObject({ kilometrage: 77, unitUser: 'mi', noShowDate: 'ns' });
+  });
+
+  it('keeps the booking\'s no-show instant as a date text: the record is plain data, held and copied', () => {
+    const t = setup({ booking: { ...BOOKING(), noShowDate: moment.parseZone('2024-05-01T12:15:00+02:00') } });
+    t.report('OK');
+    flush(t.injector);
+    expect(t.page.data.check.noShowDate).toBe('2024-05-01T12:15:00+02:00');
+    expect(() => structuredClone(t.page.data.check)).not.toThrow();
   });
 
   it.each([

@@ -23,7 +23,7 @@ import type { NavBarService } from '../../../platform/nav-bar.service';
 import type { ToastService } from '../../../platform/toast/toast.provider';
 import type { CheckInOutPopupService } from '../check-in-out-popup.service';
 import type { CheckInOutService } from '../check-in-out.service';
-import type { CheckSendResult, ICheckSaveParams, PhotoSlot } from '../check-types';
+import { noShowText, type CheckSendResult, type ICheckSaveParams, type PhotoSlot } from '../check-types';
 import { addSlot } from '../check-photo-add/check-photo-add.component';
 import type { ConnectionHandlerService } from '../connection-handler.service';
 import './check-in.page.css';
@@ -55,6 +55,8 @@ type CheckInBooking = IBooking & {
   state: 'app.checkin',
   params: {
     url: '/etat-des-lieux/prise-en-charge/:bookingId/:goBack/:checkin',
+    // Callers (the check-in prompt) name the booking only; the screen reads neither of the others.
+    params: { goBack: { value: 'true' }, checkin: { value: '1' } },
     cache: false,
     views: {
       menuContent: { templateUrl: 'app/check-in-out-module/checkin-page/check-in.page.html', controller: 'CheckInPage', controllerAs: 'vm' },
@@ -178,7 +180,7 @@ export class CheckInPage extends BaseClass {
   afterGetDetail(booking: CheckInBooking): angular.IPromise<ICheckSaveParams> {
     this.isElectric = booking?.vehicule?.isElectric === true;
     if (booking?.checkin && booking.checkinDone) this.data.check = booking.checkin;
-    this.data.check.noShowDate = booking?.noShowDate;
+    this.data.check.noShowDate = noShowText(booking?.noShowDate);
     this.images.push(addSlot());
     return this.prefill(booking, `${this.namespace}.afterGetDetail`);
   }

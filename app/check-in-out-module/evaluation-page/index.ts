@@ -1,2 +1,3 @@
-// The page of "app.EvaluationReservation" (a stand-in until its screen is built).
+// The rating screen, state "app.EvaluationReservation", and its form.
+import './evaluation.component';
 import './evaluation.page';
