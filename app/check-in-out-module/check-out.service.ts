@@ -111,8 +111,9 @@ export class CheckOutService extends BaseClass {
     return this.constants.appConfig;
   }
 
+  /** The same reading as the return button's, so both agree on whether the screens are on. */
   private checkoutSwitch(): boolean {
-    return this.appConfig.checkout?.activate !== false;
+    return this.appConfig.checkout?.activate === true;
   }
 
   private evaluationSwitch(): boolean {
