@@ -27,7 +27,7 @@ function setup(stage: Stage = {}) {
     VehiculesService: {
       getStatus: vi.fn(() => (stage.status === 'fails' ? ng.$q.reject({ code: 'NOT-FOUND', cidpu: 'b7' }) : ng.$q.resolve(stage.status ?? {}))),
     },
-    RetrySendCheckinService: { show: vi.fn((...args: unknown[]) => void said.push(`retry ${JSON.stringify(args.slice(0, 3))} ${args[4]}`)) },
+    RetrySendCheckinService: { show: vi.fn((...args: unknown[]) => void said.push(`retry ${JSON.stringify(args.slice(0, 3))} ${String(args[4])}`)) },
     ModalPopupService: { showModal: vi.fn((request: ModalRequest) => (said.push(`confirm ${JSON.stringify(request.scope)}`), ng.$q.resolve({}))) },
     $toast: { info: vi.fn((text: string) => void said.push(`info ${text}`)), error: vi.fn((text: string) => void said.push(`error ${text}`)) },
     StorageData: { Checkins: stage.checkinLocal === 'queue' ? [{ bookingId: 'other' }, { bookingId: 'B-1' }] : [{ bookingId: 'other' }] },
