@@ -17,6 +17,7 @@ import type { IDerivedBooking } from '../../booking-module/booking.types';
 import type { VehiculesService } from '../../booking-module/unlock/vehicules.service';
 import type { ICheckSaveParams } from '../check-types';
 import type { RetrySendCheckinService } from '../retry-send-checkin/retry-send-checkin.service';
+import './drop-off.component.css';
 
 export const DROP_OFF_NAMESPACE = 'DropOffComponent';
 export const DROP_OFF_EVENT = 'dropoffclick';
