@@ -103,7 +103,7 @@ export class DropOffComponent extends BaseClass {
       return;
     }
     this.modalPopup
-      .showModal({ id: DROP_OFF_MODAL_ID, templateUrl: DROP_OFF_POPUP_HOST, scope: { checkoutActivate, bookingId: booking?.id } })
+      .showModal({ id: DROP_OFF_MODAL_ID, templateUrl: DROP_OFF_POPUP_HOST, scope: { checkoutActivate, bookingId: booking?.id }, options: { modalClass: 'plt-modal-dialog' } })
       // Replaced under its id before it showed: the newer popup is what the driver sees.
       .catch((failure: unknown) => this.logError('showDropOff: the confirmation did not show', failure));
   }
