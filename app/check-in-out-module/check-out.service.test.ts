@@ -21,6 +21,7 @@ interface Options {
   test?: boolean;
   permanent?: boolean;
   prefill?: 'answers' | 'never';
+  checkoutSetting?: Record<string, unknown>;
 }
 
 function setup(options: Options = {}) {
@@ -65,7 +66,7 @@ function setup(options: Options = {}) {
     storage: { TempCheckout: { bookingId: 12, kilometrage: 100 } as unknown, store: vi.fn() },
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
-    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: { activate: true }, evaluation: { activate: true } } });
+    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: options.checkoutSetting ?? { activate: true }, evaluation: { activate: true } } });
     $provide.value('PubSubService', fakes.pubSub);
     $provide.value('LoaderService', fakes.loader);
     $provide.value('$toast', fakes.toast);
@@ -195,6 +196,7 @@ describe('CheckOutService: the save outcomes', () => {
     ['already done', { send: { status: 409, checkinOrCheckoutAlreadyDone: true } }, null, true, true, []],
     ['refused', { send: 'refused' }, null, true, false, [['error', 'etat_des_lieux.toast.error.checkout']]],
     ['refused, permanent: no toast', { send: 'refused', permanent: true }, null, true, false, []],
+    ['refused, check-out screens not switched on: no toast', { send: 'refused', checkoutSetting: {} }, null, true, false, []],
   ])('%s', (_name, options, modal, loop, nextScreen, extraToasts) => {
     const t = setup({ fixedKey: false, ...options });
     t.start();
