@@ -1,11 +1,13 @@
 /**
  * The return of a vehicle on the simulated phone, from the key screen's return button, with the
  * check-out screens switched off: the confirmation, the background check-out (fixed key, lock
- * through the simulated access plug-in, second fixed-key check, save) against the stand-in.
+ * through the simulated access plug-in, second fixed-key check, save) against the stand-in; and
+ * the button of a network-mode booking, which reads the box's status from the stand-in first.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, receivedRequests, resetBackend } from './support/backend';
+import { backendOrigin, demoSignIn, receivedRequests, resetBackend, setBox } from './support/backend';
+import { toastRecord, watchToasts } from './support/platform';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
 
 const MIN = 60_000;
@@ -232,3 +234,61 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     }, undefined, { timeout: 10_000 });
   });
 });
+
+describe.skipIf(!hasBrowser())('the return button of a network-mode booking', () => {
+  const NETWORK_CIDPU = 'B7C8D9E0F1A20002';
+  let phone: PhoneSession | undefined;
+  let demo: { email: string; password: string };
+  beforeEach(async () => {
+    await resetBackend();
+    demo = await demoSignIn();
+    const now = Date.now();
+    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    await placeBookings(demo.email, [
+      {
+        id: BOOKING, dateDepart: at(-60), dateRetour: at(180), status: 1, vehiculeId: 'veh-kuantic-1', accessModeType: 'ota',
+        checkin: { date: at(-55), kilometrage: 8_000, niveauCarburant: 70 },
+      },
+    ]);
+    phone = await openPhone();
+    await phone.page.goto(inject('simUrl'));
+  });
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('reads the box at the press: a status without the key is a key out of its holder, one with it opens the confirmation', async () => {
+    const page = phone!.page;
+    await setBox(NETWORK_CIDPU, { unreported: ['box_fixkey', 'doors_status'] });
+    await signIn(page, demo.email, demo.password);
+    await page.waitForSelector('tav-key-state .drop-off-button', { timeout: 15_000 });
+    await page.evaluate(() => {
+      const constants = (window as unknown as ShellWindow).angular.element(document.body).injector().get('Constants') as { appConfig: Record<string, unknown> };
+      constants.appConfig.checkout = { ...(constants.appConfig.checkout as object), activate: false, checklist: { activate: false } };
+    });
+    await watchToasts(page);
+    const statusReads = async () =>
+      (await receivedRequests({ method: 'GET' })).filter((request) => request.path.toLowerCase().endsWith(`/vehicles/${NETWORK_CIDPU.toLowerCase()}/information`));
+    const before = (await statusReads()).length;
+
+    await page.click('tav-key-state .drop-off-button');
+    await page.waitForFunction(() => document.querySelector('#toast-container .plt-toast') !== null, undefined, { timeout: 10_000 });
+    expect((await toastRecord(page)).seen).toEqual(['The physical key is not properly fixed']);
+    expect(await page.locator('#drop-off-popup').count()).toBe(0);
+    // The press read the box (the key screen may read it on its own too).
+    expect((await statusReads()).length).toBeGreaterThan(before);
+
+    await setBox(NETWORK_CIDPU, { unreported: [] });
+    await page.click('tav-key-state .drop-off-button');
+    await page.waitForSelector('#drop-off-popup #drop-off-last-step', { timeout: 10_000 });
+    expect((await toastRecord(page)).seen).toEqual(['The physical key is not properly fixed']);
+    await page.click('#drop-off-cancel');
+    await page.locator('#drop-off-popup').waitFor({ state: 'detached' });
+    expect(await checkoutsOf(BOOKING)).toEqual([]);
+  });
+});
+
+function checkoutsOf(bookingId: string) {
+  return receivedRequests({ path: `/bookings/${bookingId}/checkout`, method: 'POST' });
+}
