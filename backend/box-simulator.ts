@@ -16,8 +16,14 @@ export interface BoxState {
 
 export type BoxCommand = 'lock' | 'unlock' | 'switch_doors';
 
+/** The fields a box may leave out of its report (an older box, a sensor that does not answer). */
+export const UNREPORTABLE_FIELDS = ['doors_status', 'box_fixkey'] as const;
+export type UnreportableField = (typeof UNREPORTABLE_FIELDS)[number];
+
 export class BoxSimulator {
   private boxes = new Map<string, BoxState>();
+  /** Per box, the fields its report leaves out; the box still keeps and changes them. */
+  private unreported = new Map<string, Set<UnreportableField>>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(public delayMs: number) {}
@@ -25,6 +31,23 @@ export class BoxSimulator {
   load(records: SeedRecord[]): void {
     this.clearTimers();
     this.boxes = new Map(records.map((record) => [String(record.cidpu).toLowerCase(), { ...(record as unknown as BoxState) }]));
+    this.unreported = new Map();
+  }
+
+  /** The box as the vehicle-information route answers it: without the fields it does not report. */
+  report(cidpu: string): Partial<BoxState> | undefined {
+    const box = this.get(cidpu);
+    if (!box) return undefined;
+    const report: Partial<BoxState> = { ...box };
+    for (const field of this.unreported.get(cidpu.toLowerCase()) ?? []) delete report[field];
+    return report;
+  }
+
+  /** Which fields the box's report leaves out from now on (an empty list reports them all again). */
+  setUnreported(cidpu: string, fields: UnreportableField[]): boolean {
+    if (!this.get(cidpu)) return false;
+    this.unreported.set(cidpu.toLowerCase(), new Set(fields));
+    return true;
   }
 
   get(cidpu: string): BoxState | undefined {

@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api-error';
 import { setStatus } from './booking-rules';
+import { UNREPORTABLE_FIELDS, type UnreportableField } from './box-simulator';
 import type { FaultRule } from './fault-plan';
 import type { SeedRecord } from './seed-loader';
 import { bodyRecord, type RouteContext } from './route-context';
@@ -179,8 +180,13 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
         const body = bodyRecord(request.body);
         const allowed = ['latitude', 'longitude', 'doors_status', 'box_fixkey', 'immobilizer'];
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => allowed.includes(key)));
+        const unreported = body.unreported;
+        if (unreported !== undefined && (!Array.isArray(unreported) || unreported.some((field) => !UNREPORTABLE_FIELDS.includes(field as UnreportableField)))) {
+          throw ApiError.invalid({ unreported: [`a list of fields among ${UNREPORTABLE_FIELDS.join(', ')}`] });
+        }
         const box = store.boxes.set(request.params.cidpu, change);
         if (!box) throw ApiError.notFound('Box');
+        if (Array.isArray(unreported)) store.boxes.setUnreported(request.params.cidpu, unreported as UnreportableField[]);
         return box;
       });
 

@@ -152,6 +152,29 @@ describe('the control API', () => {
     expect((await control('POST', '/command-delay', { ms: 10 })).json()).toEqual({ ok: true, ms: 10 });
     expect((await control('GET', '/boxes/nope')).statusCode).toBe(404);
   });
+
+  it('serves a vehicle status without the fields a box leaves out, until told otherwise or reset', async () => {
+    let token = (await server.signIn()).id;
+    const information = async () => (await server.call('GET', '/vehicles/b7c8d9e0f1a20002/information', { token })).json;
+    expect((await control('POST', '/boxes/B7C8D9E0F1A20002', { unreported: ['box_fixkey', 'doors_status'] })).statusCode).toBe(200);
+    const bare = await information();
+    expect(bare).toMatchObject({ id: 'boxdata-0002', latitude: 48.8441 });
+    expect(Object.keys(bare)).not.toContain('box_fixkey');
+    expect(Object.keys(bare)).not.toContain('doors_status');
+    // The box keeps its state: the control still reads it.
+    expect((await control('GET', '/boxes/b7c8d9e0f1a20002')).json()).toMatchObject({ box_fixkey: 1, doors_status: 'locked' });
+    await control('POST', '/boxes/B7C8D9E0F1A20002', { unreported: ['doors_status'] });
+    expect(await information()).toMatchObject({ box_fixkey: 1 });
+    await control('POST', '/reset');
+    token = (await server.signIn()).id;
+    expect(await information()).toMatchObject({ box_fixkey: 1, doors_status: 'locked' });
+  });
+
+  it.each([[['immobilizer']], ['box_fixkey'], [[1]]])('refuses the unreported list %j', async (unreported) => {
+    const answer = await control('POST', '/boxes/B7C8D9E0F1A20002', { unreported });
+    expect(answer.statusCode).toBe(422);
+    expect(Object.keys(answer.json().error.details.messages)).toEqual(['unreported']);
+  });
 });
 
 describe('the control API: a user\'s bookings at chosen instants', () => {

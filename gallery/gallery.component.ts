@@ -61,6 +61,13 @@ export class GalleryComponent {
   readonly earliest = () => moment().startOf('minute');
   /** The lock controls never change whether the vehicle is open: the key screen does, or a test here. */
   readonly unlock = { bluetoothOpen: false, networkOpen: false, demoOpen: false };
+  /** The return button's shared values, as a key-screen block would hold them. */
+  readonly dropOff = {
+    far: false,
+    fixedKey: true,
+    open: true,
+    booking: { id: 'G-DROP', accessModeType: 'vk', typeUsage: 3, checkinDone: true, hasVehicle: true, vehicule: this.vehicle },
+  };
   /** The key-screen blocks' sample bookings; the blocks are built when asked for. */
   readonly keyBlocks = {
     shown: false,

@@ -21,17 +21,18 @@ interface Options {
   test?: boolean;
   permanent?: boolean;
   prefill?: 'answers' | 'never';
+  checkoutSetting?: Record<string, unknown>;
 }
 
 function setup(options: Options = {}) {
   const ng = {} as { $q: angular.IQService };
   const toasts: [string, unknown][] = [];
   const overlays = new Set<string>();
-  const listeners = new Map<string, (data: unknown) => void>();
+  const listeners = new Map<string, (event: unknown, data: unknown) => void>();
   const keyAnswers = [...(options.keyAnswers ?? [true, true])];
   const fakes = {
     pubSub: {
-      addEventListener: vi.fn((key: string, listener: (data: unknown) => void) => listeners.set(key, listener)),
+      addEventListener: vi.fn((key: string, listener: (event: unknown, data: unknown) => void) => listeners.set(key, listener)),
       removeEventListener: vi.fn((key: string) => listeners.delete(key)),
       removeEventListenerFromNamepace: vi.fn(),
     },
@@ -41,7 +42,7 @@ function setup(options: Options = {}) {
       stopAll: vi.fn(() => overlays.clear()),
     },
     toast: { error: vi.fn((t: unknown) => toasts.push(['error', t])), success: vi.fn((t: unknown) => toasts.push(['success', t])), info: vi.fn() },
-    tav: { Cidpu: 'BOX-7', vehicles: options.keys ?? [{}], removeFakeVehicle: vi.fn() },
+    tav: { Cidpu: 'BOX-7', vehicles: 'keys' in options ? options.keys : [{}], removeFakeVehicle: vi.fn() },
     unlock: { sendCommand: vi.fn(() => ng.$q.resolve()) },
     vehicules: { sendCommand: vi.fn(() => (options.ota === 'fails' ? ng.$q.reject({ code: 'NOT-FOUND' }) : ng.$q.resolve(options.ota ?? { locked: true }))) },
     fixedKey: { check: vi.fn(() => ng.$q.resolve(keyAnswers.shift())) },
@@ -65,7 +66,7 @@ function setup(options: Options = {}) {
     storage: { TempCheckout: { bookingId: 12, kilometrage: 100 } as unknown, store: vi.fn() },
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
-    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: { activate: true }, evaluation: { activate: true } } });
+    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: options.checkoutSetting ?? { activate: true }, evaluation: { activate: true } } });
     $provide.value('PubSubService', fakes.pubSub);
     $provide.value('LoaderService', fakes.loader);
     $provide.value('$toast', fakes.toast);
@@ -98,7 +99,8 @@ function setup(options: Options = {}) {
       flush(injector);
     },
     report: (report: Report) => {
-      listeners.get('onCommandProcessed.CheckOutService')?.(report);
+      // As the bus calls its listeners: the event record first, then the data.
+      listeners.get('onCommandProcessed.CheckOutService')?.({ name: 'onCommandProcessed', fullName: 'onCommandProcessed.CheckOutService' }, report);
       flush(injector);
     },
     wait: (ms: number) => {
@@ -125,6 +127,13 @@ describe('CheckOutService: the lock sequence', () => {
     ['LOCKED report in another case of id', {}, [mine('OK', 'LOCKED', 'Box-7')], true, [LOCKED]],
     ['ERROR while the plug-in holds keys', {}, [mine('ERROR')], false, [NOT_LOCKED]],
     ['ERROR without any key: saved, told not locked', { keys: [] }, [{ cmdStatus: 'ERROR', action: 'LOCK' }], true, [KEY_LOST]],
+    ['ERROR without its vehicle while the plug-in holds keys', {}, [{ cmdStatus: 'ERROR', action: 'LOCK' }], false, [NOT_LOCKED]],
+    ['ERROR, key list never loaded: saved, told not locked', { keys: undefined }, [mine('ERROR')], true, [KEY_LOST]],
+    ['ERROR of another vehicle is not ours', {}, [mine('ERROR', undefined, 'box-8'), mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['permanent booking, ERROR with keys: no toast', { permanent: true }, [mine('ERROR')], false, []],
+    ['an unlock report slipped in before the lock', {}, [{ ...mine('OK', 'UNLOCKED'), action: 'UNLOCK' }, mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['RETRY, then silence', {}, [mine('RETRY')], false, [NOT_LOCKED]],
+    ['PROCESSING_TIME_OUT', {}, [mine('PROCESSING_TIME_OUT')], false, [NOT_LOCKED]],
     ['KEY_IS_EXPIRED', {}, [mine('KEY_IS_EXPIRED')], false, [NOT_LOCKED]],
     ['NO_BLE', {}, [mine('NO_BLE')], false, [NOT_LOCKED]],
     ['CANCELED', {}, [mine('CANCELED')], false, [NOT_LOCKED]],
@@ -136,6 +145,9 @@ describe('CheckOutService: the lock sequence', () => {
     ['ota still unlocked', { mode: 'ota', ota: { locked: false } }, [], false, [NOT_LOCKED]],
     ['ota status without lock state', { mode: 'ota', ota: {} }, [], false, [NOT_LOCKED]],
     ['ota command failing', { mode: 'ota', ota: 'fails' }, [], false, [NOT_LOCKED]],
+    ['ota locked, key taken out after the lock', { mode: 'ota', keyAnswers: [true, false] }, [], false, []],
+    ['ota, key out before the lock', { mode: 'ota', keyAnswers: [false] }, [], false, []],
+    ['ota locked, fixed-key feature off', { mode: 'ota', fixedKey: false }, [], true, [LOCKED]],
     ['smartcard', { mode: 'smartcard' }, [], false, [NOT_LOCKED]],
     ['test switch: no lock, saved without the locked toast', { test: true }, [], true, []],
     ['fixed-key feature off', { fixedKey: false }, [mine('OK', 'LOCKED')], true, [LOCKED]],
@@ -184,6 +196,7 @@ describe('CheckOutService: the save outcomes', () => {
     ['already done', { send: { status: 409, checkinOrCheckoutAlreadyDone: true } }, null, true, true, []],
     ['refused', { send: 'refused' }, null, true, false, [['error', 'etat_des_lieux.toast.error.checkout']]],
     ['refused, permanent: no toast', { send: 'refused', permanent: true }, null, true, false, []],
+    ['refused, check-out screens not switched on: no toast', { send: 'refused', checkoutSetting: {} }, null, true, false, []],
   ])('%s', (_name, options, modal, loop, nextScreen, extraToasts) => {
     const t = setup({ fixedKey: false, ...options });
     t.start();

@@ -111,8 +111,9 @@ export class CheckOutService extends BaseClass {
     return this.constants.appConfig;
   }
 
+  /** The same reading as the return button's, so both agree on whether the screens are on. */
   private checkoutSwitch(): boolean {
-    return this.appConfig.checkout?.activate !== false;
+    return this.appConfig.checkout?.activate === true;
   }
 
   private evaluationSwitch(): boolean {
@@ -244,7 +245,7 @@ export class CheckOutService extends BaseClass {
       this.log('lock: no locked report within the wait limit');
       end(() => step2(false));
     }, PLUGIN_REPORT_WAIT_MS);
-    this.pubSub.addEventListener(key, (data: unknown) => {
+    this.pubSub.addEventListener(key, (_event, data: unknown) => {
       const report = data as ICommandReport | undefined;
       if (!report || report.action !== 'LOCK') return;
       // An ERROR report may come without its vehicle; one of another vehicle is not ours.

@@ -14,3 +14,4 @@ import './check-out.service';
 import './check-in.service';
 import './retry-send-checkin';
 import './checkIn-popup';
+import './drop-off';

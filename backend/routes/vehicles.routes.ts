@@ -48,9 +48,9 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
 
   app.get<{ Params: { key: string } }>('/vehicles/:key/information', async (request) => {
     const vehicle = ownVehicleByCidpu(request.params.key, actingUser(ctx, request).affiliationId);
-    const box = store.boxes.get(String(vehicle.cidpu));
+    const box = store.boxes.report(String(vehicle.cidpu));
     if (!box) throw new ApiError(404, 'BOX_NOT_FOUND', 'The vehicle has no box data');
-    return { ...box };
+    return box;
   });
 
   app.post('/vehicles/command_vehicle', async (request) => {

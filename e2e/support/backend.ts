@@ -84,7 +84,8 @@ export function getBox(cidpu: string): Promise<BoxState> {
   return control<BoxState>('GET', `/boxes/${encodeURIComponent(cidpu)}`);
 }
 
-export function setBox(cidpu: string, change: Partial<Omit<BoxState, 'cidpu'>>): Promise<BoxState> {
+/** `unreported`: fields the box's status leaves out from now on (`[]` reports them all again). */
+export function setBox(cidpu: string, change: Partial<Omit<BoxState, 'cidpu'>> & { unreported?: ('doors_status' | 'box_fixkey')[] }): Promise<BoxState> {
   return control<BoxState>('POST', `/boxes/${encodeURIComponent(cidpu)}`, change);
 }
 

@@ -1,0 +1,3 @@
+// The return button and its confirmation.
+import './drop-off.component';
+import './drop-off-popup.component';
