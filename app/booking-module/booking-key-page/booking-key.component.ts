@@ -373,7 +373,8 @@ export class BookingKeyComponent extends BaseClass {
   }
 
   testCheckout(): void {
-    this.navigationService.go('app.checkout', { bookingId: this.bookingId });
+    // Every parameter of the screen's address must have a value, or the router refuses the move.
+    this.navigationService.go('app.checkout', { bookingId: this.bookingId, goBack: 'true', checkout: '1' });
   }
 
   toggle(field: 'reservationFar' | 'isFixedKey' | 'isCarOpen'): void {
