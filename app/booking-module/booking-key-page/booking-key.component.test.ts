@@ -447,6 +447,17 @@ describe('tav-booking-key: what comes back on resume and with the key', () => {
     expect(checkIn.goToCheckInIfAlreadOpen).toHaveBeenCalledWith('b1', true, true, true, 'onKeyTimeRangeAvailable.BokingKeyComponent');
   });
 
+  it('a key the plug-in lists only after the first load counts from the reload that finds it', () => {
+    const { fire, rows, clock, setBooking } = mount({ booking: inProgress({ keyInfo: null }) });
+    clock.advance(10);
+    expect(rows()).toContain(10);
+    setBooking(inProgress());
+    fire('KeyAdd', {});
+    clock.advance(10);
+    expect(rows()).toContain(9);
+    expect(rows()).not.toContain(10);
+  });
+
   it('the key-state update and key-change lines name the booking, never the check record', () => {
     const { infos, fire, clock } = mount();
     fire('KeyChange', { vehicle: { key: { cidpu: CIDPU }, proximityState: 'YES', lockState: 'UNLOCKED' }, changedProperties: { locked: 'UNLOCKED' } });
