@@ -1,3 +1,4 @@
+import moment from 'moment';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { checkSetup, type ICheckSetup } from './check-test.test-support';
 
@@ -50,5 +51,11 @@ describe('CheckLocalStorageService', () => {
     expect(t.store.Checkins).toBeUndefined();
     expect(ids(t.store.CheckinSent)).toEqual(['a']);
     expect(t.local.hasPending()).toBe(false);
+  });
+
+  it('keeps a handed-over check-in whose no-show date is a date object, as its text', () => {
+    const noShow = moment('2030-03-01T10:15:00Z');
+    t.local.saveToStorageSent({ bookingId: 'a', noShowDate: noShow }, 'checkin');
+    expect(t.store.CheckinSent).toEqual([{ bookingId: 'a', noShowDate: noShow.toISOString() }]);
   });
 });

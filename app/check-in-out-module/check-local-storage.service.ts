@@ -62,7 +62,10 @@ export class CheckLocalStorageService extends BaseClass {
 
   saveToStorageSent(record: ICheckSaveParams, type: unknown = 'checkin'): void {
     if (!record || checkTypeOf(type) !== 'checkin') return;
-    this.storageData.CheckinSent = ArrayUtils.instance.addUnique([...(this.storageData.CheckinSent ?? [])], structuredClone(record), 'bookingId');
+    // Copied as the data file holds a record: a record built from a derived booking carries its
+    // no-show date as a date object, which a structured clone refuses; here it becomes its text.
+    const copy = JSON.parse(JSON.stringify(record)) as ICheckSaveParams;
+    this.storageData.CheckinSent = ArrayUtils.instance.addUnique([...(this.storageData.CheckinSent ?? [])], copy, 'bookingId');
   }
 
   private setPending(type: unknown, list: ICheckSaveParams[]): void {

@@ -376,3 +376,95 @@ describe('tav-booking-key: the resend offer', () => {
     expect(first.storageData.PauseTimeout).toBeUndefined();
   });
 });
+
+describe('tav-booking-key: the two-day limit follows the local clock across a daylight-saving change', () => {
+  let previousZone: string | undefined;
+  beforeEach(() => {
+    previousZone = process.env.TZ;
+    process.env.TZ = 'Europe/Paris';
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = previousZone;
+  });
+
+  // Noon local time: two days on is 47 hours away before the spring change, 49 before the autumn one.
+  it.each([
+    ['spring, 46.5 h ahead', '2026-03-28T12:00:00+01:00', 46.5, true],
+    ['spring, 47.5 h ahead (past the 47-hour limit)', '2026-03-28T12:00:00+01:00', 47.5, false],
+    ['autumn, 48.5 h ahead (within the 49-hour limit)', '2026-10-24T12:00:00+02:00', 48.5, true],
+    ['autumn, 49.5 h ahead', '2026-10-24T12:00:00+02:00', 49.5, false],
+    ['no change, 48.5 h ahead', '2026-06-10T12:00:00+02:00', 48.5, false],
+    ['no change, 47.5 h ahead', '2026-06-10T12:00:00+02:00', 47.5, true],
+  ])('%s: armed %s', (_name, now, hours, armed) => {
+    vi.setSystemTime(new Date(now));
+    const { screen } = mount({ booking: upcoming({ millisecondDiffToEndKey: hours * HOUR }) });
+    const timers = screen.injector.get<{ timeouts: Record<string, unknown> }>('TimeoutService').timeouts;
+    expect(!!timers.millisecondDiffToEndKey).toBe(armed);
+  });
+
+  it('a deadline armed before the spring change derives again after its count, not an hour off', () => {
+    vi.setSystemTime(new Date('2026-03-28T22:00:00+01:00'));
+    const { fakes, clock } = mount({ booking: upcoming({ millisecondDiffToActive: undefined, millisecondDiffToCanEdit: 6 * HOUR }) });
+    const derivations = () => fakes.BookingService.calculateTimeToNow.mock.calls.length;
+    const before = derivations();
+    clock.advance(6 * HOUR - 1000);
+    expect(derivations()).toBe(before);
+    clock.advance(1000);
+    expect(derivations()).toBe(before + 1);
+    expect(fakes.BookingService.getBookingDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tav-booking-key: what comes back on resume and with the key', () => {
+  const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
+  it.each([
+    ['after 31 minutes on the key screen', 31, 'app.mesreservations.details', 1],
+    ['after 29 minutes on the key screen', 29, 'app.mesreservations.details', 0],
+    ['after 31 minutes on another screen', 31, 'app.home', 0],
+  ])('resume %s', (_name, minutes, state, offers) => {
+    const { fakes, fire, storageData, setState } = mount();
+    expect(fakes.RetrySendCheckinService.show).not.toHaveBeenCalled();
+    storageData.IsResume = true;
+    storageData.PauseTimeout = minutesAgo(minutes);
+    setState(state);
+    fire('appResume');
+    expect(fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(offers);
+  });
+
+  it('its own key turning available brings the key block, and with the car open the check-in prompt', () => {
+    const notYet = { key: { cidpu: CIDPU, availability: 'NOT_AVAILABLE', startDate: 'x' }, proximityState: 'YES', lockState: 'UNLOCKED', fixedKeyState: 'DETECTED' };
+    const { fire, rows, clock, checkIn } = mount({ booking: inProgress({ keyInfo: notYet as never }) });
+    clock.advance(10);
+    expect(rows()).toContain(10);
+    expect(checkIn.goToCheckInIfAlreadOpen).not.toHaveBeenCalled();
+    fire('onKeyTimeRangeAvailable', { ...notYet, key: { cidpu: CIDPU, availability: 'AVAILABLE' } });
+    clock.advance(1);
+    expect(rows()).toContain(9);
+    expect(rows()).not.toContain(10);
+    expect(checkIn.goToCheckInIfAlreadOpen).toHaveBeenCalledWith('b1', true, true, true, 'onKeyTimeRangeAvailable.BokingKeyComponent');
+  });
+
+  it('a key the plug-in lists only after the first load counts from the reload that finds it', () => {
+    const { fire, rows, clock, setBooking } = mount({ booking: inProgress({ keyInfo: null }) });
+    clock.advance(10);
+    expect(rows()).toContain(10);
+    setBooking(inProgress());
+    fire('KeyAdd', {});
+    clock.advance(10);
+    expect(rows()).toContain(9);
+    expect(rows()).not.toContain(10);
+  });
+
+  it('the key-state update and key-change lines name the booking, never the check record', () => {
+    const { infos, fire, clock } = mount();
+    fire('KeyChange', { vehicle: { key: { cidpu: CIDPU }, proximityState: 'YES', lockState: 'UNLOCKED' }, changedProperties: { locked: 'UNLOCKED' } });
+    clock.advance(10);
+    const lines = infos.filter((line) => line.startsWith('Key state update:') || line.startsWith('KeyChange:'));
+    expect(lines.length).toBeGreaterThanOrEqual(3);
+    expect(lines.every((line) => line.includes('booking b1') && line.includes('checkinDone=false'))).toBe(true);
+    expect(infos.join('\n')).not.toContain('SECRET-PHOTO');
+  });
+});

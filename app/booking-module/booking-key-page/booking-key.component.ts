@@ -327,6 +327,10 @@ export class BookingKeyComponent extends BaseClass {
         const popup = this.checkInPopup();
         if (popup) popup.canAccessKey = this.canAccessKey;
         this.fillstatus(derived.keyInfo);
+        // A key the plug-in listed only after the first load (its trusted application was not
+        // ready yet, as at a start without network) counts from the derivation that finds it.
+        const key = (derived.keyInfo as Partial<ISDKVehicle> | null | undefined)?.key;
+        if (key?.startDate) this.keyAvailable = key.availability === 'AVAILABLE';
         if (!this.autoRelaodSet && this.itsTimeToReload()) {
           this.automaticReload();
           this.autoRelaodSet = true;
@@ -373,7 +377,8 @@ export class BookingKeyComponent extends BaseClass {
   }
 
   testCheckout(): void {
-    this.navigationService.go('app.checkout', { bookingId: this.bookingId });
+    // Every parameter of the screen's address must have a value, or the router refuses the move.
+    this.navigationService.go('app.checkout', { bookingId: this.bookingId, goBack: 'true', checkout: '1' });
   }
 
   toggle(field: 'reservationFar' | 'isFixedKey' | 'isCarOpen'): void {

@@ -83,7 +83,7 @@ describe('CheckInPopupService: when the prompt shows', () => {
   it('"Okay" opens the check-in screen; after an accepted prompt no new offer while the car stays open', () => {
     report(true, true);
     shown[0].next();
-    expect(fakes.NavigationService.go).toHaveBeenCalledWith('app.checkin', { bookingId: 'b1' });
+    expect(fakes.NavigationService.go).toHaveBeenCalledWith('app.checkin', { bookingId: 'b1', goBack: 'true', checkin: '1' });
     prompt.init(); // the driver came back to the key screen without saving
     report(true, true);
     expect(shown).toHaveLength(1);

@@ -91,7 +91,8 @@ export class CheckInPopupService extends BaseClass {
     this.showPopup({
       message: 'reservations.chekin_popup.subtitle',
       next: () => {
-        if (this.doCheckin) this.navigation.go('app.checkin', { bookingId });
+        // Every parameter of the screen's address must have a value, or the router refuses the move.
+        if (this.doCheckin) this.navigation.go('app.checkin', { bookingId, goBack: 'true', checkin: '1' });
       },
     });
   }

@@ -1,0 +1,322 @@
+// @vitest-environment node
+/**
+ * Launch of the simulated phone build (built here) with a stored sign-in and no network, to the key
+ * screen of the booking in progress with its blocks shown, against the bare framework page of the
+ * start-up benchmark, in chromium at 4x CPU throttle on a 390 x 844 screen.
+ *
+ * The stored state is made once: the stand-in back end starts in this process, the demo driver
+ * signs in through the form (staying signed in), the key screen of the booking in progress opens,
+ * the store is written and the browser closes; then the back end stops. Each measured launch opens
+ * a copy of that profile (its HTTP and code caches removed, so the scripts load cold) with the
+ * phone offline, the trusted application installed and the booking's key held, as a phone that
+ * restarts in a car park. The time is the page's own clock when the key screen's blocks stand in
+ * the document. Both pages take turns, nine runs each.
+ */
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { build } from 'vite';
+import { bench, describe } from 'vitest';
+import { FleetStore } from '../backend/fleet-store';
+import { buildServer } from '../backend/server';
+import { readEnvironment, readSettings } from '../backend/settings';
+import { findChromium } from '../e2e/support/chromium';
+import { serveFolder, type StaticServer } from '../e2e/support/static-server';
+
+const ROOT = join(import.meta.dirname, '..');
+const RUNS = 9;
+/** The goal is absolute: the key screen of the booking in progress within one second. */
+const GOAL_MS = 1000;
+const VIEWPORT = { width: 390, height: 844 };
+const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const BOOKING_VEHICLE = 'A1B2C3D4E5F60001';
+
+/** Records, in the page, when the key screen's blocks first stand in the document. */
+const WATCH_KEY_SCREEN = `
+  (() => {
+    const look = () => {
+      if (window.__keyShownAt !== undefined) return;
+      if (!document.querySelector('tav-booking-key .booking-key-rows [data-row]')) return;
+      window.__keyShownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/**
+ * Where the launch's time goes, for the printed breakdown: the shell's "deviceready", the framework
+ * started, each state entered, the key screen's element and its blocks.
+ */
+const WATCH_MILESTONES = `
+  (() => {
+    const marks = (window.__milestones = []);
+    window.__allInfo = true;
+    const mark = (name) => marks.push([name, performance.now()]);
+    document.addEventListener('deviceready', () => mark('deviceready'));
+    let hooked = false;
+    let keyElement = false;
+    new MutationObserver(() => {
+      const injector = !hooked && window.angular && document.body && window.angular.element(document.body).injector();
+      if (injector) {
+        hooked = true;
+        mark('framework started');
+        injector.get('$transitions').onSuccess({}, (t) => mark('state ' + t.to().name));
+        const log = injector.get('FileLogService');
+        const info = log.info.bind(log);
+        log.info = (data) => {
+          if (data && window.__allInfo) mark('info ' + String(data.source) + ': ' + String(data.message).slice(0, 50));
+          else if (data && data.source === 'BokingKeyComponent') mark('key screen: ' + String(data.message).slice(0, 40));
+          return info(data);
+        };
+      }
+      if (!keyElement && document.querySelector('tav-booking-key')) {
+        keyElement = true;
+        mark('key screen element');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** Records, in the bare page, when its "login" screen stands in the root view. */
+const WATCH_LOGIN = `
+  (() => {
+    const look = () => {
+      if (window.__loginShownAt !== undefined) return;
+      const view = document.querySelector('body > ui-view');
+      if (!view || !view.firstElementChild) return;
+      const injector = window.angular && window.angular.element(document.body).injector();
+      if (!injector || injector.get('$state').current.name !== 'login') return;
+      window.__loginShownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** The phone as it starts again: no network, its trusted application and the booking's key kept. */
+const PHONE_IN_CAR_PARK = `
+  document.addEventListener('DOMContentLoaded', () => {
+    const shell = window.phoneShell;
+    if (!shell) return;
+    shell.setConnection('none');
+    shell.access.setTaStatus('READY');
+    shell.access.addKey({ cidpu: '${BOOKING_VEHICLE}', lockState: 'LOCKED', proximityState: 'YES', fixedKeyState: 'DETECTED' });
+  }, { capture: true });
+`;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function buildPages(apiUrl: string): Promise<{ app: string; bare: string }> {
+  const app = join(ROOT, 'dist', 'bench', 'sim');
+  const bare = join(ROOT, 'dist', 'bench', 'bare-key');
+  const quiet = { logLevel: 'warn' as const };
+  const previous = process.env.OSTREL_API_URL;
+  process.env.OSTREL_API_URL = apiUrl;
+  try {
+    await build({ configFile: join(ROOT, 'vite.config.ts'), mode: 'sim', build: { outDir: app, emptyOutDir: true }, ...quiet });
+  } finally {
+    if (previous === undefined) delete process.env.OSTREL_API_URL;
+    else process.env.OSTREL_API_URL = previous;
+  }
+  // The start-up benchmark's bare page, built the same way.
+  await build({
+    configFile: false,
+    root: join(ROOT, 'bench', 'bare'),
+    base: './',
+    resolve: { alias: [{ find: /^moment$/, replacement: 'moment/moment.js' }] },
+    build: { outDir: bare, emptyOutDir: true },
+    ...quiet,
+  });
+  cpSync(join(ROOT, 'locales', 'locale-en.js'), join(bare, 'locale-en.js'));
+  return { app, bare };
+}
+
+async function throttledSession(context: BrowserContext) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp };
+}
+
+async function throttled(context: BrowserContext) {
+  return (await throttledSession(context)).page;
+}
+
+interface ICpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most time of their own in a CPU profile, in milliseconds. */
+function heaviest(profile: ICpuProfile, count: number): [string, number][] {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = byNode.get(id);
+    if (!frame) return;
+    const where = frame.url ? `${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}:${frame.columnNumber + 1}` : '';
+    const name = `${frame.functionName || '(anonymous)'} ${where}`.trim();
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+/** Signs the demo driver in once, staying signed in, and leaves the stored state in `profileDir`. */
+async function prepareProfile(executablePath: string, appUrl: string, profileDir: string, backendOrigin: string): Promise<void> {
+  const demo = (await (await fetch(`${backendOrigin}/__control/demo`)).json()) as { email: string; password: string };
+  const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(appUrl);
+    await page.waitForSelector('#login-input-email', { state: 'visible', timeout: 30_000 });
+    await page.fill('#login-input-email', demo.email);
+    await page.fill('password-input input', demo.password);
+    await page.click('#login-btn-connection');
+    await page.waitForSelector('tav-booking-key .booking-key-rows [data-row]', { timeout: 30_000 });
+    await page.evaluate(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { store(): PromiseLike<unknown> } } } } }).angular;
+      return ng.element(document.body).injector().get('StorageData').store();
+    });
+  } finally {
+    await context.close();
+  }
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache']) rmSync(join(profileDir, 'Default', cache), { recursive: true, force: true });
+}
+
+async function keyScreenLaunch(
+  executablePath: string,
+  template: string,
+  appUrl: string,
+  milestones?: [string, number][],
+  hotspots?: [string, number][],
+): Promise<number> {
+  const profileDir = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-'));
+  cpSync(template, profileDir, { recursive: true });
+  const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
+  try {
+    const { page, cdp } = await throttledSession(context);
+    if (hotspots) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
+    await page.addInitScript(WATCH_KEY_SCREEN);
+    await page.addInitScript(PHONE_IN_CAR_PARK);
+    if (milestones) await page.addInitScript(WATCH_MILESTONES);
+    await page.goto(appUrl);
+    const handle = await page.waitForFunction(() => (window as unknown as { __keyShownAt?: number }).__keyShownAt, undefined, { timeout: 60_000 });
+    const state = await page.evaluate(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
+      return ng.element(document.body).injector().get('$state').current.name;
+    });
+    if (state !== 'app.mesreservations.details') throw new Error(`the launch ended on ${state}, not the key screen`);
+    if (hotspots) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
+      hotspots.push(...heaviest(profile, 15));
+    }
+    if (milestones) {
+      const scripts = await page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(entry.name)).map((entry) => [`loaded ${entry.name.split('/').pop() ?? ''}`, (entry as PerformanceResourceTiming).responseEnd] as [string, number]),
+      );
+      const marks = await page.evaluate(() => (window as unknown as { __milestones: [string, number][] }).__milestones);
+      milestones.push(...[...scripts, ...marks].sort((a, b) => a[1] - b[1]));
+    }
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+    rmSync(profileDir, { recursive: true, force: true });
+  }
+}
+
+async function bareStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await throttled(context);
+    await page.addInitScript(WATCH_LOGIN);
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => (window as unknown as { __loginShownAt?: number }).__loginShownAt, undefined, { timeout: 60_000 });
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const executablePath = findChromium();
+
+describe.skipIf(!executablePath)('launch offline to the key screen of the booking in progress', () => {
+  bench(
+    `simulated phone build against the bare framework page, ${RUNS} runs each`,
+    async () => {
+      const chromiumPath = executablePath as string;
+      const port = await freePort();
+      const apiUrl = `http://127.0.0.1:${port}/api`;
+      const settings = readSettings(readEnvironment({ ...process.env, OSTREL_API_URL: apiUrl, BACKEND_PORT: String(port) }));
+      const backend = await buildServer(new FleetStore(settings));
+      await backend.listen({ host: settings.host, port: settings.port });
+      let backendOpen = true;
+      const pages = await buildPages(apiUrl);
+      // One server each for the whole run: the stored state belongs to the page's origin.
+      const servers: StaticServer[] = [await serveFolder(pages.app), await serveFolder(pages.bare)];
+      const template = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-template-'));
+      const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
+      try {
+        const [appUrl, bareUrl] = servers.map((server) => new URL('index.html', server.url).href);
+        await prepareProfile(chromiumPath, appUrl, template, `http://${settings.host}:${settings.port}`);
+        // From here on the phone has no back end to reach.
+        await backend.close();
+        backendOpen = false;
+        await keyScreenLaunch(chromiumPath, template, appUrl);
+        await bareStart(browser, bareUrl);
+        const app: number[] = [];
+        const bare: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          if (run % 2) {
+            bare.push(await bareStart(browser, bareUrl));
+            app.push(await keyScreenLaunch(chromiumPath, template, appUrl));
+          } else {
+            app.push(await keyScreenLaunch(chromiumPath, template, appUrl));
+            bare.push(await bareStart(browser, bareUrl));
+          }
+        }
+        const milestones: [string, number][] = [];
+        const hotspots: [string, number][] = [];
+        const shownAt = await keyScreenLaunch(chromiumPath, template, appUrl, milestones, hotspots);
+        const ratio = median(app) / median(bare);
+        const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+        process.stdout.write(
+          `\nOffline launch with a stored sign-in to the key screen's blocks (chromium, 4x CPU throttle, 390x844, ${RUNS} runs each)\n` +
+            `  phone build (simulated shell)  median ${median(app).toFixed(0)} ms, range ${range(app)}: goal at most ${GOAL_MS} ms ${median(app) <= GOAL_MS ? 'holds' : 'DOES NOT HOLD'}\n` +
+            `  bare framework page (login)    median ${median(bare).toFixed(0)} ms, range ${range(bare)}\n` +
+            `  ratio ${ratio.toFixed(2)}\n` +
+            `  one more launch, where its ${shownAt.toFixed(0)} ms went:\n` +
+            milestones.map(([name, at]) => `    ${at.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
+            `  and its heaviest functions (own time, profiled launch):\n` +
+            hotspots.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
+        );
+      } finally {
+        await browser.close();
+        await Promise.all(servers.map((server) => server.close()));
+        if (backendOpen) await backend.close();
+        rmSync(template, { recursive: true, force: true });
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});
