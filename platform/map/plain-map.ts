@@ -3,6 +3,8 @@
  * background in the usual web-map projection. It loads nothing from outside (no tiles, no script),
  * so a map shows its markers and lines on a phone without network as well as with it.
  */
+import './plain-map.css';
+
 export type LatLng = [number, number];
 
 export interface PlainIconOptions {
