@@ -50,7 +50,9 @@ async function signIn(page: Page, email: string, password: string): Promise<void
     undefined,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(500);
+  // The key screen's first-visit offer to send the check-in again opens under the modal id
+  // "popup" once its first load ends: let it come before a popup is opened here.
+  await page.waitForTimeout(1000);
 }
 
 /**
