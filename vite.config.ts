@@ -77,10 +77,11 @@ function classicLocales(): Plugin {
 
 /**
  * The page's Content-Security-Policy: only the application's own scripts run; the page talks to
- * itself and to the configured back end.
+ * itself, to the configured back end and to the walking-route service.
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const apiOrigin = env.OSTREL_API_URL ? new URL(env.OSTREL_API_URL).origin : '';
+  const routesOrigin = env.OSTREL_ROUTES_URL ? new URL(env.OSTREL_ROUTES_URL).origin : '';
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -90,7 +91,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     // Vehicle and model pictures come from the back end.
     `img-src 'self' data: blob: ${apiOrigin}`.trim(),
     "font-src 'self' data:",
-    `connect-src 'self' ${apiOrigin}`.trim(),
+    `connect-src 'self' ${apiOrigin} ${routesOrigin}`.replace(/ +/g, ' ').trim(),
   ].join('; ');
   return {
     name: 'ostrel:content-security-policy',

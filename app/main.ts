@@ -32,6 +32,7 @@ import './forgotten-password-page';
 import './user-management-module';
 import './home';
 import './change-password-page';
+import './osm-map.component';
 import './booking-module';
 import './fixed-key-popup';
 import './check-in-out-module/check-in-out-visu-page';

@@ -36,7 +36,11 @@ async function signIn(page: Page): Promise<void> {
   await page.locator('#login-input-email').fill(demo.email);
   await page.locator('password-input input').first().fill(demo.password);
   await page.locator('#login-btn-connection').click();
-  await untilState(page, /^app\./);
+  // The demo driver lands on the key screen of the booking in progress. Its first-visit offer to
+  // send the check-in again opens under the modal id "popup" once the screen's first load ends,
+  // even when the screen was left by then: let it come before a test opens its own popup.
+  await untilState(page, 'app.mesreservations.details');
+  await page.waitForTimeout(1000);
 }
 
 async function openMyBookings(page: Page): Promise<void> {

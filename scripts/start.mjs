@@ -1,7 +1,8 @@
 /**
  * Runs the application inside the simulated phone shell on 127.0.0.1, beside the stand-in fleet
  * back end it talks to. PORT chooses the application's port (8080), BACKEND_PORT the back end's
- * (the port of OSTREL_API_URL, 8788). Stopping this process stops every part it started.
+ * (the port of OSTREL_API_URL, 8788), ROUTES_PORT the walking-route stand-in's (the port of
+ * OSTREL_ROUTES_URL, 8789). Stopping this process stops every part it started.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -69,9 +70,11 @@ process.on('SIGTERM', () => void stopAll(0));
 process.on('SIGHUP', () => void stopAll(0));
 
 const apiUrl = new URL(buildSetting('OSTREL_API_URL') ?? 'http://127.0.0.1:8788/api');
+const routesUrl = new URL(buildSetting('OSTREL_ROUTES_URL') ?? 'http://127.0.0.1:8789/ors');
 const appPort = process.env.PORT ?? '8080';
 const backendPort = process.env.BACKEND_PORT || apiUrl.port || '8788';
-for (const [port, variable] of [[appPort, 'PORT'], [backendPort, 'BACKEND_PORT']]) {
+const routesPort = process.env.ROUTES_PORT || routesUrl.port || '8789';
+for (const [port, variable] of [[appPort, 'PORT'], [backendPort, 'BACKEND_PORT'], [routesPort, 'ROUTES_PORT']]) {
   if (!/^\d+$/.test(port)) {
     console.error(`[start] ${variable}=${port} is not a port number`);
     process.exit(2);
@@ -82,10 +85,19 @@ for (const [port, variable] of [[appPort, 'PORT'], [backendPort, 'BACKEND_PORT']
   }
 }
 
-// The application calls the back end at the port chosen here, whatever .env says.
+// The application calls the back end and the route service at the ports chosen here, whatever .env says.
 apiUrl.hostname = '127.0.0.1';
 apiUrl.port = backendPort;
-const env = { ...process.env, OSTREL_API_URL: apiUrl.href.replace(/\/$/, ''), BACKEND_PORT: backendPort };
+routesUrl.protocol = 'http:';
+routesUrl.hostname = '127.0.0.1';
+routesUrl.port = routesPort;
+const env = {
+  ...process.env,
+  OSTREL_API_URL: apiUrl.href.replace(/\/$/, ''),
+  BACKEND_PORT: backendPort,
+  OSTREL_ROUTES_URL: routesUrl.href.replace(/\/$/, ''),
+  ROUTES_PORT: routesPort,
+};
 
 run(['--import', 'tsx', 'backend/main.ts'], 'back end', env);
 run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--mode', 'sim', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], 'application', env);
@@ -104,6 +116,7 @@ if (demo) {
   console.log('');
   console.log(`[start] application (simulated phone shell): http://127.0.0.1:${appPort}/`);
   console.log(`[start] stand-in fleet back end:             ${backendOrigin}${demo.basePath}/`);
+  console.log(`[start] walking-route stand-in:          ${env.OSTREL_ROUTES_URL}/`);
   console.log(`[start] demo sign-in: affiliation ${demo.affCode}, e-mail ${demo.email}, password ${demo.password}`);
   console.log('[start] Ctrl-C stops both.');
 } else if (!stopping) {

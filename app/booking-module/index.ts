@@ -12,4 +12,5 @@ import './booking-detail-page';
 import './cancel-popup';
 import './delay-popup';
 import './extend-popup';
+import './geoloc-vehicle-popup';
 import './booking-key-page';

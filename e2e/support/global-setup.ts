@@ -9,6 +9,7 @@ import type { TestProject } from 'vitest/node';
 import { FleetStore } from '../../backend/fleet-store';
 import { buildServer } from '../../backend/server';
 import { readEnvironment, readSettings } from '../../backend/settings';
+import { buildWalkingRouteServer, readWalkingRouteSettings } from '../../backend/walking-routes';
 import { findChromium } from './chromium';
 import { serveFolder, type StaticServer } from './static-server';
 
@@ -19,12 +20,14 @@ declare module 'vitest' {
     simUrl: string;
     backendOrigin: string;
     backendApiUrl: string;
+    routesOrigin: string;
   }
 }
 
 const root = join(import.meta.dirname, '..', '..');
 const servers: StaticServer[] = [];
 let backend: FastifyInstance | undefined;
+let routes: FastifyInstance | undefined;
 
 /**
  * The stand-in back end on the port the builds were made for (OSTREL_API_URL; `npm run test:e2e`
@@ -47,6 +50,20 @@ async function startBackend(): Promise<{ origin: string; apiUrl: string }> {
   return { origin, apiUrl: `${origin}${settings.basePath}` };
 }
 
+/** The walking-route stand-in on the port of OSTREL_ROUTES_URL (chosen free by the runner too). */
+async function startRoutes(): Promise<string> {
+  const settings = readWalkingRouteSettings(readEnvironment());
+  const app = buildWalkingRouteServer(settings);
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await app.close();
+    throw new Error(`the walking-route stand-in could not listen on ${settings.port}: run npm run test:e2e, which picks a free port`, { cause: error });
+  }
+  routes = app;
+  return `http://${settings.host}:${settings.port}`;
+}
+
 export async function setup(project: TestProject): Promise<void> {
   const chromium = findChromium() ?? '';
   if (!chromium) {
@@ -63,6 +80,7 @@ export async function setup(project: TestProject): Promise<void> {
   const { origin, apiUrl } = await startBackend();
   project.provide('backendOrigin', origin);
   project.provide('backendApiUrl', apiUrl);
+  project.provide('routesOrigin', await startRoutes());
   project.provide('chromium', chromium);
   project.provide('wwwUrl', www.url);
   project.provide('simUrl', sim.url);
@@ -72,4 +90,6 @@ export async function teardown(): Promise<void> {
   await Promise.all(servers.splice(0).map((server) => server.close()));
   await backend?.close();
   backend = undefined;
+  await routes?.close();
+  routes = undefined;
 }

@@ -37,6 +37,7 @@ describe('build settings', () => {
       Constants.application.env.secret,
       Constants.application.envinfo.token,
       Constants.googleMapsApiKey,
+      Constants.openRouteServiceApiKey,
     ];
     const withPush = { ...Constants, push: { appGUID: 'push-guid-secret', clientSecret: 'push-client-secret' } };
     const report = JSON.stringify(constantsWithoutSecrets(withPush));

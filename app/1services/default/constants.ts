@@ -17,6 +17,8 @@ declare global {
     readonly OSTREL_ACCESS_ENV_TOKEN?: string;
     readonly OSTREL_MAPS_URL?: string;
     readonly OSTREL_MAPS_API_KEY?: string;
+    readonly OSTREL_ROUTES_URL?: string;
+    readonly OSTREL_ROUTES_API_KEY?: string;
     readonly OSTREL_AFF_CODE?: string;
     readonly OSTREL_SP_CODE?: string;
     readonly OSTREL_PLATFORM_ID?: string;
@@ -86,6 +88,9 @@ function buildConstants() {
     photoQuality: -100,
     googleMapsUrl: setting('OSTREL_MAPS_URL', import.meta.env.OSTREL_MAPS_URL),
     googleMapsApiKey: setting('OSTREL_MAPS_API_KEY', import.meta.env.OSTREL_MAPS_API_KEY),
+    /** The walking-route and geocoding service: its base address and its key (never logged). */
+    openRouteServiceUrl: setting('OSTREL_ROUTES_URL', import.meta.env.OSTREL_ROUTES_URL),
+    openRouteServiceApiKey: setting('OSTREL_ROUTES_API_KEY', import.meta.env.OSTREL_ROUTES_API_KEY),
     application: {
       sdk: {
         versionSdk: undefined as string | undefined,
@@ -227,6 +232,7 @@ export function constantsWithoutSecrets(source: IConstants = Constants): Record<
     delete copy.push.clientSecret;
   }
   delete (copy as Partial<IConstants>).googleMapsApiKey;
+  delete (copy as Partial<IConstants>).openRouteServiceApiKey;
   return copy;
 }
 

@@ -4,3 +4,4 @@ import './modal-popup.service';
 import './open.service';
 import './scroll-wrapper.service';
 import './dark-mode.service';
+import './map-script.service';

@@ -138,6 +138,22 @@ describe('the extension limit', () => {
   });
 });
 
+describe('the extension field', () => {
+  it.each([
+    ['next booking at end + 2 h', '2030-05-10 19:00', '2030-05-10 17:45'],
+    ['next booking at end + 80 min: the minimum lies after the limit', '2030-05-10 18:20', '2030-05-10 17:05'],
+  ])('%s: minimum is the return + margin, maximum the limit, and "Yes" at once sends the limit', async (_label, nextStart, limit) => {
+    const stage = setup({ next: [{ id: 'n', dateDepart: wire(nextStart) }] });
+    await stage.open();
+    const el = stage.$('tav-extend-popup') as Element;
+    const ctrl = (window as unknown as { angular: typeof angular }).angular.element(el).controller('tavExtendPopup') as { getMinDate(): Date; getMaxDate(): Date | undefined };
+    expect(moment(ctrl.getMinDate()).format('YYYY-MM-DD HH:mm')).toBe('2030-05-10 17:30');
+    expect(moment(ctrl.getMaxDate()).format('YYYY-MM-DD HH:mm')).toBe(limit);
+    await stage.press('extend-popup-yes');
+    expect(stage.sent()?.[0].dateRetour).toBe(wire(limit));
+  });
+});
+
 describe('the extension popup', () => {
   it('"Yes" records, closes, tells and answers the re-read booking', async () => {
     const stage = setup();

@@ -61,7 +61,7 @@ function mount(situation: ISituation = {}, language = 'en') {
       $provide.value('NavigationService', navigation);
       $provide.value('ModalPopupService', modals);
       for (const [name, fake] of Object.entries(popups)) $provide.value(name, fake);
-      if (situation.geoloc !== false) $provide.value('GeolocVehiclePopupService', geoloc);
+      $provide.value('GeolocVehiclePopupService', situation.geoloc === false ? { ...geoloc, showLocalisation: () => false } : geoloc);
     },
     ($translateProvider: { translations(code: string, table: object): void; preferredLanguage(code: string): void }) => {
       for (const [code, table] of Object.entries(TABLES)) $translateProvider.translations(code, table);
@@ -109,7 +109,7 @@ describe('tav-floating-button: which actions its rules allow', () => {
     ['test switch offline offers no cancel', { right: false, test: true, online: false }, ['true', 'detail']],
     ['diagnostics switch on: all seven', { diagnostics: true, smartCard: true }, ALL],
     ['diagnostics offline', { diagnostics: true, online: false }, ['true', 'detail', 'vehicleInfo']],
-    ['no locate popup registered', { geoloc: false }, ['cancel', 'true', 'extend', 'delay', 'detail']],
+    ['the locate rule refuses the booking', { geoloc: false }, ['cancel', 'true', 'extend', 'delay', 'detail']],
   ])('%s', (_label, situation, expected) => {
     expect(mount(situation).rules()).toEqual(expected);
   });
