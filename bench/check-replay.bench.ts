@@ -129,8 +129,10 @@ const injector = angular.injector(['ng', 'ostrel', ($provide: angular.auto.IProv
   $provide.value('ModalPopupService', { showModal: () => new Promise(() => undefined), closeModal: () => undefined });
 }]);
 
-type Store = Record<string, unknown> & { init(): angular.IPromise<unknown> };
+type Store = Record<string, unknown> & { init(): angular.IPromise<unknown>; useDataFile(name: string): void };
 const storage = injector.get<Store>('StorageData');
+// The start-up names the data file; until then every load and save waits.
+storage.useDataFile('bench.txt');
 /** A framework result as a native one. */
 const settled = <T>(result: angular.IPromise<T>): Promise<T> =>
   new Promise<T>((done, fail) => {
