@@ -11,6 +11,12 @@
 /** Objects and lists handed out by the store are its own: a reader changes only its copy. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
+/**
+ * The frozen objects and lists `freezeJson` made: valid JSON values that nobody can change, taken
+ * back as they are when a new value holds them (a list rebuilt from a held one shares its records).
+ */
+const frozenValues = new WeakSet<object>();
+
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   // "__proto__" is an own field of what `JSON.parse` builds; an assignment would set the prototype.
   if (key === '__proto__') Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
@@ -20,7 +26,8 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
 /**
  * What `JSON.parse(JSON.stringify(value))` gives, strings shared; `undefined` where the text would
  * be missing (a function, a symbol, `undefined`). Fails as `JSON.stringify` does: a `TypeError`
- * for a cycle or a BigInt (and whatever a `toJSON` throws).
+ * for a cycle or a BigInt (and whatever a `toJSON` throws). A part that `freezeJson` froze is
+ * taken as it is.
  */
 export function toJsonValue(value: unknown): JsonValue | undefined {
   return normalise(value, '', []);
@@ -28,6 +35,7 @@ export function toJsonValue(value: unknown): JsonValue | undefined {
 
 function normalise(input: unknown, key: string, ancestors: object[]): JsonValue | undefined {
   let value = input;
+  if (typeof value === 'object' && value !== null && frozenValues.has(value)) return value as JsonValue;
   if ((typeof value === 'object' && value !== null) || typeof value === 'bigint') {
     const toJSON = (value as { toJSON?: unknown }).toJSON;
     if (typeof toJSON === 'function') value = (toJSON as (key: string) => unknown).call(value, key);
@@ -109,9 +117,14 @@ export function sameJson(a: JsonValue | undefined, b: JsonValue | undefined): bo
   return true;
 }
 
-/** Freezes the value's objects and lists, so that no holder of it can change it in place. */
+/**
+ * Freezes the objects and lists of a value `toJsonValue` gave (or a document just read), so that
+ * no holder of it can change it in place.
+ */
 export function freezeJson<T extends JsonValue | undefined>(value: T): T {
-  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  if (value === null || typeof value !== 'object' || frozenValues.has(value)) return value;
   for (const member of Object.values(value)) freezeJson(member);
-  return Object.freeze(value);
+  Object.freeze(value);
+  frozenValues.add(value);
+  return value;
 }

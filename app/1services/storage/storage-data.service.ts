@@ -355,6 +355,15 @@ export class StorageData extends BaseClass {
     return this.store();
   }
 
+  /**
+   * The held value of a persisted entry itself, frozen: for a reader that only reads, or that
+   * builds a new value from its parts and sets that (the held parts are taken back without a copy
+   * or a walk). A change in place fails; `getter` and the accessors hand out copies to change.
+   */
+  peek(key: string): StoredValue {
+    return this._data.store[key];
+  }
+
   getter(key: string, fromStore = false): StoredValue {
     if (!fromStore) return this._data[key];
     // A copy of its own for every read: a reader changing it in place changes nothing another sees.
