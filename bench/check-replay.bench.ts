@@ -187,6 +187,8 @@ async function replay(): Promise<void> {
   storage.Bookings = null;
   storage.PastBookings = null;
   storage.Checkins = freshBookings().map(checkRecord);
+  // A data file holds one document: the test stand-in's record of every save would only grow.
+  if (file.current) file.current.saves.length = 0;
   await settled(handler.checkInOutOnlineBack('checkin'));
   await Promise.all([...checks.uploading.values()].map((batch) => settled(batch)));
   if (storage.Checkins || storage.ImagesInErrorToSend) throw new Error('the replay left records behind');
