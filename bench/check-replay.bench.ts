@@ -29,6 +29,38 @@ import { MemoryDataFile } from '../app/1services/storage/storage.test-support';
 import { measurePair } from './paired-ratio';
 
 ConsoleLogService.instance.logLevel = logLevelEnum.error + 1;
+
+/**
+ * The framework resolves every request's address through an anchor element (its origin test). A
+ * browser parses an anchor's address once per change of its "href"; jsdom parses it again at each
+ * read of one of its parts, about ten parses per request, a cost the phone never pays. The parts
+ * are read here from one parse per address, with the runtime's own URL parser (the same standard).
+ */
+function anchorsParseOnce(): void {
+  const parts = ['href', 'protocol', 'host', 'hostname', 'port', 'pathname', 'search', 'hash'] as const;
+  const parsed = new Map<string, URL | null>();
+  const prototype = window.HTMLAnchorElement.prototype;
+  for (const part of parts) {
+    const own = Object.getOwnPropertyDescriptor(prototype, part);
+    if (!own?.get) continue;
+    const jsdomGet = own.get;
+    Object.defineProperty(prototype, part, {
+      ...own,
+      get(this: HTMLAnchorElement) {
+        const href = this.getAttribute('href');
+        if (href === null) return jsdomGet.call(this) as string;
+        const key = `${document.baseURI} ${href}`;
+        let url = parsed.get(key);
+        if (url === undefined) {
+          url = URL.canParse(href, document.baseURI) ? new URL(href, document.baseURI) : null;
+          parsed.set(key, url);
+        }
+        return url ? url[part] : (jsdomGet.call(this) as string);
+      },
+    });
+  }
+}
+anchorsParseOnce();
 const CHECKS = 50;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9, ...new Array(6000).fill(7)]);
 const PHOTO = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
@@ -129,8 +161,10 @@ const injector = angular.injector(['ng', 'ostrel', ($provide: angular.auto.IProv
   $provide.value('ModalPopupService', { showModal: () => new Promise(() => undefined), closeModal: () => undefined });
 }]);
 
-type Store = Record<string, unknown> & { init(): angular.IPromise<unknown> };
+type Store = Record<string, unknown> & { init(): angular.IPromise<unknown>; useDataFile(name: string): void };
 const storage = injector.get<Store>('StorageData');
+// The start-up names the data file; until then every load and save waits.
+storage.useDataFile('bench.txt');
 /** A framework result as a native one. */
 const settled = <T>(result: angular.IPromise<T>): Promise<T> =>
   new Promise<T>((done, fail) => {
@@ -153,6 +187,8 @@ async function replay(): Promise<void> {
   storage.Bookings = null;
   storage.PastBookings = null;
   storage.Checkins = freshBookings().map(checkRecord);
+  // A data file holds one document: the test stand-in's record of every save would only grow.
+  if (file.current) file.current.saves.length = 0;
   await settled(handler.checkInOutOnlineBack('checkin'));
   await Promise.all([...checks.uploading.values()].map((batch) => settled(batch)));
   if (storage.Checkins || storage.ImagesInErrorToSend) throw new Error('the replay left records behind');

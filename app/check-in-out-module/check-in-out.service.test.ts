@@ -272,3 +272,36 @@ describe('CheckInOutService.doCheckInOut_local', () => {
     expect(copyOf('b1').statutReservation).toEqual({ code: 2, complete: true });
   });
 });
+
+describe('CheckInOutService: data-file writes of a burst of answers', () => {
+  it('while a write runs, the changes that come in wait for one further write, which holds the last state', () => {
+    for (const id of ['b1', 'b2']) valueOf(t.settle(t.service.doCheckInOut_local(record({ bookingId: id }), 'checkin')));
+    t.file.saves.length = 0;
+    t.file.saveData.mockClear();
+    t.file.hold = true;
+    const firstSend = t.settle(t.service.doCheckinOut(t.local.pendingOf('checkin', 'b1') as ICheckSaveParams, 'checkin'));
+    t.flushTimers();
+    expect(firstSend.state).toBe('resolved');
+    expect(t.file.saveData).toHaveBeenCalledTimes(1);
+    // The second check and both photo batches end while the first write is held.
+    const secondSend = t.settle(t.service.doCheckinOut(t.local.pendingOf('checkin', 'b2') as ICheckSaveParams, 'checkin'));
+    t.flushTimers();
+    expect(secondSend.state).toBe('resolved');
+    expect(t.uploaded).toHaveLength(4);
+    expect(t.file.saveData).toHaveBeenCalledTimes(1);
+    t.file.release();
+    t.settle(t.defer<void>().promise);
+    expect(t.file.saveData).toHaveBeenCalledTimes(2);
+    t.file.release();
+    t.settle(t.defer<void>().promise);
+    t.flushTimers();
+    expect(t.file.saveData).toHaveBeenCalledTimes(2);
+    const written = t.file.document('ostrel_core_prod.txt') as Record<string, unknown>;
+    expect(written.Checkins).toBeUndefined();
+    expect(written.imagesInErrorToSend).toBeUndefined();
+    expect((written.Bookings as { id: string; checkin: { isLocale?: boolean } }[]).map((b) => [b.id, b.checkin.isLocale])).toEqual([
+      ['b1', undefined],
+      ['b2', undefined],
+    ]);
+  });
+});

@@ -122,6 +122,9 @@ export class CheckInOutService extends BaseClass {
   /** The upload batches on their way (or about to start), by check type and booking. */
   private readonly uploading = new Map<string, angular.IPromise<void>>();
   private writeQueued = false;
+  /** The data-file write of these changes that runs, and whether changes came in after it began. */
+  private writing: angular.IPromise<void> | null = null;
+  private writeAgain = false;
   private readonly batch: CheckStoreBatch;
 
   constructor(
@@ -378,17 +381,35 @@ export class CheckInOutService extends BaseClass {
     return settled;
   }
 
-  /** One write of the data file for the changes of this turn. */
+  /**
+   * One write of the data file for the changes of this turn. While a write runs, the changes that
+   * come in meanwhile wait for one further write once it ends: a burst of answers costs a few
+   * writes of the whole document, not one per answer, and the last change is always written.
+   */
   private writeSoon(): void {
     if (this.writeQueued) return;
     this.writeQueued = true;
     this.$timeout(
       () => {
         this.writeQueued = false;
-        void this.storageData.store();
+        this.writeNow();
       },
       0,
       false,
     );
+  }
+
+  private writeNow(): void {
+    if (this.writing) {
+      this.writeAgain = true;
+      return;
+    }
+    const writing = this.storageData.store().finally(() => {
+      this.writing = null;
+      if (!this.writeAgain) return;
+      this.writeAgain = false;
+      this.writeNow();
+    });
+    this.writing = writing;
   }
 }

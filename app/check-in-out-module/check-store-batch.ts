@@ -5,6 +5,9 @@
  * included, so a burst of n changes would cost n copies of n records. Applied together they cost
  * one read and one write of each list.
  *
+ * The new lists are built from the store's own frozen records (`peek`): the store takes them back
+ * without a copy, so a flush costs one step per record plus the records it changes.
+ *
  * Changes wait only inside the framework's current turn: `flushed()` settles once they are in the
  * store, and the senders settle their callers after it, so no caller sees a list before its change.
  */
@@ -69,7 +72,7 @@ export class CheckStoreBatch {
     if (!waiting) return;
     for (const [type, ids] of this.removals) this.checkLocal.removeLocalChecks(type, ids);
     if (this.groups.size > 0) {
-      const kept = ((this.storageData.ImagesInErrorToSend as PendingCheckImages[] | undefined) ?? []).filter(
+      const kept = ((this.storageData.peek('imagesInErrorToSend') as PendingCheckImages[] | undefined) ?? []).filter(
         (held) => !!held && !this.groups.has(groupKey(held.type, held.bookingId)),
       );
       for (const group of this.groups.values()) if (group) kept.push(group);
@@ -85,7 +88,8 @@ export class CheckStoreBatch {
   }
 
   private applyBookings(): void {
-    const all = this.bookingLocal.mergeList();
+    const held = (key: string) => (this.storageData.peek(key) as ILocalBooking[] | undefined) ?? [];
+    const all = [...held('Bookings'), ...held('PastBookings')];
     for (const booking of this.bookings.values()) ArrayUtils.instance.addUnique(all, booking, 'id');
     for (const { type, bookingId } of this.settled.values()) {
       const at = all.findIndex((booking) => !!booking && sameId(booking.id, bookingId));

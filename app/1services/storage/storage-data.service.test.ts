@@ -79,6 +79,40 @@ describe('StorageData: change test and write-behind', () => {
     expect(store.Checkins).toHaveLength(2);
   });
 
+  it('a read copy changed deep down (a record, its photograph list) changes nothing stored', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    const photo = `data:image/jpeg;base64,${'A'.repeat(6_000)}`;
+    store.Checkins = [{ bookingId: 'b1', images: [photo], plate: 'AB' }];
+    tick();
+    const read = store.Checkins;
+    read[0].images.push(photo);
+    read[0].plate = 'CD';
+    delete read[0].bookingId;
+    expect(store.Checkins).toEqual([{ bookingId: 'b1', images: [photo], plate: 'AB' }]);
+    expect(store.somethingToStore).toBe(false);
+    expect(file.document(FILE)).toEqual({ Checkins: [{ bookingId: 'b1', images: [photo], plate: 'AB' }] });
+  });
+
+  it('peek gives the held value itself, frozen; a list rebuilt from its records is stored and written whole', () => {
+    const { store, file, load, tick } = setup();
+    load();
+    store.Checkins = [{ bookingId: 'b1', images: ['p1'] }, { bookingId: 'b2' }];
+    tick();
+    const held = store.peek('Checkins');
+    expect(() => held.push({ bookingId: 'b3' })).toThrow(TypeError);
+    expect(() => (held[0].images[0] = 'changed')).toThrow(TypeError);
+    expect(store.setDataStore('Checkins', [...held])).toBe(false);
+    store.Checkins = [...held.filter((record: { bookingId: string }) => record.bookingId !== 'b2'), { bookingId: 'b4', at: new Date(Date.UTC(2030, 0, 1)) }];
+    expect(store.somethingToStore).toBe(true);
+    tick();
+    const expected = [{ bookingId: 'b1', images: ['p1'] }, { bookingId: 'b4', at: '2030-01-01T00:00:00.000Z' }];
+    expect(file.document(FILE)).toEqual({ Checkins: expected });
+    expect(store.Checkins).toEqual(expected);
+    // A read is still a copy of its own, never the frozen value.
+    expect(Object.isFrozen(store.Checkins[0])).toBe(false);
+  });
+
   it('setting a present entry to null removes its key; setting an absent one to null only marks', () => {
     const { store, file, load, tick } = setup();
     load();

@@ -4,13 +4,16 @@
  * application moves to the background, at sign-out and by `multiSetterStorage`.
  *
  * Every accessor hands out a copy of a persisted entry; a caller changes its copy and sets it
- * back, and only that set changes the entry. The held values are never handed out, so the change
- * test compares the new JSON text with the text that was set before.
+ * back, and only that set changes the entry. The held values are the store's own JSON values,
+ * frozen and never handed out; copies share their strings (photographs are data addresses of many
+ * kilobytes), so a read or a set costs one step per object and field, not per byte. The change
+ * test compares the new value with the held one, field by field, as their JSON texts would.
  */
 import type angular from 'angular';
 import { BaseClass } from '../default/base-class';
 import type { PromiseUtils } from '../default/promise-utils.service';
 import { Injectable } from '../default/registration';
+import { copyJson, freezeJson, sameJson, toJsonValue, type JsonValue } from './json-value';
 import { isRecord, type StateDocument, type StorageService } from './storage.service';
 
 /**
@@ -146,8 +149,6 @@ export class StorageData extends BaseClass {
   declare language: StoredValue;
   declare PendingByUser: StoredValue;
 
-  /** JSON text of each persisted entry as last set or loaded (filled lazily after a load). */
-  private readonly texts = new Map<string, string>();
   private runningWrites = 0;
   private lastWrite: angular.IPromise<unknown>;
   private loadedOnce = false;
@@ -204,14 +205,14 @@ export class StorageData extends BaseClass {
         // its document, and the loop writes it again at its next tick.
         if (!written) {
           this.logError('reload skipped: the marked document could not be written');
-          return structuredClone(this._data.store);
+          return this.documentCopy();
         }
         return this.storageService.init().then(
           (document) => {
             this.replaceDocument(isRecord(document) ? document : {});
             this.migrate();
             this.replayLoadChanges();
-            return structuredClone(this._data.store);
+            return this.documentCopy();
           },
           (failure: unknown) => {
             this.logError('init failed', failure);
@@ -298,22 +299,24 @@ export class StorageData extends BaseClass {
    * without a JSON form (a cycle, a BigInt, a function) is refused and the entry keeps its value.
    */
   setDataStore(key: string, value: unknown): boolean {
-    const oldText = this.textOf(key);
-    let newText: string | undefined;
+    const old = this._data.store[key] as JsonValue | undefined;
+    let json: JsonValue | undefined;
     try {
-      newText = value === undefined ? undefined : JSON.stringify(value);
+      json = value === undefined ? undefined : toJsonValue(value);
     } catch (serialisationError) {
       this.refuse(key, (serialisationError as Error).name);
       return false;
     }
-    if (value !== undefined && newText === undefined) {
+    if (value !== undefined && json === undefined) {
       this.refuse(key, typeof value);
       return false;
     }
-    const held: unknown = value === undefined || value === null ? undefined : JSON.parse(newText as string);
-    this.putEntry(key, held, held === undefined ? undefined : newText);
+    // As their JSON texts compared: `undefined` has none, null has "null" (and is then removed).
+    const changed = value === undefined ? old !== undefined : old === undefined || !sameJson(old, json);
+    const held = value === undefined || value === null ? undefined : freezeJson(json);
+    this.putEntry(key, held);
     this.loadChanges?.push({ key, value: held });
-    return oldText !== newText;
+    return changed;
   }
 
   getTable(key: string): Record<string, StoredValue> | undefined {
@@ -352,12 +355,19 @@ export class StorageData extends BaseClass {
     return this.store();
   }
 
+  /**
+   * The held value of a persisted entry itself, frozen: for a reader that only reads, or that
+   * builds a new value from its parts and sets that (the held parts are taken back without a copy
+   * or a walk). A change in place fails; `getter` and the accessors hand out copies to change.
+   */
+  peek(key: string): StoredValue {
+    return this._data.store[key];
+  }
+
   getter(key: string, fromStore = false): StoredValue {
     if (!fromStore) return this._data[key];
-    const held = this._data.store[key];
-    if (held === null || typeof held !== 'object') return held;
     // A copy of its own for every read: a reader changing it in place changes nothing another sees.
-    return JSON.parse(this.textOf(key) as string);
+    return copyJson(this._data.store[key] as JsonValue | undefined);
   }
 
   toHashTable(list: StoredValue[] | null | undefined): Record<string, StoredValue> {
@@ -370,23 +380,15 @@ export class StorageData extends BaseClass {
     return table;
   }
 
-  private textOf(key: string): string | undefined {
-    const held = this._data.store[key];
-    if (held === undefined) return undefined;
-    let text = this.texts.get(key);
-    if (text === undefined) {
-      text = JSON.stringify(held);
-      this.texts.set(key, text);
-    }
-    return text;
+  /** The one place a persisted entry changes; `undefined` removes it. */
+  private putEntry(key: string, value: unknown): void {
+    if (value === undefined) delete this._data.store[key];
+    else this._data.store[key] = freezeJson(value as JsonValue);
   }
 
-  /** The one place a persisted entry changes; `undefined` removes it. */
-  private putEntry(key: string, value: unknown, text?: string): void {
-    if (value === undefined) delete this._data.store[key];
-    else this._data.store[key] = value;
-    if (text === undefined) this.texts.delete(key);
-    else this.texts.set(key, text);
+  /** What a load answers: a copy of the whole document. */
+  private documentCopy(): StateDocument {
+    return copyJson(this._data.store as JsonValue) as StateDocument;
   }
 
   private refuse(key: string, reason: string): void {
@@ -397,8 +399,9 @@ export class StorageData extends BaseClass {
   }
 
   private replaceDocument(document: StateDocument): void {
+    // The values loaded are held as they are: the store's own from now on, and as frozen as those set.
+    for (const value of Object.values(document)) freezeJson(value as JsonValue);
     this._data.store = document;
-    this.texts.clear();
   }
 
   private replayLoadChanges(): void {

@@ -35,7 +35,12 @@ beforeEach(() => {
     CheckInService: { saveCheckin: vi.fn() },
     CheckInOutPopupService: { showModalCheckinSentSuccess: vi.fn(() => Promise.resolve()) },
     $toast: { success: vi.fn(), error: vi.fn() },
-    StorageData: {},
+    // The entries this window touches are plain fields here; `peek` reads the field itself.
+    StorageData: {
+      peek(this: Record<string, unknown>, key: string): unknown {
+        return this[key];
+      },
+    },
   };
 });
 afterEach(() => vi.restoreAllMocks());
