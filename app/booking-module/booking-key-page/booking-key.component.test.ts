@@ -364,6 +364,21 @@ describe('tav-booking-key: the resend offer', () => {
     if (storage.firstTime) expect(storageData.firstTime).toBe(!offered);
   });
 
+  it('a Bluetooth answer that comes after the screen was left offers nothing, and the offer waits for the next visit', () => {
+    let answer!: angular.IDeferred<boolean>;
+    const first = mount({ storage: { firstTime: true } });
+    const $q = first.screen.injector.get<angular.IQService>('$q');
+    first.fakes.NativeDiagnostic.isBluetoothAvailable.mockImplementation(() => (answer = $q.defer<boolean>()).promise);
+    first.fakes.RetrySendCheckinService.show.mockClear();
+    first.storageData.firstTime = true;
+    first.fire('appResume');
+    first.setState('app.mesreservations.list');
+    answer.resolve(true);
+    first.screen.digest();
+    expect(first.fakes.RetrySendCheckinService.show).not.toHaveBeenCalled();
+    expect(first.storageData.firstTime).toBe(true);
+  });
+
   it('comes again at the next visit once Bluetooth is on, and its close clears the pause time', () => {
     const first = mount({ storage: { firstTime: true, PauseTimeout: 5 }, bluetooth: false });
     expect(first.storageData.firstTime).toBe(true);

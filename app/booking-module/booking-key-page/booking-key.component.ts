@@ -463,7 +463,9 @@ export class BookingKeyComponent extends BaseClass {
     if (!(this.storageData.firstTime === true || this.longPauseOver())) return;
     this.nativeDiagnostic.isBluetoothAvailable().then(
       (available) => {
-        if (available !== true) return;
+        // The answer may come after the driver has left: the offer then waits for the next visit,
+        // since opening it would replace whatever window the next screen has shown.
+        if (available !== true || !this.isThisPage) return;
         optionalService<IRetrySendCheckinService>(this.$injector, 'RetrySendCheckinService')?.show(
           false,
           booking.vehicule?.immatriculation,
