@@ -47,7 +47,7 @@ export class SettingsComponent extends BaseClass {
   $onInit(): void {
     this.transmitPage('SettingsComponent');
     const theme = this.storageData.DarkModeSettings;
-    this.darkModeSetting = theme === undefined || theme === null ? undefined : String(theme);
+    this.darkModeSetting = typeof theme === 'number' || typeof theme === 'string' ? String(theme) : undefined;
     this.darkModeAvailable = DarkModeService.instance.available === true;
     const canSend = this.storageData.CanSendLog;
     if (canSend === undefined || canSend === null) this.storageData.CanSendLog = true;
