@@ -10,13 +10,8 @@
  * outside a bundled range the library silently keeps the offset in force at the range's edge, a
  * January offset: Paris in summer would read winter time, Sydney in winter summer time, an hour
  * off on screen and on the wire. The whole data costs about 25 KB of the gzipped start-up script.
- *
- * The data comes as one text read with `JSON.parse`, not as the library's build with the data
- * written out as a script literal: the 700 KB literal cost a tenth of a second of every start
- * on a slow phone, the text's parse a fraction of that.
  */
-import moment from 'moment-timezone/moment-timezone';
-import zoneData from 'moment-timezone/data/packed/latest.json?raw';
+import moment from 'moment-timezone/builds/moment-timezone-with-data';
 import 'moment/locale/de';
 import 'moment/locale/de-at';
 import 'moment/locale/de-ch';
@@ -44,8 +39,6 @@ export const APP_LOCALES = [
   'de', 'de-at', 'de-ch', 'en-au', 'en-ca', 'en-gb', 'en-ie', 'en-in', 'en-nz', 'es', 'es-mx', 'es-us',
   'fr', 'fr-ca', 'fr-ch', 'it', 'it-ch', 'ja', 'nl', 'nl-be',
 ];
-
-moment.tz.load(JSON.parse(zoneData) as Parameters<typeof moment.tz.load>[0]);
 
 // Each locale file makes itself the global locale as it loads; English stays the global one, and
 // the driver's locale is applied to each formatting call only.
