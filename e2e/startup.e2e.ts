@@ -9,20 +9,29 @@ import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support
 
 type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-/** Every state the router enters from the start of each load of the page, in `__entered`. */
-async function recordEnteredStates(page: Page): Promise<void> {
+/**
+ * Every state change the router starts, from the module's own start on each load of the page, in
+ * `__started`: a configuration block added before the framework starts the module.
+ */
+async function recordStartedChanges(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { angular?: { element(e: Element): { injector(): Injector | undefined } }; __entered?: string[] };
     if (window !== window.top) return;
-    w.__entered = [];
-    const timer = setInterval(() => {
-      const injector = document.body && w.angular?.element(document.body).injector();
-      if (!injector) return;
-      clearInterval(timer);
-      injector.get('$transitions').onSuccess({}, (transition: { to(): { name: string } }) => {
-        w.__entered?.push(transition.to().name);
-      });
-    }, 1);
+    const w = window as unknown as { angular?: { module(name: string): { config(block: unknown[]): void } }; __started?: string[] };
+    w.__started = [];
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => {
+        w.angular?.module('ostrel').config([
+          '$transitionsProvider',
+          (transitions: { onStart(criteria: object, hook: (transition: { to(): { name: string } }) => void): void }) => {
+            transitions.onStart({}, (transition) => {
+              w.__started?.push(transition.to().name);
+            });
+          },
+        ]);
+      },
+      { capture: true },
+    );
   });
 }
 
@@ -113,7 +122,7 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     await resetBackend();
     phone = await openPhone();
     const page = phone.page;
-    await recordEnteredStates(page);
+    await recordStartedChanges(page);
     await page.goto(inject('simUrl'));
     await waitForBoot(page);
     const demo = await demoSignIn();
@@ -134,8 +143,8 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     await clearRequests();
     await page.reload();
     await untilState(page, 'app.mesreservations.details');
-    const entered = await page.evaluate(() => (window as unknown as { __entered: string[] }).__entered);
-    expect(entered[0]).toBe('login');
+    const started = await page.evaluate(() => (window as unknown as { __started: string[] }).__started);
+    expect(started[0]).toBe('login');
     // Each request after the reload, the first included, carries the gateway's headers.
     const requests = await receivedRequests();
     expect(requests.length).toBeGreaterThan(0);
