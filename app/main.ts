@@ -54,4 +54,5 @@ import './templates';
 import { ApplicationRun } from './1services/default/application-run';
 import { appModule } from './1services/default/modules';
 
+appModule.config(['$urlRouterProvider', ApplicationRun.holdAddresses] as never);
 appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);

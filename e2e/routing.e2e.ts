@@ -60,6 +60,7 @@ const BUILT_SCREENS = new Set([
   'app.mesreservations.details',
   'app.checkin',
   'app.EvaluationReservation',
+  'app.settings',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */

@@ -4,7 +4,43 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { hasBrowser, openPhone, type PhoneSession } from './support/browser';
+import { clearRequests, demoSignIn, receivedRequests, resetBackend } from './support/backend';
+import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+
+type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * Every state change the router starts, from the module's own start on each load of the page, in
+ * `__started`: a configuration block added before the framework starts the module.
+ */
+async function recordStartedChanges(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const w = window as unknown as { angular?: { module(name: string): { config(block: unknown[]): void } }; __started?: string[] };
+    w.__started = [];
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => {
+        w.angular?.module('ostrel').config([
+          '$transitionsProvider',
+          (transitions: { onStart(criteria: object, hook: (transition: { to(): { name: string } }) => void): void }) => {
+            transitions.onStart({}, (transition) => {
+              w.__started?.push(transition.to().name);
+            });
+          },
+        ]);
+      },
+      { capture: true },
+    );
+  });
+}
+
+function untilState(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction((wanted) => {
+    const ng = (window as unknown as { angular?: { element(e: Element): { injector(): Injector | undefined } } }).angular;
+    return ng?.element(document.body).injector()?.get('$state').current.name === wanted;
+  }, name);
+}
 
 interface StartOutcome {
   state: string;
@@ -81,4 +117,40 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     const outcome = await untilLogin(phone.page);
     expect(outcome).toMatchObject({ state: 'login', isSDKInit: usable, sdkInitError: name });
   });
+
+  it('a reload on the key screen starts no screen before the sign-in state, and every request carries the headers', async () => {
+    await resetBackend();
+    phone = await openPhone();
+    const page = phone.page;
+    await recordStartedChanges(page);
+    await page.goto(inject('simUrl'));
+    await waitForBoot(page);
+    const demo = await demoSignIn();
+    await page.waitForSelector('#login-input-email', { state: 'visible' });
+    await page.fill('#login-input-email', demo.email);
+    await page.fill('password-input input', demo.password);
+    await page.click('#login-btn-connection');
+    await untilState(page, 'app.mesreservations.details');
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+          ng.element(document.body).injector().get('StorageData').store().then(resolve, reject);
+        }),
+    );
+    expect(page.url()).toContain('#!/app/mesreservation/details/');
+
+    await clearRequests();
+    await page.reload();
+    await untilState(page, 'app.mesreservations.details');
+    const started = await page.evaluate(() => (window as unknown as { __started: string[] }).__started);
+    expect(started[0]).toBe('login');
+    // Each request after the reload, the first included, carries the gateway's headers.
+    const requests = await receivedRequests();
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests) {
+      expect(request.headers, `${request.method} ${request.path}`).toMatchObject({ 'x-ibm-client-id': expect.any(String), app_version: expect.any(String) });
+    }
+    expect(phone.errors).toEqual([]);
+  }, 60_000);
 });

@@ -1,4 +1,5 @@
 import type angular from 'angular';
+import type { StateProvider, StateService, TransitionService, UrlRouter, UrlRouterProvider } from '@uirouter/angularjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector } from '../../../test-support/ng';
 import { uninstallAll } from '../device/device-test-support';
@@ -30,6 +31,8 @@ interface Options {
   permission?: 'granted' | { refused: unknown };
   tavSdk?: TAVSdkService;
   injector?: angular.auto.IInjectorService;
+  /** The real router's services in place of the recording fakes. */
+  router?: { $state: StateService; $urlRouter: UrlRouter };
 }
 
 /** The sequence over recording fakes: every collaborator call lands in one ordered list. */
@@ -61,8 +64,12 @@ function build(options: Options = {}) {
       managePermissionFailure: step('managePermissionFailure'),
     } as unknown as TAVSdkService);
   const permission = options.permission ?? 'granted';
-  const navigation = { go: step('go'), refusalAlert: null };
-  const state = { current: { name: '' } };
+  const router = options.router;
+  const navigation = router
+    ? { go: (name: string) => (steps.push(`go ${name}`), void router.$state.go(name)), refusalAlert: null }
+    : { go: step('go'), refusalAlert: null };
+  const state = router?.$state ?? { current: { name: '' } };
+  const urlRouter = router?.$urlRouter ?? { listen: step('urlRouter.listen') };
   const args = [
     fileLog,
     { init: step('RemoteLog.init'), addLogToReport: step('report'), addStringValueForKeyToReport: (key: string) => steps.push(`reportKey ${key}`) },
@@ -122,6 +129,7 @@ function build(options: Options = {}) {
     core,
     $timeout,
     window,
+    urlRouter,
   ] as unknown as ConstructorParameters<typeof ApplicationRun>;
   // The store is written through its method, which the proxy must not record as a field.
   storage.store = () => {
@@ -161,9 +169,10 @@ describe('the start-up sequence', () => {
       'store.AffCode',
       'permission',
       'go login',
+      'urlRouter.listen',
     ];
     expect(setup.steps.filter((s) => order.includes(s))).toEqual(order);
-    expect(setup.steps.at(-1)).toBe('go login');
+    expect(setup.steps.at(-1)).toBe('urlRouter.listen');
   });
 
   it('sets the back-end address and the gateway headers from the build settings', () => {
@@ -312,7 +321,7 @@ describe('a failed start of the access plug-in', () => {
     expect([sdk.service.isSDKInit, sdk.service.sdkInitError]).toEqual([usable, name]);
     const pluginCalls = sdk.fake.calls.map((c) => c.name).filter((n) => n === 'relaunchApp' || n === 'retryInitLibIfPushIdTimeout');
     expect(pluginCalls).toEqual(calls);
-    expect(setup.steps.at(-1)).toBe('go login');
+    expect(setup.steps.slice(-2)).toEqual(['go login', 'urlRouter.listen']);
     expect(setup.constants.application.sdk).toEqual({ versionSdk: undefined, tavVersionSdk: undefined });
   });
 
@@ -325,6 +334,53 @@ describe('a failed start of the access plug-in', () => {
     setup.run();
     expect(sdk.service.isSDKInit).toBe(false);
     expect(sdk.service.sdkInitError).toBe(what === 'permission' ? LOCATION_PERMISSION_REFUSED : null);
-    expect(setup.steps.at(-1)).toBe('go login');
+    expect(setup.steps.slice(-2)).toEqual(['go login', 'urlRouter.listen']);
+  });
+});
+
+describe('the address the page was opened at', () => {
+  /** A router with the hold of the start-up, the sign-in state and one signed-in screen. */
+  function routed() {
+    const injector = appInjector([
+      '$urlRouterProvider',
+      '$stateProvider',
+      ($urlRouterProvider: UrlRouterProvider, $stateProvider: StateProvider) => {
+        ApplicationRun.holdAddresses($urlRouterProvider);
+        $stateProvider.state('login', { url: '/login' }).state('app', { url: '/app', abstract: true }).state('app.key', { url: '/key/:bookingId' });
+      },
+    ]);
+    const $state = injector.get<StateService>('$state');
+    const entered: string[] = [];
+    injector.get<TransitionService>('$transitions').onSuccess({}, (transition) => {
+      entered.push(transition.to().name as string);
+    });
+    const $location = injector.get<angular.ILocationService>('$location');
+    const go = (address: string) => {
+      $location.url(address);
+      injector.get<angular.IRootScopeService>('$rootScope').$digest();
+    };
+    return { injector, $state, entered, go, router: { $state, $urlRouter: injector.get<UrlRouter>('$urlRouter') } };
+  }
+
+  it('is not followed while the module starts: the first screen is "login", entered by the sequence', () => {
+    const setup = routed();
+    // A reload of a signed-in screen: no screen may start before the guard, the headers and the plug-in.
+    setup.go('/app/key/41');
+    expect(setup.entered).toEqual([]);
+    const sequence = build({ injector: setup.injector, router: setup.router });
+    sequence.storage.User = { id: 1 };
+    sequence.run();
+    expect(setup.entered).toEqual(['login']);
+    expect(sequence.http.headers).toHaveProperty('X-IBM-Client-Id');
+  });
+
+  it('is followed once the sequence has entered "login", through the guard', () => {
+    const setup = routed();
+    const sequence = build({ injector: setup.injector, router: setup.router });
+    sequence.storage.User = { id: 1 };
+    sequence.run();
+    setup.go('/app/key/41');
+    expect(setup.entered).toEqual(['login', 'app.key']);
+    expect(setup.$state.params.bookingId).toBe('41');
   });
 });

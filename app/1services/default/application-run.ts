@@ -8,7 +8,7 @@
  * every configuration block and state declaration.
  */
 import type angular from 'angular';
-import type { StateService } from '@uirouter/angularjs';
+import type { StateService, UrlRouter, UrlRouterProvider } from '@uirouter/angularjs';
 import { BaseClass } from './base-class';
 import { ConsoleLogService } from './console-log.service';
 import { constantsWithoutSecrets, notification_Config, type IConstants } from './constants';
@@ -88,6 +88,7 @@ export class ApplicationRun extends BaseClass {
     'CoreConstants',
     '$timeout',
     '$window',
+    '$urlRouter',
   ];
 
   constructor(
@@ -118,8 +119,19 @@ export class ApplicationRun extends BaseClass {
     private readonly coreConstants: { appDataName: string },
     private readonly $timeout: angular.ITimeoutService,
     private readonly $window: angular.IWindowService,
+    private readonly $urlRouter: Pick<UrlRouter, 'listen'>,
   ) {
     super('ApplicationRun', true);
+  }
+
+  /**
+   * The configuration block that goes with the run block: the router follows no address until the
+   * sequence has entered "login". Otherwise a page opened at a screen's address (a reload of
+   * "#!/app/...") starts that screen while the module starts, before the guard, the back-end
+   * headers, the affiliation code, the data file's name and the plug-in exist.
+   */
+  static holdAddresses($urlRouterProvider: UrlRouterProvider): void {
+    $urlRouterProvider.deferIntercept();
   }
 
   /** The run block: one sequence per launch. */
@@ -139,6 +151,9 @@ export class ApplicationRun extends BaseClass {
         this.initSDKInfos(result);
         this.log('go login');
         this.navigationService.go('login');
+        // From here the router follows address changes. The address the page was opened at is
+        // not followed: the first state of a run is "login", and the move above replaces it.
+        this.$urlRouter.listen();
       });
     });
   }

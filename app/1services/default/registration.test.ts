@@ -2,8 +2,11 @@ import angular from 'angular';
 import { describe, expect, it, vi } from 'vitest';
 import { appInjector } from '../../../test-support/ng';
 import {
+  flushDeclarationLines,
   buildComponentDefinition,
   Component,
+  Controller,
+  Injectable,
   DefinitionTypeEnum,
   Input,
   isUsable,
@@ -62,11 +65,36 @@ describe('component declarations', () => {
       const options = { selector: 'tav-logged-test', controllerAs: 'vm', inputs: ['title'] };
       Component(options)(Logged);
       const stored = (Logged as unknown as { definition: IDefinition }).definition;
-      const lines = log.mock.calls.filter(([text]) => text === 'Composant Decorator Logged');
-      expect(lines).toHaveLength(1);
-      expect(lines[0][1]).toBe(stored);
+      flushDeclarationLines();
+      // Lines of one turn share a console message: each line of its text, each record a substitution.
+      const calls = log.mock.calls.filter(([text]) => String(text).split('\n').includes('Composant Decorator Logged %o'));
+      expect(calls).toHaveLength(1);
+      const [text, ...records] = calls[0] as [string, ...unknown[]];
+      const withRecord = text.split('\n').filter((line) => line.endsWith(' %o'));
+      expect(records[withRecord.indexOf('Composant Decorator Logged %o')]).toBe(stored);
       expect(stored.inputs).toEqual(options.inputs);
       expect(stored.selector).toBe('tavLoggedTest');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('writes the lines of one turn as one console message, in declaration order, and nothing twice', async () => {
+    flushDeclarationLines();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      class OrderedField {
+        @Input() first?: string;
+      }
+      Injectable()(OrderedField);
+      Controller()(OrderedField);
+      expect(log).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(log.mock.calls).toEqual([
+        ['Input Decorator OrderedField.first\nService Decorator OrderedField\nController Decorator OrderedField added moduleName : ostrel'],
+      ]);
+      flushDeclarationLines();
+      expect(log).toHaveBeenCalledTimes(1);
     } finally {
       log.mockRestore();
     }

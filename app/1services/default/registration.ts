@@ -179,9 +179,32 @@ function componentDirective(definition: IDefinition): angular.IDirective {
   return directive;
 }
 
+/** Declaration lines not yet written: the text, and the record the line shows, if any. */
+const pendingLines: [string, unknown?][] = [];
+
+/**
+ * Writes the declarations' console lines, in declaration order, as one console message per turn.
+ * The console's cost is per message, not per line: the inspector or the web view's console bridge
+ * takes a stack trace of each message, and a declaration runs deep in the nested module
+ * initialisers, so one message per declaration cost a quarter of a second at every start.
+ */
+export function flushDeclarationLines(): void {
+  if (pendingLines.length === 0) return;
+  const lines = pendingLines.splice(0);
+  const records = lines.filter((line) => line.length > 1).map((line) => line[1]);
+  const text = lines.map(([line, ...record]) => `${line.replace(/%/g, '%%')}${record.length ? ' %o' : ''}`).join('\n');
+  console.log(text, ...records);
+}
+
+/** One declaration's line: "Service Decorator X", optionally with the record it made. */
+function declarationLine(...line: [string, unknown?]): void {
+  if (pendingLines.length === 0) queueMicrotask(flushDeclarationLines);
+  pendingLines.push(line);
+}
+
 export function Injectable(options: IDefinition = {}) {
   return function <T extends Constructor>(ctor: T): T {
-    console.log(`Service Decorator ${ctor.name}`);
+    declarationLine(`Service Decorator ${ctor.name}`);
     const definition: IDefinition = { name: ctor.name, moduleName: APP_MODULE, ...options };
     definition.controller = ctor;
     definition.type = DefinitionTypeEnum.service;
@@ -196,9 +219,9 @@ export function Component(options: IDefinition) {
     const definition = buildComponentDefinition(ctor, options);
     const registeredName = selectorToName(definition.selector as string);
     definition.selector = registeredName;
-    // One line with the finished record: every console line costs at each start, and the two
-    // earlier forms of the record added nothing that this one does not show.
-    console.log(`Composant Decorator ${ctor.name}`, definition);
+    // One line with the finished record: the two earlier forms of the record added nothing that
+    // this one does not show.
+    declarationLine(`Composant Decorator ${ctor.name}`, definition);
     storeDefinition(ctor, definition);
     angular.module(definition.moduleName ?? APP_MODULE).directive(registeredName, () => componentDirective(definition));
     return ctor;
@@ -209,7 +232,7 @@ export function Input(options: { literal?: boolean; required?: boolean } = {}) {
   const { literal = false, required = true } = options;
   return function (prototype: object, property: string): void {
     const ctor = prototype.constructor;
-    console.log(`Input Decorator ${ctor.name}.${property}`);
+    declarationLine(`Input Decorator ${ctor.name}.${property}`);
     const declaration = `${property}${required ? '' : '?'}`;
     const pending = pendingOf(ctor);
     (literal ? pending.inputs : pending.outputs).push(declaration);
@@ -220,7 +243,7 @@ export function Output(options: { required?: boolean } = {}) {
   const { required = true } = options;
   return function (prototype: object, property: string): void {
     const ctor = prototype.constructor;
-    console.log(`Output Decorator ${ctor.name}.${property}`);
+    declarationLine(`Output Decorator ${ctor.name}.${property}`);
     pendingOf(ctor).events.push(`${property}${required ? '' : '?'}`);
   };
 }
@@ -233,7 +256,7 @@ export function Controller(options: IDefinition = {}) {
       moduleName: options.moduleName ?? APP_MODULE,
       type: DefinitionTypeEnum.controller,
     };
-    console.log(`Controller Decorator ${ctor.name} added moduleName : ${definition.moduleName}`);
+    declarationLine(`Controller Decorator ${ctor.name} added moduleName : ${definition.moduleName}`);
     storeDefinition(ctor, definition);
     angular
       .module(definition.moduleName ?? APP_MODULE)
@@ -244,7 +267,7 @@ export function Controller(options: IDefinition = {}) {
 
 export function UIState(declaration: IStateDeclaration) {
   return function <T extends Constructor>(ctor: T): T {
-    console.log(`UIState Decorator ${ctor.name} ${declaration.state}`);
+    declarationLine(`UIState Decorator ${ctor.name} ${declaration.state}`);
     const moduleName = hasOwnDefinition(ctor)
       ? ((ctor as unknown as { definition: IDefinition }).definition.moduleName ?? APP_MODULE)
       : APP_MODULE;

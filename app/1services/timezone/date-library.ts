@@ -10,8 +10,15 @@
  * outside a bundled range the library silently keeps the offset in force at the range's edge, a
  * January offset: Paris in summer would read winter time, Sydney in winter summer time, an hour
  * off on screen and on the wire. The whole data costs about 25 KB of the gzipped start-up script.
+ *
+ * The data is kept as its JSON text and read at the first use of a zone, not while the script
+ * loads: no start-up screen shows a zoned date, and reading the 700 KB of rules (with the guess
+ * index built for every zone) cost a sixth of a second of every start on a slow phone. Every way
+ * in to a zone (`moment.tz(...)`, a value's `.tz(...)`, `moment.tz.zone`, `names`, `guess`,
+ * `setDefault`, the country look-ups) reads it first.
  */
-import moment from 'moment-timezone/builds/moment-timezone-with-data';
+import moment from 'moment-timezone/moment-timezone';
+import zoneData from 'moment-timezone/data/packed/latest.json?raw';
 import 'moment/locale/de';
 import 'moment/locale/de-at';
 import 'moment/locale/de-ch';
@@ -39,6 +46,41 @@ export const APP_LOCALES = [
   'de', 'de-at', 'de-ch', 'en-au', 'en-ca', 'en-gb', 'en-ie', 'en-in', 'en-nz', 'es', 'es-mx', 'es-us',
   'fr', 'fr-ca', 'fr-ch', 'it', 'it-ch', 'ja', 'nl', 'nl-be',
 ];
+
+let zonesLoaded = false;
+
+/** Reads the zone rules once, at the first call that needs a zone. */
+function loadZones(): void {
+  if (zonesLoaded) return;
+  zonesLoaded = true;
+  moment.tz.load(JSON.parse(zoneData) as Parameters<typeof moment.tz.load>[0]);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCall = (this: any, ...args: any[]) => any;
+
+function zonesFirst<T extends AnyCall>(call: T): T {
+  return function (this: unknown, ...args: unknown[]) {
+    loadZones();
+    return call.apply(this, args);
+  } as T;
+}
+
+// The library's own calls go through its inner functions; only these public ways in need the data.
+{
+  const tz = moment.tz as unknown as Record<string, unknown>;
+  for (const name of ['zone', 'zoneExists', 'guess', 'names', 'countries', 'zonesForCountry', 'setDefault']) {
+    if (typeof tz[name] === 'function') tz[name] = zonesFirst(tz[name] as AnyCall);
+  }
+  // Calling `moment.tz(...)` itself: its settings and fields stay those of the library's object.
+  (moment as { tz: typeof moment.tz }).tz = new Proxy(moment.tz, {
+    apply(target, thisArg, args: unknown[]) {
+      loadZones();
+      return Reflect.apply(target, thisArg, args) as unknown;
+    },
+  });
+  moment.fn.tz = zonesFirst(moment.fn.tz as AnyCall) as typeof moment.fn.tz;
+}
 
 // Each locale file makes itself the global locale as it loads; English stays the global one, and
 // the driver's locale is applied to each formatting call only.

@@ -1,23 +1,13 @@
 /**
  * The international telephone field: a number input with country selection (intl-tel-input, its
- * country data and number rules bundled into the build, nothing fetched), whose default country is
- * the phone's own. The form field under `name` is a hidden field holding the number: the
+ * country data and number rules in the build, nothing fetched from elsewhere; loaded with the first
+ * field built, since no start-up screen has one), whose default country is the phone's own. The form field under `name` is a hidden field holding the number: the
  * international E.164 form ("+33612345678") once the number is valid, else the text as typed, so
  * nothing typed is lost; it is required when `required` is set and fails "validForm" while the
  * number is not valid.
  */
 import angular from 'angular';
-import intlTelInput from 'intl-tel-input/intlTelInputWithUtils';
-import type { Iti, SomeOptions, UiTranslations } from 'intl-tel-input';
-// One file per language: the package's index would bring every language it has into the start-up script.
-import * as deTexts from 'intl-tel-input/locale/de';
-import * as enTexts from 'intl-tel-input/locale/en';
-import * as esTexts from 'intl-tel-input/locale/es';
-import * as frTexts from 'intl-tel-input/locale/fr';
-import * as itTexts from 'intl-tel-input/locale/it';
-import * as jaTexts from 'intl-tel-input/locale/ja';
-import * as nlTexts from 'intl-tel-input/locale/nl';
-import 'intl-tel-input/styles';
+import type { Iti, SomeOptions } from 'intl-tel-input';
 import { BaseClass } from '../../1services/default/base-class';
 import { Component, Input } from '../../1services/default/registration';
 import { isFlagSet } from '../text-flag';
@@ -34,19 +24,14 @@ export const INVALID_NUMBER_KEY = 'validForm';
 /** The country when the phone's own is not one the input knows. */
 export const FALLBACK_COUNTRY = 'fr';
 
-// The package types every language file as its index; each file's default export is its table.
-const textsOf = (file: unknown) => (file as { default: UiTranslations }).default;
-const en = textsOf(enTexts);
-const UI_TEXTS: Record<string, UiTranslations> = {
-  de: textsOf(deTexts),
-  en,
-  es: textsOf(esTexts),
-  fr: textsOf(frTexts),
-  it: textsOf(itTexts),
-  ja: textsOf(jaTexts),
-  nl: textsOf(nlTexts),
-};
-const KNOWN_COUNTRIES = new Set<string>(intlTelInput.getAllCountries().map((country) => country.iso2));
+type PhoneLibrary = typeof import('./phone-input-library');
+
+/** Loaded once, when the first field is built; every later field shares it. */
+let library: Promise<PhoneLibrary> | undefined;
+
+function loadLibrary(): Promise<PhoneLibrary> {
+  return (library ??= import('./phone-input-library'));
+}
 
 @Component({
   selector: 'phone-input',
@@ -64,7 +49,11 @@ export class PhoneInputComponent extends BaseClass {
   /** The default country: the phone's country, fixed once when the field starts. */
   tellangue = FALLBACK_COUNTRY;
 
+  /** Settled once the library is loaded and the field is set up (or has failed to be). */
+  ready: Promise<void> = Promise.resolve();
+
   private iti?: Iti;
+  private destroyed = false;
   private field?: angular.INgModelController;
   /** The last number this field wrote, to tell the host's own changes from the echo of ours. */
   private written?: string;
@@ -86,6 +75,17 @@ export class PhoneInputComponent extends BaseClass {
   }
 
   $postLink(): void {
+    this.ready = loadLibrary().then(
+      (loaded) => {
+        if (this.destroyed) return;
+        this.setUp(loaded);
+        this.$scope.$evalAsync();
+      },
+      (failure: unknown) => this.logError('$postLink phone input library not loaded', failure),
+    );
+  }
+
+  private setUp({ intlTelInput, KNOWN_COUNTRIES, UI_TEXTS, EN_TEXTS }: PhoneLibrary): void {
     const root = this.$element[0];
     const input = root.querySelector<HTMLInputElement>('input.phone-input-number');
     const hidden = root.querySelector<HTMLInputElement>('input.phone-input-value');
@@ -94,7 +94,7 @@ export class PhoneInputComponent extends BaseClass {
       return;
     }
     const field = angular.element(hidden).controller('ngModel') as angular.INgModelController | undefined;
-    this.iti = intlTelInput(input, this.options());
+    this.iti = intlTelInput(input, this.options(KNOWN_COUNTRIES, UI_TEXTS[this.languageService.appLanguageCode ?? 'en'] ?? EN_TEXTS));
     if (!field) {
       this.logError('$postLink phone input has no form field');
       return;
@@ -118,9 +118,11 @@ export class PhoneInputComponent extends BaseClass {
       this.iti.setNumber(String(this.value));
       this.written = String(this.value);
     }
+    field.$validate();
   }
 
   $onDestroy(): void {
+    this.destroyed = true;
     this.iti?.destroy();
     this.iti = undefined;
   }
@@ -146,13 +148,13 @@ export class PhoneInputComponent extends BaseClass {
     return this.iti.isValidNumber() === true;
   }
 
-  private options(): SomeOptions {
+  private options(knownCountries: Set<string>, uiTranslations: SomeOptions['uiTranslations']): SomeOptions {
     const language = this.languageService.appLanguageCode ?? 'en';
-    const country = KNOWN_COUNTRIES.has(this.tellangue) ? this.tellangue : FALLBACK_COUNTRY;
+    const country = knownCountries.has(this.tellangue) ? this.tellangue : FALLBACK_COUNTRY;
     return {
       initialCountry: country as SomeOptions['initialCountry'],
       countryNameLocale: language,
-      uiTranslations: UI_TEXTS[language] ?? en,
+      uiTranslations,
       classNames: { searchWrapper: 'phone-input-header' },
       // The caller's placeholder stays; the library shows an example number only when none is given.
       placeholderNumberPolicy: this.placeholder ? 'OFF' : 'POLITE',

@@ -1,2 +1,3 @@
-// The page of "app.settings" (a stand-in until its screen is built).
+// The settings page of "app.settings" and its content, `tav-settings`.
+import './settings.component';
 import './settings-page.component';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.settings" until its screen is built. */
+/** `SettingsPageComponent`, the state "app.settings": the page around the settings (`tav-settings`). */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,11 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/settings',
     cache: false,
-    views: { menuContent: placeholderView('SettingsPageComponent') },
+    views: { menuContent: { templateUrl: 'app/pages-module/settings-page/settings-page.html', controller: 'SettingsPageComponent', controllerAs: 'vm' } },
   },
 })
-export class SettingsPageComponent extends PlaceholderPage {}
+export class SettingsPageComponent extends BaseClass {
+  constructor() {
+    super('SettingsPageComponent');
+  }
+}
