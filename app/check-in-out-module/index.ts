@@ -11,6 +11,7 @@ import './check-fuel-select';
 import './check-photo-add';
 import './checkin-breadcrumb';
 import './checkout-breadcrumb';
+import './check-in-out-recap';
 import './check-out.service';
 import './check-in.service';
 import './retry-send-checkin';
