@@ -33,16 +33,16 @@ interface IOptions {
 
 function open(options: IOptions = {}) {
   const calls = { toast: vi.fn(), logError: vi.fn(), loaderStop: vi.fn() };
-  let q!: angular.IQService;
+  const ng = {} as { q: angular.IQService };
   const fakes = {
     StorageData: { ActualBookingId: 'b5' },
     $toast: { info: calls.toast },
     LoaderService: { start: vi.fn(), stop: calls.loaderStop },
     FileLogService: { error: calls.logError, filterHttpError: (f: unknown) => f },
-    BookingService: { getBookingDetail: vi.fn(() => (options.failure ? q.reject(options.failure) : q.resolve(options.booking ?? BOOKING()))) },
+    BookingService: { getBookingDetail: vi.fn(() => (options.failure ? ng.q.reject(options.failure) : ng.q.resolve(options.booking ?? BOOKING()))) },
   };
   const page = host('<div></div>', {}, fakes);
-  q = page.injector.get('$q');
+  ng.q = page.injector.get('$q');
   const constants = page.injector.get<{ appConfig: Record<string, unknown> }>('Constants');
   constants.appConfig.checkin = { activate: true, photos: { activate: true }, ...options.checkin };
   constants.appConfig.checkout = { activate: true, photos: { activate: true }, ...options.checkout };
@@ -125,7 +125,7 @@ describe('check-in-out-recap: the lines', () => {
     [{ checkout: { photos: { activate: false } } }, 1, false],
     [{ location: false }, 1, true],
   ])('with %j, tab %i: photograph line %s', (options, tab, shown) => {
-    const t = open(options as IOptions);
+    const t = open(options);
     t.select(tab);
     expect(!!t.root.querySelector('.check-recap-line[data-line="photos"]')).toBe(shown);
     if ('location' in options) expect(t.line('location')).toBeUndefined();
