@@ -59,6 +59,8 @@ const BUILT_SCREENS = new Set([
   'app.mesreservations.devis',
   'app.mesreservations.details',
   'app.checkin',
+  'app.checkout',
+  'app.checkinout',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */

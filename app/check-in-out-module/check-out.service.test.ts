@@ -27,11 +27,11 @@ function setup(options: Options = {}) {
   const ng = {} as { $q: angular.IQService };
   const toasts: [string, unknown][] = [];
   const overlays = new Set<string>();
-  const listeners = new Map<string, (data: unknown) => void>();
+  const listeners = new Map<string, (event: unknown, data: unknown) => void>();
   const keyAnswers = [...(options.keyAnswers ?? [true, true])];
   const fakes = {
     pubSub: {
-      addEventListener: vi.fn((key: string, listener: (data: unknown) => void) => listeners.set(key, listener)),
+      addEventListener: vi.fn((key: string, listener: (event: unknown, data: unknown) => void) => listeners.set(key, listener)),
       removeEventListener: vi.fn((key: string) => listeners.delete(key)),
       removeEventListenerFromNamepace: vi.fn(),
     },
@@ -98,7 +98,7 @@ function setup(options: Options = {}) {
       flush(injector);
     },
     report: (report: Report) => {
-      listeners.get('onCommandProcessed.CheckOutService')?.(report);
+      listeners.get('onCommandProcessed.CheckOutService')?.({ name: 'onCommandProcessed', fullName: 'onCommandProcessed.CheckOutService' }, report);
       flush(injector);
     },
     wait: (ms: number) => {

@@ -245,7 +245,7 @@ export class CheckOutService extends BaseClass {
       this.log('lock: no locked report within the wait limit');
       end(() => step2(false));
     }, PLUGIN_REPORT_WAIT_MS);
-    this.pubSub.addEventListener(key, (data: unknown) => {
+    this.pubSub.addEventListener(key, (_event: unknown, data: unknown) => {
       const report = data as ICommandReport | undefined;
       if (!report || report.action !== 'LOCK') return;
       // An ERROR report may come without its vehicle; one of another vehicle is not ours.
