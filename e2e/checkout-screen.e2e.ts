@@ -177,30 +177,24 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
     // Back in place: the lock through the plug-in, one check-out sent, then the rating screen.
     await setKey(page, 'DETECTED');
     await page.waitForTimeout(200);
-    await page.evaluate(() => {
-      const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
-      const w = window as unknown as { seen: unknown[] };
-      w.seen = [];
-      (injector.get('PubSubService') as { addEventListener(k: string, f: (e: unknown, d: unknown) => void): void }).addEventListener('onCommandProcessed.Debug', (_e, d) => w.seen.push(d));
-    });
     await page.click('.checkout-confirm');
-    await page.waitForTimeout(6000);
-    console.log('DEBUG', await page.evaluate(() => JSON.stringify({ toasts: [...document.querySelectorAll('.toast, [role="alert"]')].map((t) => t.textContent), calls: (window as unknown as ShellWindow).phoneShell.access.calls().slice(-12).map((c) => c.call), seen: (window as unknown as { seen: unknown[] }).seen, cidpu: ((window as unknown as ShellWindow).angular.element(document.body).injector().get('TAVSdkService') as { Cidpu: unknown }).Cidpu })));
-    await page.screenshot({ path: `${SHOTS}/checkout-after-confirm.png` });
     await waitForState(page, 'app.EvaluationReservation', 30_000);
     expect(page.url()).toContain(`/etat-des-lieux/evaluation/${BOOKING}`);
     const locks = await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.calls().filter((c) => c.call === 'sendLockToVehicle'));
     expect(locks).toHaveLength(1);
-    const sent = await receivedRequests({ path: `/api/v2/bookings/${BOOKING}/checkout`, method: 'POST' });
+    const sent = await receivedRequests({ path: `/bookings/${BOOKING}/checkout`, method: 'POST' });
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ mileageUser: 4321, unitUser: 'km', vehicleLocation: 'Level -1, bay 12', commentaire: 'Small scratch on the rear door' });
-    await expect.poll(async () => (await receivedRequests({ path: `/api/v2/bookings/${BOOKING}/checkout/images`, method: 'POST' })).filter((r) => r.status === 200).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await receivedRequests({ path: `/bookings/${BOOKING}/checkout/images`, method: 'POST' })).filter((r) => r.status === 200).length, { timeout: 15_000 }).toBe(2);
 
     // The record view: both tabs, the check-out's photographs from their uploaded addresses.
     await page.evaluate(() => {
       const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
       (injector.get('ModalPopupService') as { closeModal(id: string): void }).closeModal('popup');
     });
+    // The copy read when the check-out was accepted (before its photographs) is fresh for 2 s:
+    // the driver opens the record view later than that, through the booking sheet.
+    await page.waitForTimeout(2_500);
     await openScreen(page, 'app.checkinout', { bookingId: BOOKING, visu: true });
     await page.waitForSelector('.check-visu-tab');
     expect(await page.locator('.check-visu-tab').allTextContents()).toHaveLength(2);
