@@ -350,9 +350,11 @@ describe('CheckOutPage: key events', () => {
     expect(t.calls.showModal).not.toHaveBeenCalled();
   });
 
-  it('a destroyed screen hears nothing more', () => {
+  it('a destroyed screen hears nothing more, and leaves no load overlay behind', () => {
     const t = setup();
+    expect(loaded(t)).toBe(false);
     t.scope.$destroy();
+    expect(loaded(t)).toBe(true);
     t.report('OK');
     t.fire('KeyDelete', { key: { cidpu: 'AB12CD' } });
     expect(t.calls.prefill).not.toHaveBeenCalled();

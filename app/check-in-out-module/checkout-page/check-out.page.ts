@@ -114,6 +114,8 @@ export class CheckOutPage extends BaseClass {
   loaded?: angular.IPromise<void>;
 
   private readonly boxWait: BoxDataWait;
+  /** Ends the load overlay; left in place by a screen destroyed while it loads, it would cover the next one. */
+  private stopLoading: () => void = () => undefined;
   private readonly timers = new Set<angular.IPromise<unknown>>();
 
   constructor(
@@ -197,9 +199,11 @@ export class CheckOutPage extends BaseClass {
     const done = this.$q.defer<void>();
     this.loaded = done.promise;
     const stopLoading = () => {
+      this.stopLoading = () => undefined;
       this.loader.stop({ id: logFrom });
       done.resolve();
     };
+    this.stopLoading = stopLoading;
     this.bookingService.getBookingDetail(this.bookingId, logFrom).then(
       (found) => {
         if (!found) {
@@ -421,6 +425,7 @@ export class CheckOutPage extends BaseClass {
   private onDestroy(): void {
     this.pubSub.removeEventListenerFromNamepace(this.namespace);
     this.boxWait.cancel();
+    this.stopLoading();
     for (const timer of this.timers) this.$timeout.cancel(timer);
     this.timers.clear();
   }
