@@ -187,7 +187,7 @@ describe('check-in and check-out', () => {
   });
 
   it('serves the photographs of a check-out at the path of their upload records, to their owner only', async () => {
-    const check = await server.call('POST', '/bookings/bk-in-progress/checkout', { token, payload: { kilometrage: 12100, commentaire: '' } });
+    const check = await server.call('POST', '/bookings/bk-in-progress/checkout', { token, body: { kilometrage: 12100, commentaire: '' } });
     expect(check.status).toBe(200);
     const ids: string[] = [];
     for (const name of ['photo1.jpeg', 'photo2.jpeg']) {
