@@ -373,7 +373,7 @@ export class CheckOutPage extends BaseClass {
       checklist: on((checkout.checklist as { activate?: unknown } | undefined)?.activate),
       photos: on((checkout.photos as { activate?: unknown } | undefined)?.activate),
       fixedKey: on(config.fixedKey),
-      checkout: checkout.activate !== false,
+      checkout: on(checkout.activate),
       commentMandatory: on((checkout.feature as { commentMandatory?: unknown } | undefined)?.commentMandatory),
     };
   }
