@@ -61,6 +61,8 @@ const BUILT_SCREENS = new Set([
   'app.checkin',
   'app.EvaluationReservation',
   'app.settings',
+  'app.checkout',
+  'app.checkinout',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */

@@ -27,7 +27,8 @@ import type { CheckInOutPopupService } from './check-in-out-popup.service';
 export const CHECKOUT_NAMESPACE = 'CheckOutService';
 export const CHECKOUT_LOG_FROM = 'checkout contoller';
 export const SECOND_CHECK_DELAY_MS = 500;
-const PERMANENT_USAGE = 4;
+/** `typeUsage` of a permanent booking, which records no check of its own. */
+export const PERMANENT_USAGE = 4;
 
 /** How the lock ended when the sequence goes on to the save. */
 export type LockOutcome = 'locked' | 'keyLost' | 'notAttempted';

@@ -10,6 +10,8 @@ import './input-mileage';
 import './check-fuel-select';
 import './check-photo-add';
 import './checkin-breadcrumb';
+import './checkout-breadcrumb';
+import './check-in-out-recap';
 import './check-out.service';
 import './check-in.service';
 import './retry-send-checkin';

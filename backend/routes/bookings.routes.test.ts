@@ -186,6 +186,29 @@ describe('check-in and check-out', () => {
     expect((await send('x.jpg', Buffer.from('<script>alert(1)</script>'))).status).toBe(422);
   });
 
+  it('serves the photographs of a check-out at the path of their upload records, to their owner only', async () => {
+    const check = await server.call('POST', '/bookings/bk-in-progress/checkout', { token, body: { kilometrage: 12100, commentaire: '' } });
+    expect(check.status).toBe(200);
+    const ids: string[] = [];
+    for (const name of ['photo1.jpeg', 'photo2.jpeg']) {
+      const form = multipart([{ name: 'images', filename: name, data: JPEG }]);
+      ids.push(...(await server.call('POST', '/bookings/bk-in-progress/checkout/images', { token, payload: form.payload, headers: form.headers })).json.uploads.map((u: { id: string }) => u.id));
+    }
+    const booking = (await server.call('GET', '/bookings/bk-in-progress', { token })).json;
+    expect(booking.checkout.imagesIds).toEqual(ids);
+    // The application reads several uploads at once through an or-list of their ids.
+    const query = ids.map((id, i) => `filter[where][or][${i}][id]=${id}`).join('&');
+    const uploads = (await server.call('GET', `/uploads?${query}`, { token })).json as { id: string; path: string }[];
+    expect(uploads.map((u) => u.id)).toEqual(ids);
+    for (const upload of uploads) {
+      const picture = await server.app.inject({ method: 'GET', url: new URL(upload.path).pathname });
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(picture.rawPayload.equals(JPEG)).toBe(true);
+    }
+    const stranger = (await server.signIn('driver@example.com', 'OTHER')).id;
+    expect((await server.call('GET', `/uploads/${ids[0]}`, { token: stranger })).status).toBe(404);
+  });
+
   it('refuses photographs of a check not recorded yet', async () => {
     const form = multipart([{ name: 'images', filename: '1.jpg', data: JPEG }]);
     const answer = await server.call('POST', '/bookings/bk-pickup-margin/checkout/images', { token, payload: form.payload, headers: form.headers });

@@ -1,2 +1,2 @@
-// The page of "app.checkinout" (a stand-in until its screen is built).
+// The check record view, state "app.checkinout".
 import './check-in-out-visu.page';

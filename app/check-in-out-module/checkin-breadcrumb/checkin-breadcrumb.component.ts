@@ -1,6 +1,6 @@
 /** `checkin-breadrcumb`: one marker per step of the check-in screen, the current one active. */
 import { Component, Input } from '../../1services/default/registration';
-import './checkin-breadcrumb.component.css';
+import '../check-breadcrumb.css';
 
 @Component({
   selector: 'checkin-breadrcumb',

@@ -15,8 +15,7 @@ import type { NavigationService } from '../../1services/navigation/navigation.se
 import type { LoaderService } from '../../1services/screen/loader.service';
 import type { ScrollWrapper } from '../../1services/screen/scroll-wrapper.service';
 import type { StorageData } from '../../1services/storage/storage-data.service';
-import { isReportOf, PLUGIN_REPORT_WAIT_MS } from '../../1services/tavSDK/plugin-wait';
-import type { ICommandReport, ISDKVehicle } from '../../1services/tavSDK/tavoro-records';
+import type { ISDKVehicle } from '../../1services/tavSDK/tavoro-records';
 import type { TAVSdkService } from '../../1services/tavSDK/tav-sdk.service';
 import type { BookingService } from '../../booking-module/booking.service';
 import type { NavBarService } from '../../../platform/nav-bar.service';
@@ -25,8 +24,9 @@ import type { CheckInOutPopupService } from '../check-in-out-popup.service';
 import type { CheckInOutService } from '../check-in-out.service';
 import { noShowText, type CheckSendResult, type ICheckSaveParams, type PhotoSlot } from '../check-types';
 import { addSlot } from '../check-photo-add/check-photo-add.component';
+import { BoxDataWait } from '../box-data-wait';
 import type { ConnectionHandlerService } from '../connection-handler.service';
-import './check-in.page.css';
+import '../check-steps.css';
 
 export const KEY_SCREEN_STATE = 'app.mesreservations.details';
 export const SCROLL_HANDLE = 'checkin';
@@ -100,7 +100,7 @@ export class CheckInPage extends BaseClass {
   loaded?: angular.IPromise<void>;
 
   private waiting = false;
-  private bound?: angular.IPromise<void>;
+  private readonly boxWait: BoxDataWait;
 
   constructor(
     private readonly $scope: angular.IScope,
@@ -124,6 +124,14 @@ export class CheckInPage extends BaseClass {
     private readonly scrollWrapper: ScrollWrapper,
   ) {
     super('CheckInPage');
+    this.boxWait = new BoxDataWait(this.namespace, {
+      $q,
+      $timeout,
+      $scope,
+      pubSub,
+      tavSdk,
+      logError: (logFrom, message, failure) => this.logError(logFrom, message, failure),
+    });
     this.transmitPage();
     this.loader.stop({ id: 'pageChange' });
     this.loader.stop({ id: 'Connection' });
@@ -148,10 +156,6 @@ export class CheckInPage extends BaseClass {
 
   loadData(logFrom = `${this.namespace}.loadData`): void {
     this.waiting = true;
-    // The plug-in reports outside the framework's change cycle: handle the report inside one.
-    this.pubSub.addEventListener(`onCommandProcessed.${this.namespace}`, (_event, report) =>
-      this.$scope.$evalAsync(() => this.onReport(report as ICommandReport)),
-    );
     this.loader.start({ id: logFrom, label: this.$translate.instant('init_screen') });
     const done = this.$q.defer<void>();
     this.loaded = done.promise;
@@ -246,29 +250,12 @@ export class CheckInPage extends BaseClass {
   private stopLoading: () => void = () => undefined;
 
   private askBoxData(logFrom: string): void {
-    // Without a report in time (no plug-in, no key, no answer) the steps go on with what is known.
-    this.bound = this.$timeout(() => {
-      this.logError(logFrom, `no report of the vehicle's box within ${PLUGIN_REPORT_WAIT_MS} ms`);
-      this.endWait(undefined);
-    }, PLUGIN_REPORT_WAIT_MS);
-    this.tavSdk.refreshSyncData(this.booking?.vehicule?.cidpu).then(undefined, (failure: unknown) => {
-      this.logError(logFrom, 'the box data could not be asked for', failure);
-      this.endWait(undefined);
-    });
-  }
-
-  private onReport(report: ICommandReport | undefined): void {
-    if (!this.waiting || !report || report.cmdStatus === 'RETRY' || !this.booking) return;
-    // Another car's box data must never fill this check-in.
-    if (!isReportOf(report, this.booking.vehicule?.cidpu)) return;
-    this.endWait(report.vehicle);
+    void this.boxWait.ask(this.booking?.vehicule?.cidpu, logFrom).then((vehicle) => this.endWait(vehicle));
   }
 
   private endWait(vehicle: ISDKVehicle | undefined): void {
     if (!this.waiting || !this.booking) return;
     this.waiting = false;
-    this.pubSub.removeEventListener(`onCommandProcessed.${this.namespace}`);
-    if (this.bound) this.$timeout.cancel(this.bound);
     if (vehicle) this.booking.keyInfo = vehicle;
     this.afterGetDetail(this.booking).finally(() => {
       this.ready = true;
@@ -293,7 +280,6 @@ export class CheckInPage extends BaseClass {
     }
     this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: logFrom });
     this.waiting = false;
-    this.pubSub.removeEventListener(`onCommandProcessed.${this.namespace}`);
     this.stopLoading();
   }
 
@@ -327,7 +313,7 @@ export class CheckInPage extends BaseClass {
 
   private onDestroy(): void {
     this.pubSub.removeEventListenerFromNamepace(this.namespace);
-    if (this.bound) this.$timeout.cancel(this.bound);
+    this.boxWait.cancel();
     this.navBar.showBackButton(true);
     if (this.waiting) this.stopLoading();
   }

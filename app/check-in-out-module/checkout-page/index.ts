@@ -1,2 +1,3 @@
-// The page of "app.checkout" (a stand-in until its screen is built).
+// The check-out screen, state "app.checkout", and its key-expired popup.
 import './check-out.page';
+import './key-expired-popup.component';

@@ -1,0 +1,74 @@
+/**
+ * `BoxDataWait`: asks the access plug-in for one vehicle's box data and waits for the answer, the
+ * next "onCommandProcessed" report of that vehicle whose status is not "RETRY". The check screens
+ * pre-fill mileage and level from it. The wait is bounded: without a plug-in, a key or an answer
+ * no report ever comes, and the screen must go on with what it knows (an absent vehicle record).
+ */
+import type angular from 'angular';
+import type { PubSubService } from '../1services/default/pub-sub.service';
+import { isReportOf, PLUGIN_REPORT_WAIT_MS } from '../1services/tavSDK/plugin-wait';
+import type { ICommandReport, ISDKVehicle } from '../1services/tavSDK/tavoro-records';
+import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
+
+export interface IBoxDataWaitDeps {
+  $q: angular.IQService;
+  $timeout: angular.ITimeoutService;
+  /** The screen's scope: the plug-in reports outside the framework's change cycle. */
+  $scope: angular.IScope;
+  pubSub: Pick<PubSubService, 'addEventListener' | 'removeEventListener'>;
+  tavSdk: Pick<TAVSdkService, 'refreshSyncData'>;
+  /** Where the wait's failures are written (the screen's log). */
+  logError(logFrom: string, message: string, failure?: unknown): void;
+}
+
+export class BoxDataWait {
+  private stop: () => void = () => undefined;
+
+  constructor(
+    private readonly namespace: string,
+    private readonly deps: IBoxDataWaitDeps,
+  ) {}
+
+  /** Settles with the vehicle record of the report, or undefined once the wait ended without one. */
+  ask(cidpu: string | null | undefined, logFrom: string): angular.IPromise<ISDKVehicle | undefined> {
+    this.cancel();
+    const { $q, $timeout, $scope, pubSub, tavSdk, logError } = this.deps;
+    const key = `onCommandProcessed.${this.namespace}`;
+    const answer = $q.defer<ISDKVehicle | undefined>();
+    let open = true;
+    const close = () => {
+      open = false;
+      pubSub.removeEventListener(key);
+      $timeout.cancel(bound);
+      this.stop = () => undefined;
+    };
+    const end = (vehicle: ISDKVehicle | undefined) => {
+      if (!open) return;
+      close();
+      answer.resolve(vehicle);
+    };
+    const bound = $timeout(() => {
+      logError(logFrom, `no report of the vehicle's box within ${PLUGIN_REPORT_WAIT_MS} ms`);
+      end(undefined);
+    }, PLUGIN_REPORT_WAIT_MS);
+    pubSub.addEventListener(key, (_event, data) =>
+      $scope.$evalAsync(() => {
+        const report = data as ICommandReport | undefined;
+        // Another car's box data must never fill this check.
+        if (!report || report.cmdStatus === 'RETRY' || !isReportOf(report, cidpu)) return;
+        end(report.vehicle);
+      }),
+    );
+    this.stop = close;
+    tavSdk.refreshSyncData(cidpu).then(undefined, (failure: unknown) => {
+      logError(logFrom, 'the box data could not be asked for', failure);
+      end(undefined);
+    });
+    return answer.promise;
+  }
+
+  /** Stops a running wait; its answer never comes. */
+  cancel(): void {
+    this.stop();
+  }
+}

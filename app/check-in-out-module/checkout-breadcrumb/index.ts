@@ -1,0 +1,2 @@
+// Registers the step cells of the check-out screen.
+import './checkout-breadcrumb.component';

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import '../../1services/default';
+import '../../1services/validators';
+import '../../input-module';
+import '../index';
+import './index';
+import { host, typeInto } from '../../input-module/test-host';
+
+/** The screen's template on a page record of the state it shows (the page's logic has its own tests). */
+function screen(covm: Record<string, unknown>) {
+  const page = host(`<div ng-include="'app/check-in-out-module/checkout-page/checkout-page.html'"></div>`, {
+    covm: {
+      step: 1,
+      submittedForm: false,
+      data: { check: { unitUser: 'mi', commentaire: 'ok', vehicleLocation: '' }, checkin: { mileageUser: 500, unitUser: 'mi' } },
+      mileageBound: 500,
+      switches: { vehicleLocation: { activate: false, required: false }, checklist: true, photos: true, commentMandatory: false },
+      nextStep: () => undefined,
+      ...covm,
+    },
+  });
+  page.digest();
+  return page;
+}
+
+describe('check-out screen, step 1: the mileage', () => {
+  it.each([
+    ['499', true, 'etat_des_lieux.hint.distance_not_more_than 500'],
+    ['500', false, ''],
+    ['123456789', true, 'etat_des_lieux.hint.valid_length'],
+    ['12345678', false, ''],
+  ])('%s against a check-in reading of 500: refused %s', (typed, refused, hint) => {
+    const page = screen({ submittedForm: true });
+    typeInto(page.find('input[name="kilometrage"]')!, typed);
+    page.digest();
+    expect(page.find('input[name="kilometrage"]')!.classList.contains('ng-invalid')).toBe(refused);
+    if (hint) expect(page.text('.input-mileage-messages')).toContain(hint);
+  });
+
+  it('has no bound without a check-in reading', () => {
+    const page = screen({ mileageBound: null, submittedForm: true });
+    typeInto(page.find('input[name="kilometrage"]')!, '1');
+    page.digest();
+    expect(page.find('input[name="kilometrage"]')!.classList.contains('ng-invalid')).toBe(false);
+  });
+
+  it('shows the check-in unit and does not let it change', () => {
+    const page = screen({});
+    const unit = page.find('.input-mileage-unit select, .input-mileage-unit button, .input-mileage-unit [disabled]');
+    expect(unit?.hasAttribute('disabled') || unit?.getAttribute('aria-disabled') === 'true').toBe(true);
+    expect(page.text('.input-mileage-unit')).toContain('etat_des_lieux.text.distance_unit_mile');
+  });
+});
+
+describe('check-out screen: what each switch shows', () => {
+  it.each([
+    [false, false, ['etat_des_lieux.checklist.step0']],
+    [false, true, ['etat_des_lieux.checklist.step0']],
+    [true, false, ['etat_des_lieux.checklist.step1', 'etat_des_lieux.checklist.step2ng', 'etat_des_lieux.checklist.step3ng']],
+    [true, true, ['etat_des_lieux.checklist.step1', 'etat_des_lieux.checklist.step2ng', 'etat_des_lieux.checklist.electrique', 'etat_des_lieux.checklist.step3ng']],
+  ])('checklist %s, electric %s: the boxes %j', (checklist, isElectric, boxes) => {
+    const page = screen({ step: 4, isElectric, switches: { vehicleLocation: { activate: false }, checklist, photos: true } });
+    expect(page.findAll('.checkout-box').map((box) => box.textContent?.trim())).toEqual(boxes);
+  });
+
+  it.each([
+    [{ activate: false, required: false }, false, false],
+    [{ activate: true, required: false }, true, false],
+    [{ activate: true, required: true }, true, true],
+  ])('vehicle location %j: shown %s, required %s', (vehicleLocation, shown, required) => {
+    const page = screen({ submittedForm: true, switches: { vehicleLocation, checklist: true, photos: true, commentMandatory: false } });
+    const field = page.find('textarea[name="vehicleLocation"]');
+    expect(!!field).toBe(shown);
+    expect(page.text().includes('etat_des_lieux.hint.vehiculeLocation_checkout_required')).toBe(required);
+  });
+
+  it.each([
+    [true, 'checkinout.keyDetect'],
+    [false, 'checkinout.keyNotDetect'],
+  ])('step 2 with the key detected %s: %s', (keyfixed, text) => {
+    expect(screen({ step: 2, keyfixed }).text('.checkout-key-state')).toBe(text);
+  });
+});
