@@ -67,12 +67,15 @@ describe('the map of routing states', () => {
     expect(declaration.cache).toBe(false);
   });
 
-  it('the check-in screen is entered with the booking id alone, as the check-in prompt opens it', () => {
+  it.each([
+    ['check-in screen, as the check-in prompt opens it', 'app.checkin', { bookingId: '41', goBack: 'true', checkin: '1' }],
+    ['check-out screen, as the return confirmation opens it', 'app.checkout', { bookingId: '41', goBack: 'true', checkout: '1' }],
+  ])('the %s, is entered with the booking id alone', (_case, state, params) => {
     const { injector, $state } = setup();
-    void $state.go('app.checkin', { bookingId: '41' });
+    void $state.go(state, { bookingId: '41' });
     flush(injector);
-    expect($state.current.name).toBe('app.checkin');
-    expect(paramsOf($state)).toEqual({ bookingId: '41', goBack: 'true', checkin: '1' });
+    expect($state.current.name).toBe(state);
+    expect(paramsOf($state)).toEqual(params);
   });
 
   it.each(ABSTRACT)('"%s" cannot be entered, by name or at %s', (name, address) => {

@@ -68,6 +68,8 @@ const on = (value: unknown) => value === true;
   state: CHECKOUT_STATE,
   params: {
     url: '/etat-des-lieux/restitution/:bookingId/:goBack/:checkout',
+    // Callers (the return confirmation) name the booking only; the screen reads neither of the others.
+    params: { goBack: { value: 'true' }, checkout: { value: '1' } },
     cache: false,
     views: {
       menuContent: { templateUrl: 'app/check-in-out-module/checkout-page/checkout-page.html', controller: 'CheckOutPage', controllerAs: 'covm' },
