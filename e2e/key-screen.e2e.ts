@@ -214,6 +214,8 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     shown = await untilRows(page, (r) => r.includes(9), 'the key block');
     expect(shown).not.toContain(14);
     expect(shown).toContain(13);
+    // Before the check-in, where the car is parked, as the back end's text.
+    expect((await page.textContent('tav-booking-key [data-row="3"]'))?.trim()).toBe('Parking: P1');
     expect(
       (await receivedRequests({ path: `/bookings/${BOOKING}`, method: 'GET' })).length,
       'the deadlines derive from the clock, without the back end',
