@@ -378,6 +378,18 @@ describe('tav-booking-key: the resend offer', () => {
     if (storage.firstTime) expect(storageData.firstTime).toBe(!offered);
   });
 
+  it('comes again at the next visit once Bluetooth is on, and its close clears the pause time', () => {
+    const first = mount({ storage: { firstTime: true, PauseTimeout: 5 }, bluetooth: false });
+    expect(first.storageData.firstTime).toBe(true);
+    first.fakes.NativeDiagnostic.isBluetoothAvailable.mockImplementation(() => first.screen.injector.get<angular.IQService>('$q').resolve(true));
+    first.fire('appResume');
+    expect(first.fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(1);
+    const [isDropOff, plate, trySend, , closeOnError, afterClose] = first.fakes.RetrySendCheckinService.show.mock.calls[0] as unknown as unknown[];
+    expect([isDropOff, plate, trySend, closeOnError]).toEqual([false, 'AA-123-BB', true, false]);
+    (afterClose as () => void)();
+    expect(first.storageData.PauseTimeout).toBeUndefined();
+  });
+
   it.each([
     ['left before its first load ends: neither the offer nor the Bluetooth check opens over the next screen', true, 0],
     ['still shown when its first load ends: the offer and the Bluetooth check', false, 1],
@@ -390,18 +402,6 @@ describe('tav-booking-key: the resend offer', () => {
     expect(screen.fakes.CheckBluetoothLocaionService.checkBluetoothandlocation).toHaveBeenCalledTimes(opened);
     // An offer not made waits for the next visit.
     expect(screen.storageData.firstTime).toBe(!opened);
-  });
-
-  it('comes again at the next visit once Bluetooth is on, and its close clears the pause time', () => {
-    const first = mount({ storage: { firstTime: true, PauseTimeout: 5 }, bluetooth: false });
-    expect(first.storageData.firstTime).toBe(true);
-    first.fakes.NativeDiagnostic.isBluetoothAvailable.mockImplementation(() => first.screen.injector.get<angular.IQService>('$q').resolve(true));
-    first.fire('appResume');
-    expect(first.fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(1);
-    const [isDropOff, plate, trySend, , closeOnError, afterClose] = first.fakes.RetrySendCheckinService.show.mock.calls[0] as unknown as unknown[];
-    expect([isDropOff, plate, trySend, closeOnError]).toEqual([false, 'AA-123-BB', true, false]);
-    (afterClose as () => void)();
-    expect(first.storageData.PauseTimeout).toBeUndefined();
   });
 });
 
