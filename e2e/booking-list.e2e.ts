@@ -36,11 +36,10 @@ async function signIn(page: Page): Promise<void> {
   await page.locator('#login-input-email').fill(demo.email);
   await page.locator('password-input input').first().fill(demo.password);
   await page.locator('#login-btn-connection').click();
-  // The demo driver lands on the key screen of the booking in progress. Its first-visit offer to
-  // send the check-in again opens under the modal id "popup" once the screen's first load ends,
-  // even when the screen was left by then: let it come before a test opens its own popup.
+  // The demo driver lands on the key screen of the booking in progress; the sign-in is over once
+  // that screen has shown its booking. A test that moved on earlier would race the landing move.
   await untilState(page, 'app.mesreservations.details');
-  await page.waitForTimeout(1000);
+  await page.locator('tav-booking-key [data-row]').first().waitFor({ timeout: 15_000 });
 }
 
 async function openMyBookings(page: Page): Promise<void> {

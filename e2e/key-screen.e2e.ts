@@ -5,10 +5,12 @@
  * without asking the back end again; the car found near and open brings the check-in prompt once;
  * the check-in is saved offline and sent once when the network returns; another car's key events
  * change nothing; and after a restart without network the key screen opens from stored data.
+ * The trip's end, from a checked-in booking: the return button with the check-out screens off,
+ * the lock through the simulated plug-in, the rating (stars, Confirm) and the booking sheet.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, clearRequests, demoSignIn, receivedRequests, resetBackend } from './support/backend';
+import { backendOrigin, clearRequests, demoSignIn, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
 import { waitForShell } from './support/device';
 
@@ -19,6 +21,9 @@ const CIDPU = 'A1B2C3D4E5F60001';
 /** A key the phone holds for another car, whose events must leave this booking alone. */
 const OTHER_CIDPU = 'D5E6F7A8B9C00004';
 const KEY_SCREEN = 'app.mesreservations.details';
+/** A booking in progress, its check-in done, that the driver returns. */
+const RETURN_BOOKING = 'bk-key-return';
+const BOX_MILEAGE = 12_345;
 
 type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 type AppWindow = Window & {
@@ -32,6 +37,9 @@ type AppWindow = Window & {
       expireKey(cidpu: string): boolean;
       setVehicle(cidpu: string, change: Record<string, unknown>): boolean;
       setTaStatus(status: string): void;
+      nextCommands(...outcomes: unknown[]): void;
+      calls(): { call: string }[];
+      state(): { keys: { key: { cidpu: string }; lockState: string }[] };
     };
   };
 };
@@ -206,6 +214,8 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     shown = await untilRows(page, (r) => r.includes(9), 'the key block');
     expect(shown).not.toContain(14);
     expect(shown).toContain(13);
+    // Before the check-in, where the car is parked, as the back end's text.
+    expect((await page.textContent('tav-booking-key [data-row="3"]'))?.trim()).toBe('Parking: P1');
     expect(
       (await receivedRequests({ path: `/bookings/${BOOKING}`, method: 'GET' })).length,
       'the deadlines derive from the clock, without the back end',
@@ -253,13 +263,8 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     expect(sent[0].status).toBe(200);
     expect(await stateName(page)).toBe(KEY_SCREEN);
 
-    // ----------------------------------------------------------------------------------------
-    // LEFT FOR THE RETURN AND RATING WORK: return button → check-out → lock → rating → booking
-    // sheet. The return button (`drop-off`), the check-out road's drop-off screens and the rating
-    // screen are being built elsewhere; once they are in, this is where the trip goes on: tap the
-    // return button in the slot checked above, confirm, fill the check-out, see the car locked
-    // through the simulated plug-in, rate the trip and land on the booking sheet.
-    // ----------------------------------------------------------------------------------------
+    // The return of the car, its rating and the booking sheet end the trip: the next test, from a
+    // checked-in booking, since the steps below need this booking still in progress.
 
     // A key event of another car: nothing changes on this booking's screen.
     await countPrompts(page);
@@ -313,4 +318,80 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     await again.screenshot({ path: `${SHOTS}/key-road-offline-restart.png` });
     expect(phone.errors.filter((line) => !line.includes('HTTP '))).toEqual([]);
   }, 180_000);
+
+  it('ends a checked-in trip from the key screen: return, background check-out, lock, rating, booking sheet', async () => {
+    await resetBackend();
+    const demo = await demoSignIn();
+    // The operator keeps the check-out screens off: the return runs in the background.
+    await setOperatorSettings({ configBooking: { checkout: { activate: false, checklist: { activate: false } } } });
+    const t0 = Math.floor(Date.now() / MIN) * MIN;
+    const start = t0 - 60 * MIN;
+    const end = t0 + 3 * 60 * MIN;
+    await placeBookings(demo.email, [
+      {
+        id: RETURN_BOOKING, dateDepart: new Date(start).toISOString(), dateRetour: new Date(end).toISOString(), status: 1, vehiculeId: 'veh-vk-1', accessModeType: 'vk',
+        checkin: { date: new Date(start + 5 * MIN).toISOString(), kilometrage: 12_040, niveauCarburant: 80 },
+      },
+    ]);
+
+    phone = await openPhone();
+    const page = phone.page;
+    await installClock(phone.context, t0);
+    await page.goto(inject('simUrl'));
+    await waitForBoot(page);
+    await waitForShell(page);
+    await page.evaluate(
+      ({ cidpu, from, to, mileage }) => {
+        const access = (window as unknown as AppWindow).phoneShell.access;
+        access.setDelays({ stepMs: 20 });
+        access.addKey({ cidpu, startDate: new Date(from), endDate: new Date(to), lockState: 'UNLOCKED', proximityState: 'YES', fixedKeyState: 'DETECTED', syncData: { mileage, energyLevel: '50' } });
+      },
+      { cidpu: CIDPU, from: start - 15 * MIN, to: end + 30 * MIN, mileage: BOX_MILEAGE },
+    );
+    await signIn(page);
+    await openKeyScreen(page, RETURN_BOOKING);
+
+    // The return button in the key block's slot, then the confirmation: the box ticked, Confirm.
+    const returnButton = 'tav-booking-key [data-slot="drop-off"] .drop-off-button';
+    await page.waitForSelector(returnButton, { timeout: 15_000 });
+    expect(await screenState(page)).toMatchObject({ checkinDone: true, isCarOpen: true });
+    await page.evaluate(() => (window as unknown as AppWindow).phoneShell.access.nextCommands('OK'));
+    await page.click(returnButton);
+    await page.waitForSelector('#drop-off-popup #drop-off-last-step');
+    await page.check('#drop-off-last-step');
+    await page.click('#drop-off-validate');
+
+    // No check-out screen: the car is locked through the plug-in and the check-out sent.
+    await untilState(page, 'app.EvaluationReservation');
+    const locks = await page.evaluate(() => (window as unknown as AppWindow).phoneShell.access.calls().filter((call) => call.call === 'sendLockToVehicle').length);
+    expect(locks).toBe(1);
+    const lockState = await page.evaluate(
+      (cidpu) => (window as unknown as AppWindow).phoneShell.access.state().keys.find((key) => key.key.cidpu === cidpu)?.lockState,
+      CIDPU,
+    );
+    expect(lockState).toBe('LOCKED');
+    await page.waitForSelector('.check-result-codok', { timeout: 10_000 });
+    const checkouts = await receivedRequests({ path: `/bookings/${RETURN_BOOKING}/checkout`, method: 'POST' });
+    expect(checkouts.map((request) => request.status)).toEqual([200]);
+    expect(checkouts[0].body).toMatchObject({ kilometrage: BOX_MILEAGE });
+    await page.screenshot({ path: `${SHOTS}/key-road-returned.png` });
+
+    // The result window closed, four stars and a comment, Confirm: the rating is sent once.
+    await page.click('.check-result-codok .check-result-close');
+    await page.click('.evaluation-star[data-note="4"]');
+    await page.fill('.evaluation-comment', 'Clean car');
+    expect(await page.getAttribute('.evaluation-star[data-note="4"]', 'aria-checked')).toBe('true');
+    await page.click('.evaluation-confirm');
+
+    // The booking sheet of the trip, with its return and its rating.
+    await untilState(page, 'app.mesreservations.devis');
+    await page.waitForSelector('.booking-detail [data-line="retour"]', { timeout: 10_000 });
+    const ratings = await receivedRequests({ path: `/bookings/${RETURN_BOOKING}/evaluate`, method: 'POST' });
+    expect(ratings.map((request) => request.status)).toEqual([200]);
+    expect(ratings[0].body).toMatchObject({ note: 4, commentaire: 'Clean car' });
+    expect(await page.textContent('.booking-detail [data-line="evaluation"]')).toContain('Clean car');
+    expect(await page.evaluate(() => (window as unknown as AppWindow).angular.element(document.body).injector().get('$state').params.bookingId)).toBe(RETURN_BOOKING);
+    await page.screenshot({ path: `${SHOTS}/key-road-sheet.png` });
+    expect(phone.errors.filter((line) => !line.includes('HTTP '))).toEqual([]);
+  }, 120_000);
 });

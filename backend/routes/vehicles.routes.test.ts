@@ -90,3 +90,20 @@ describe('the vehicle search', () => {
     expect(answer.json.error.message).toBe('The end of the slot must come after its start');
   });
 });
+
+describe('the parking place of a vehicle', () => {
+  it('is a text, in the search and in a booking, as the key screen and the booking sheet show it', async () => {
+    const found = (
+      await server.call('POST', '/vehicles/available_vehicles', {
+        token,
+        body: { site: 'site-station', dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z', nbrePlaces: 0, categories: [], searchMode: 'extended', typeUsage: 3 },
+      })
+    ).json as { id: string; localisation: unknown }[];
+    expect(found.map((vehicle) => [vehicle.id, vehicle.localisation])).toEqual([
+      ['veh-vk-1', 'P1'],
+      ['veh-kuantic-1', 'P2'],
+    ]);
+    const booking = (await server.call('GET', '/bookings/bk-in-progress?filter[include]=vehicule', { token })).json as { vehicule: { localisation: unknown } };
+    expect(booking.vehicule.localisation).toBe('P1');
+  });
+});

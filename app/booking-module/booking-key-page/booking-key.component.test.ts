@@ -45,6 +45,8 @@ interface Setup {
   config?: Record<string, unknown>;
   storage?: Record<string, unknown>;
   state?: string;
+  /** The booking's load waits for `finishLoad`. */
+  loadLater?: boolean;
 }
 
 function mount(setup: Setup = {}) {
@@ -52,10 +54,18 @@ function mount(setup: Setup = {}) {
   let booking = setup.booking === undefined ? inProgress() : setup.booking;
   const infos: string[] = [];
   let state = setup.state ?? 'app.mesreservations.details';
+  let finishLoad: (() => void) | undefined;
+  const load = () => {
+    if (setup.failure) return ng.$q.reject(setup.failure);
+    if (!setup.loadLater) return ng.$q.resolve(booking ? { ...booking } : undefined);
+    const later = ng.$q.defer<IDerivedBooking | undefined>();
+    finishLoad = () => later.resolve(booking ? { ...booking } : undefined);
+    return later.promise;
+  };
   const checkIn = { init: vi.fn(), goToCheckInIfAlreadOpen: vi.fn(), goCheckin: vi.fn(), checkinDone: undefined as unknown, canAccessKey: undefined as unknown };
   const fakes = {
     BookingService: {
-      getBookingDetail: vi.fn(() => (setup.failure ? ng.$q.reject(setup.failure) : ng.$q.resolve(booking ? { ...booking } : undefined))),
+      getBookingDetail: vi.fn(load),
       calculateTimeToNow: vi.fn((b: IDerivedBooking) => ng.$q.resolve(b)),
     },
     AffiliationApiCacheService: { get: vi.fn(() => ng.$q.resolve({ id: 'aff' })) },
@@ -106,6 +116,10 @@ function mount(setup: Setup = {}) {
     checkIn,
     setBooking: (next: IDerivedBooking) => (booking = next),
     setState: (next: string) => (state = next),
+    finishLoad: () => {
+      finishLoad?.();
+      page.digest();
+    },
   };
 }
 
@@ -389,6 +403,20 @@ describe('tav-booking-key: the resend offer', () => {
     expect([isDropOff, plate, trySend, closeOnError]).toEqual([false, 'AA-123-BB', true, false]);
     (afterClose as () => void)();
     expect(first.storageData.PauseTimeout).toBeUndefined();
+  });
+
+  it.each([
+    ['left before its first load ends: neither the offer nor the Bluetooth check opens over the next screen', true, 0],
+    ['still shown when its first load ends: the offer and the Bluetooth check', false, 1],
+  ])('%s', (_name, leftFirst, opened) => {
+    const screen = mount({ storage: { firstTime: true }, loadLater: true });
+    if (leftFirst) screen.screen.scope.$destroy();
+    screen.finishLoad();
+    expect(screen.fakes.BookingService.getBookingDetail).toHaveBeenCalledTimes(1);
+    expect(screen.fakes.RetrySendCheckinService.show).toHaveBeenCalledTimes(opened);
+    expect(screen.fakes.CheckBluetoothLocaionService.checkBluetoothandlocation).toHaveBeenCalledTimes(opened);
+    // An offer not made waits for the next visit.
+    expect(screen.storageData.firstTime).toBe(!opened);
   });
 });
 

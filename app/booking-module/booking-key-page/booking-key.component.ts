@@ -234,7 +234,9 @@ export class BookingKeyComponent extends BaseClass {
       (failure: unknown) => this.logError('the affiliation could not be read', failure),
     );
     this.getResaInfos().then((loaded) => {
-      if (loaded) this.afterFirstLoad();
+      // Left before its first load ended: the resend offer and the Bluetooth check would open
+      // under the shared modal id over the next screen, replacing the window the driver is using.
+      if (loaded && !this.destroyed) this.afterFirstLoad();
     });
     this.showFloatting = true;
     this.intervalService.clearAll();
