@@ -7,7 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, failNext, placeBookings, receivedRequests, resetBackend } from './support/backend';
+import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, type PhoneSession } from './support/browser';
 
 const MIN = 60_000;
@@ -64,7 +64,7 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
     await fetch(`${inject('routesOrigin')}/__control/requests`, { method: 'DELETE' });
     const demo = await demoSignIn();
     const now = Date.now();
-    at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [{ id: 'bk-now', dateDepart: at(-60), dateRetour: at(120), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' }]);
     // Another driver's booking of the same vehicle, later the same day.
     await placeBookings('plain@example.com', [{ id: 'bk-next', dateDepart: at(360), dateRetour: at(480), status: 0, vehiculeId: 'veh-vk-1' }]);

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, placeBookings, resetBackend } from './support/backend';
+import { demoSignIn, minutesFromNow, placeBookings, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, type PhoneSession } from './support/browser';
 
 const MIN = 60_000;
@@ -34,7 +34,7 @@ describe.skipIf(!hasBrowser())('booking reminders on the phone', () => {
   it('after sign-in the live bookings have their reminders, at their instants, with their titles and data', async () => {
     const demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       { id: 'bk-later', dateDepart: at(180), dateRetour: at(360), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' },
       { id: 'bk-driving', dateDepart: at(-60), dateRetour: at(240), status: 1, vehiculeId: 'veh-kuantic-1', accessModeType: 'ota', checkin: { date: at(-55), kilometrage: 100 } },

@@ -4,11 +4,10 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, placeBookings, resetBackend } from './support/backend';
+import { demoSignIn, minutesFromNow, placeBookings, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, type PhoneSession } from './support/browser';
 import type { ShellWindow } from './support/check-road';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
 
@@ -38,7 +37,7 @@ describe.skipIf(!hasBrowser())('check-in screen on the phone', () => {
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       { id: 'bk-now', dateDepart: at(-10), dateRetour: at(240), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' },
     ]);

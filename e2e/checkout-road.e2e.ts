@@ -6,11 +6,10 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, placeBookings, receivedRequests, resetBackend, setBox } from './support/backend';
+import { demoSignIn, minutesFromNow, placeBookings, receivedRequests, resetBackend, setBox } from './support/backend';
 import { toastRecord, watchToasts } from './support/platform';
 import { hasBrowser, openPhone, signInToKeyScreen, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
 const BOOKING = 'bk-return';
@@ -88,7 +87,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING, dateDepart: at(-60), dateRetour: at(180), status: 1, vehiculeId: 'veh-vk-1', accessModeType: 'vk',
@@ -221,7 +220,7 @@ describe.skipIf(!hasBrowser())('the return button of a network-mode booking', ()
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING, dateDepart: at(-60), dateRetour: at(180), status: 1, vehiculeId: 'veh-kuantic-1', accessModeType: 'ota',

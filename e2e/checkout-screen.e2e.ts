@@ -6,10 +6,9 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, placeBookings, receivedRequests, resetBackend } from './support/backend';
+import { backendOrigin, demoSignIn, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
 const BOOKING = 'bk-out';
@@ -61,7 +60,7 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING,

@@ -106,6 +106,13 @@ export async function setOperatorSettings(
   await control('POST', `/affiliations/${encodeURIComponent(affCode)}/settings`, settings);
 }
 
+const MINUTE = 60_000;
+
+/** An instant `minutes` from `now`, on a whole minute (ISO text): the times of placed bookings. */
+export function minutesFromNow(minutes: number, now = Date.now()): string {
+  return new Date(Math.floor((now + minutes * MINUTE) / MINUTE) * MINUTE).toISOString();
+}
+
 /** The user's bookings, in place of the seed's. */
 export async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
   const answer = await fetch(`${backendOrigin()}/__control/bookings`, {

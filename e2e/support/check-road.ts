@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 // Kept here too for the check roads that take all their set-up from this file.
-export { placeBookings } from './backend';
+export { minutesFromNow, placeBookings } from './backend';
 export { signInToKeyScreen, stateName, waitForState } from './browser';
 
 export const MIN = 60_000;
@@ -23,11 +23,6 @@ export type ShellWindow = Window & {
   phoneShell: { access: IAccessControl; setCameraAnswer(answer: string): void; setConnection(type: string): void; records: { camera: unknown[] } };
   angular: { element(e: Element): { injector(): { get(name: string): unknown } } };
 };
-
-/** An instant `minutes` from now, on a whole minute (ISO text). */
-export function minutesFromNow(minutes: number, now = Date.now()): string {
-  return new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
-}
 
 /** The phone's network: "wifi" or "none"; waits until the application has seen the change. */
 export async function setNetwork(page: Page, online: boolean): Promise<void> {
