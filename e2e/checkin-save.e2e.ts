@@ -104,7 +104,7 @@ describe.skipIf(!hasBrowser())('saving a check-in, and rating a trip, on the pho
     await page.waitForSelector('.checkin-step-form');
     expect(await page.inputValue('input[name="kilometrage"]')).toBe(String(BOX_MILEAGE));
     await page.fill('input[name="kilometrage"]', '4330');
-    await page.fill('.checkin-comment', 'Scratch on the rear bumper');
+    await page.fill('#checkin-comment', 'Scratch on the rear bumper');
 
     await setNetwork(page, false);
     await page.click('.checkin-save');
@@ -137,7 +137,7 @@ describe.skipIf(!hasBrowser())('saving a check-in, and rating a trip, on the pho
     await waitForState(page, 'app.checkin');
     await page.waitForSelector('.checkin-step-guide');
     expect(await page.locator('.checkin-step-photos').count()).toBe(0);
-    expect(await page.locator('.checkin-breadcrumb-marker').count()).toBe(2);
+    expect(await page.locator('.check-breadcrumb-marker').count()).toBe(2);
     expect(await page.locator('.checkin-step-guide .checkin-previous').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/checkin-save-no-photos.png` });
     await page.click('.checkin-step-guide .checkin-next');
