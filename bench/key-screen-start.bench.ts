@@ -16,7 +16,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { FleetStore } from '../backend/fleet-store';
@@ -24,12 +24,11 @@ import { buildServer } from '../backend/server';
 import { readEnvironment, readSettings } from '../backend/settings';
 import { findChromium } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
+import { buildBarePage, coldStartToLogin, inTurns, median, range, ROOT, throttledSession, VIEWPORT } from './cold-start';
 
-const ROOT = join(import.meta.dirname, '..');
 const RUNS = 9;
 /** The goal is absolute: the key screen of the booking in progress within one second. */
 const GOAL_MS = 1000;
-const VIEWPORT = { width: 390, height: 844 };
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
 const BOOKING_VEHICLE = 'A1B2C3D4E5F60001';
 
@@ -79,21 +78,6 @@ const WATCH_MILESTONES = `
   })();
 `;
 
-/** Records, in the bare page, when its "login" screen stands in the root view. */
-const WATCH_LOGIN = `
-  (() => {
-    const look = () => {
-      if (window.__loginShownAt !== undefined) return;
-      const view = document.querySelector('body > ui-view');
-      if (!view || !view.firstElementChild) return;
-      const injector = window.angular && window.angular.element(document.body).injector();
-      if (!injector || injector.get('$state').current.name !== 'login') return;
-      window.__loginShownAt = performance.now();
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
 /** The phone as it starts again: no network, its trusted application and the booking's key kept. */
 const PHONE_IN_CAR_PARK = `
   document.addEventListener('DOMContentLoaded', () => {
@@ -130,27 +114,7 @@ async function buildPages(apiUrl: string): Promise<{ app: string; bare: string }
     else process.env.OSTREL_API_URL = previous;
   }
   // The start-up benchmark's bare page, built the same way.
-  await build({
-    configFile: false,
-    root: join(ROOT, 'bench', 'bare'),
-    base: './',
-    resolve: { alias: [{ find: /^moment$/, replacement: 'moment/moment.js' }] },
-    build: { outDir: bare, emptyOutDir: true },
-    ...quiet,
-  });
-  cpSync(join(ROOT, 'locales', 'locale-en.js'), join(bare, 'locale-en.js'));
-  return { app, bare };
-}
-
-async function throttledSession(context: BrowserContext) {
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, cdp };
-}
-
-async function throttled(context: BrowserContext) {
-  return (await throttledSession(context)).page;
+  return { app, bare: await buildBarePage(bare) };
 }
 
 interface ICpuProfile {
@@ -240,24 +204,6 @@ async function keyScreenLaunch(
   }
 }
 
-async function bareStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await throttled(context);
-    await page.addInitScript(WATCH_LOGIN);
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => (window as unknown as { __loginShownAt?: number }).__loginShownAt, undefined, { timeout: 60_000 });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const executablePath = findChromium();
 
 describe.skipIf(!executablePath)('launch offline to the key screen of the booking in progress', () => {
@@ -283,23 +229,16 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
         await backend.close();
         backendOpen = false;
         await keyScreenLaunch(chromiumPath, template, appUrl);
-        await bareStart(browser, bareUrl);
-        const app: number[] = [];
-        const bare: number[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          if (run % 2) {
-            bare.push(await bareStart(browser, bareUrl));
-            app.push(await keyScreenLaunch(chromiumPath, template, appUrl));
-          } else {
-            app.push(await keyScreenLaunch(chromiumPath, template, appUrl));
-            bare.push(await bareStart(browser, bareUrl));
-          }
-        }
+        await coldStartToLogin(browser, bareUrl);
+        const { ours: app, bare } = await inTurns(
+          RUNS,
+          () => keyScreenLaunch(chromiumPath, template, appUrl),
+          () => coldStartToLogin(browser, bareUrl),
+        );
         const milestones: [string, number][] = [];
         const hotspots: [string, number][] = [];
         const shownAt = await keyScreenLaunch(chromiumPath, template, appUrl, milestones, hotspots);
         const ratio = median(app) / median(bare);
-        const range = (values: number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
         process.stdout.write(
           `\nOffline launch with a stored sign-in to the key screen's blocks (chromium, 4x CPU throttle, 390x844, ${RUNS} runs each)\n` +
             `  phone build (simulated shell)  median ${median(app).toFixed(0)} ms, range ${range(app)}: goal at most ${GOAL_MS} ms ${median(app) <= GOAL_MS ? 'holds' : 'DOES NOT HOLD'}\n` +

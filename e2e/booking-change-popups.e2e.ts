@@ -7,8 +7,8 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, failNext, receivedRequests, resetBackend } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
+import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, type PhoneSession } from './support/browser';
 
 const MIN = 60_000;
 const CIDPU = 'A1B2C3D4E5F60001';
@@ -22,37 +22,9 @@ type ShellWindow = Window & {
   angular: { element(e: Element): { injector(): Injector } };
 };
 
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
 async function routeRequests(): Promise<{ start: string; end: string; status: number }[]> {
   const answer = await fetch(`${inject('routesOrigin')}/__control/requests`);
   return ((await answer.json()) as { requests: { start: string; end: string; status: number }[] }).requests;
-}
-
-const stateName = (page: Page) =>
-  page.evaluate(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name);
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForBoot(page);
-  await page.waitForFunction(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name === 'login');
-  await page.fill('#login-input-email', email);
-  await page.fill('input.password-input-field', password);
-  await page.click('#login-btn-connection');
-  await page.waitForFunction(
-    () => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name === 'app.mesreservations.details',
-    undefined,
-    { timeout: 20_000 },
-  );
-  // The key screen's first-visit offer to send the check-in again opens under the modal id
-  // "popup" once its first load ends: let it come before a popup is opened here.
-  await page.waitForTimeout(1000);
 }
 
 /**
@@ -92,7 +64,7 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
     await fetch(`${inject('routesOrigin')}/__control/requests`, { method: 'DELETE' });
     const demo = await demoSignIn();
     const now = Date.now();
-    at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [{ id: 'bk-now', dateDepart: at(-60), dateRetour: at(120), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' }]);
     // Another driver's booking of the same vehicle, later the same day.
     await placeBookings('plain@example.com', [{ id: 'bk-next', dateDepart: at(360), dateRetour: at(480), status: 0, vehiculeId: 'veh-vk-1' }]);
@@ -110,7 +82,10 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
       shell.access.addKey({ cidpu, startDate: start, endDate: end });
       shell.setPosition(phone.latitude, phone.longitude);
     }, { cidpu: CIDPU, start: at(-90), end: at(180), phone: PHONE });
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    // The key screen's first-visit offer to send the check-in again opens under the modal id
+    // "popup" once its first load ends: let it come before a popup is opened here.
+    await signInToKeyScreen(page, demo.email, demo.password, 1000);
   });
   afterEach(async () => {
     await phone?.close();

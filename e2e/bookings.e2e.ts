@@ -4,8 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, resetBackend } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { demoSignIn, minutesFromNow, placeBookings, resetBackend } from './support/backend';
+import { hasBrowser, openPhone, submitSignIn, waitForBoot, type PhoneSession } from './support/browser';
 
 const MIN = 60_000;
 
@@ -16,26 +16,6 @@ interface HeldReminder {
   text: string;
   icon: string;
   data: string;
-}
-
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
-async function signInThroughTheForm(page: Page, email: string, password: string): Promise<void> {
-  await waitForBoot(page);
-  await page.waitForFunction(() => {
-    const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
-    return ng.element(document.body).injector().get('$state').current.name === 'login';
-  });
-  await page.fill('#login-input-email', email);
-  await page.fill('input.password-input-field', password);
-  await page.click('#login-btn-connection');
 }
 
 const held = (page: Page) =>
@@ -54,7 +34,7 @@ describe.skipIf(!hasBrowser())('booking reminders on the phone', () => {
   it('after sign-in the live bookings have their reminders, at their instants, with their titles and data', async () => {
     const demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       { id: 'bk-later', dateDepart: at(180), dateRetour: at(360), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' },
       { id: 'bk-driving', dateDepart: at(-60), dateRetour: at(240), status: 1, vehiculeId: 'veh-kuantic-1', accessModeType: 'ota', checkin: { date: at(-55), kilometrage: 100 } },
@@ -62,7 +42,8 @@ describe.skipIf(!hasBrowser())('booking reminders on the phone', () => {
     ]);
     phone = await openPhone();
     await phone.page.goto(inject('simUrl'));
-    await signInThroughTheForm(phone.page, demo.email, demo.password);
+    await waitForBoot(phone.page);
+    await submitSignIn(phone.page, demo.email, demo.password);
 
     await phone.page.waitForFunction(
       () => (window as unknown as { phoneShell: { notifications(): unknown[] } }).phoneShell.notifications().length >= 5,

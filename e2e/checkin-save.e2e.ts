@@ -104,7 +104,7 @@ describe.skipIf(!hasBrowser())('saving a check-in, and rating a trip, on the pho
     await page.waitForSelector('.checkin-step-form');
     expect(await page.inputValue('input[name="kilometrage"]')).toBe(String(BOX_MILEAGE));
     await page.fill('input[name="kilometrage"]', '4330');
-    await page.fill('.check-comment', 'Scratch on the rear bumper');
+    await page.fill('#checkin-comment', 'Scratch on the rear bumper');
 
     await setNetwork(page, false);
     await page.click('.checkin-save');

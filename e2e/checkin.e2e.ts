@@ -4,55 +4,12 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, resetBackend } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { demoSignIn, minutesFromNow, placeBookings, resetBackend } from './support/backend';
+import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, type PhoneSession } from './support/browser';
+import type { ShellWindow } from './support/check-road';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
-
-interface IAccessControl {
-  addKey(key: { cidpu: string; startDate?: string; endDate?: string; syncData?: Record<string, unknown> }): unknown;
-  nextDataRequests(...outcomes: unknown[]): void;
-  setDelays(delays: { stepMs?: number }): void;
-}
-type ShellWindow = Window & {
-  phoneShell: { access: IAccessControl; setCameraAnswer(answer: string): void; records: { camera: unknown[] } };
-  angular: { element(e: Element): { injector(): { get(name: string): unknown } } };
-};
-
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
-const stateName = (page: Page) =>
-  page.evaluate(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name);
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForBoot(page);
-  await page.waitForFunction(() => {
-    const state = (window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } };
-    return state.current.name === 'login';
-  });
-  await page.fill('#login-input-email', email);
-  await page.fill('input.password-input-field', password);
-  await page.click('#login-btn-connection');
-  await page.waitForFunction(() => {
-    const state = (window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } };
-    return state.current.name !== 'login';
-  }, undefined, { timeout: 20_000 });
-  // The sequence after sign-in moves on to the active booking's key screen: let it land first.
-  await page.waitForFunction(() => {
-    const state = (window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } };
-    return state.current.name === 'app.mesreservations.details';
-  }, undefined, { timeout: 20_000 });
-  await page.waitForTimeout(500);
-}
 
 /**
  * Opens "app.checkin" of the booking as the key screen would: the current booking first, and the
@@ -80,7 +37,7 @@ describe.skipIf(!hasBrowser())('check-in screen on the phone', () => {
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       { id: 'bk-now', dateDepart: at(-10), dateRetour: at(240), status: 0, vehiculeId: 'veh-vk-1', accessModeType: 'vk' },
     ]);
@@ -100,7 +57,8 @@ describe.skipIf(!hasBrowser())('check-in screen on the phone', () => {
 
   it('waits through a RETRY for the box report, then shows the box mileage; two photographs and one cancelled', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password);
     // A report of another vehicle slips in before the RETRY and this vehicle's answer.
     await page.evaluate(() => {
       (window as unknown as ShellWindow).phoneShell.access.nextDataRequests({ status: 'OK', retries: 1, slipIn: [{ cidpu: 'D5E6F7A8B9C00004', action: 'DATA_REQUEST', status: 'OK' }] });
@@ -140,7 +98,8 @@ describe.skipIf(!hasBrowser())('check-in screen on the phone', () => {
 
   it('ends the overlay at the plug-in bound when no report comes, and the steps go on', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password);
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextDataRequests('NONE'));
     await openCheckin(page, 'bk-now');
     await page.waitForTimeout(12_000);

@@ -6,11 +6,10 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, receivedRequests, resetBackend, setBox } from './support/backend';
+import { demoSignIn, minutesFromNow, placeBookings, receivedRequests, resetBackend, setBox } from './support/backend';
 import { toastRecord, watchToasts } from './support/platform';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, signInToKeyScreen, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
 const BOOKING = 'bk-return';
@@ -30,15 +29,6 @@ type ShellWindow = Window & {
   e2eReports?: { cmdStatus?: string; lockState?: string; time: number }[];
 };
 
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
 const stateOf = (page: Page) =>
   page.evaluate(() => {
     const state = (window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string }; params: Record<string, unknown> };
@@ -47,22 +37,6 @@ const stateOf = (page: Page) =>
 
 const overlays = (page: Page) =>
   page.evaluate(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('LoaderService') as { states: { id: string }[] }).states.map((s) => s.id));
-
-async function waitForState(page: Page, name: string, ms = 20_000): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const state = (window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } };
-    return state.current.name === wanted;
-  }, name, { timeout: ms });
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForBoot(page);
-  await waitForState(page, 'login');
-  await page.fill('#login-input-email', email);
-  await page.fill('input.password-input-field', password);
-  await page.click('#login-btn-connection');
-  await waitForState(page, 'app.mesreservations.details');
-}
 
 /**
  * The key screen of the booking once the trusted application holds its key: the screen decides
@@ -113,7 +87,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING, dateDepart: at(-60), dateRetour: at(180), status: 1, vehiculeId: 'veh-vk-1', accessModeType: 'vk',
@@ -149,7 +123,8 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
 
   it('locks through a RETRY, checks the key again 500 ms after the lock, sends one check-out with the box mileage, then rates', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextCommands({ status: 'OK', retries: 1 }));
@@ -179,7 +154,8 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
 
   it('the key taken out of its holder after the lock: the fixed-key popup, nothing sent', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     // The driver pulls the key out as soon as the car reports locked.
@@ -208,7 +184,8 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
 
   it('offline: the not-sent window, and one send once the network returns', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextCommands('OK'));
@@ -243,7 +220,7 @@ describe.skipIf(!hasBrowser())('the return button of a network-mode booking', ()
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING, dateDepart: at(-60), dateRetour: at(180), status: 1, vehiculeId: 'veh-kuantic-1', accessModeType: 'ota',
@@ -261,7 +238,8 @@ describe.skipIf(!hasBrowser())('the return button of a network-mode booking', ()
   it('reads the box at the press: a status without the key is a key out of its holder, one with it opens the confirmation', async () => {
     const page = phone!.page;
     await setBox(NETWORK_CIDPU, { unreported: ['box_fixkey', 'doors_status'] });
-    await signIn(page, demo.email, demo.password);
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await page.waitForSelector('tav-key-state .drop-off-button', { timeout: 15_000 });
     await page.evaluate(() => {
       const constants = (window as unknown as ShellWindow).angular.element(document.body).injector().get('Constants') as { appConfig: Record<string, unknown> };

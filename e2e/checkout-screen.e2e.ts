@@ -6,10 +6,9 @@
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, demoSignIn, receivedRequests, resetBackend } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { backendOrigin, demoSignIn, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
+import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 
-const MIN = 60_000;
 const SHOTS = 'test-results';
 const CIDPU = 'A1B2C3D4E5F60001';
 const BOOKING = 'bk-out';
@@ -25,35 +24,6 @@ type ShellWindow = Window & {
   phoneShell: { access: IAccessControl };
   angular: { element(e: Element): { injector(): Injector } };
 };
-
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
-const stateName = (page: Page) =>
-  page.evaluate(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name);
-
-const waitForState = (page: Page, name: string, timeout = 20_000) =>
-  page.waitForFunction(
-    (name) => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name === name,
-    name,
-    { timeout },
-  );
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForState(page, 'login');
-  await page.fill('#login-input-email', email);
-  await page.fill('input.password-input-field', password);
-  await page.click('#login-btn-connection');
-  // The sequence after sign-in moves on to the active booking's key screen: let it land first.
-  await waitForState(page, 'app.mesreservations.details');
-  await page.waitForTimeout(500);
-}
 
 /** Opens a screen of the booking as the key screen does: the current booking first, then the state. */
 async function openScreen(page: Page, state: string, params: Record<string, unknown>): Promise<void> {
@@ -90,7 +60,7 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
     await resetBackend();
     demo = await demoSignIn();
     const now = Date.now();
-    const at = (minutes: number) => new Date(Math.floor((now + minutes * MIN) / MIN) * MIN).toISOString();
+    const at = (minutes: number) => minutesFromNow(minutes, now);
     await placeBookings(demo.email, [
       {
         id: BOOKING,
@@ -118,7 +88,7 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
 
   it('four steps to a recorded check-out, resumed after leaving, stopped while the key is out; then both records shown', async () => {
     const page = phone!.page;
-    await signIn(page, demo.email, demo.password);
+    await signInToKeyScreen(page, demo.email, demo.password);
     await openCheckout(page);
     expect(await stateName(page)).toBe('app.checkout');
 

@@ -3,12 +3,22 @@
  * next "onCommandProcessed" report of that vehicle whose status is not "RETRY". The check screens
  * pre-fill mileage and level from it. The wait is bounded: without a plug-in, a key or an answer
  * no report ever comes, and the screen must go on with what it knows (an absent vehicle record).
+ * It also fills the screen's record from the box (`prefill`), which both screens do alike.
  */
 import type angular from 'angular';
+import type { IBooking } from '../1services/api/model/model-types';
 import type { PubSubService } from '../1services/default/pub-sub.service';
 import { isReportOf, PLUGIN_REPORT_WAIT_MS } from '../1services/tavSDK/plugin-wait';
 import type { ICommandReport, ISDKVehicle } from '../1services/tavSDK/tavoro-records';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
+import type { CheckInOutService } from './check-in-out.service';
+import type { ICheckSaveParams } from './check-types';
+
+/** The screen that waits: its namespace names the bus key, its log takes the wait's failures. */
+export interface IBoxDataWaitOwner {
+  readonly namespace: string;
+  logError(...args: unknown[]): void;
+}
 
 export interface IBoxDataWaitDeps {
   $q: angular.IQService;
@@ -17,23 +27,23 @@ export interface IBoxDataWaitDeps {
   $scope: angular.IScope;
   pubSub: Pick<PubSubService, 'addEventListener' | 'removeEventListener'>;
   tavSdk: Pick<TAVSdkService, 'refreshSyncData'>;
-  /** Where the wait's failures are written (the screen's log). */
-  logError(logFrom: string, message: string, failure?: unknown): void;
+  checkInOut: Pick<CheckInOutService, 'prefilvalues'>;
 }
 
 export class BoxDataWait {
   private stop: () => void = () => undefined;
 
   constructor(
-    private readonly namespace: string,
+    private readonly owner: IBoxDataWaitOwner,
     private readonly deps: IBoxDataWaitDeps,
   ) {}
 
   /** Settles with the vehicle record of the report, or undefined once the wait ended without one. */
   ask(cidpu: string | null | undefined, logFrom: string): angular.IPromise<ISDKVehicle | undefined> {
     this.cancel();
-    const { $q, $timeout, $scope, pubSub, tavSdk, logError } = this.deps;
-    const key = `onCommandProcessed.${this.namespace}`;
+    const { $q, $timeout, $scope, pubSub, tavSdk } = this.deps;
+    const logError = (where: string, message: string, failure?: unknown) => this.owner.logError(where, message, failure);
+    const key = `onCommandProcessed.${this.owner.namespace}`;
     const answer = $q.defer<ISDKVehicle | undefined>();
     let open = true;
     const close = () => {
@@ -65,6 +75,14 @@ export class BoxDataWait {
       end(undefined);
     });
     return answer.promise;
+  }
+
+  /** The box's values into the record; when they cannot be read, the record as it was. */
+  prefill(booking: IBooking, check: ICheckSaveParams, logFrom: string): angular.IPromise<ICheckSaveParams> {
+    return this.deps.checkInOut.prefilvalues(booking, check, logFrom).then(undefined, (failure: unknown) => {
+      this.owner.logError(logFrom, 'the box values could not be read', failure);
+      return check;
+    });
   }
 
   /** Stops a running wait; its answer never comes. */

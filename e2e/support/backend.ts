@@ -105,3 +105,20 @@ export async function setOperatorSettings(
 ): Promise<void> {
   await control('POST', `/affiliations/${encodeURIComponent(affCode)}/settings`, settings);
 }
+
+const MINUTE = 60_000;
+
+/** An instant `minutes` from `now`, on a whole minute (ISO text): the times of placed bookings. */
+export function minutesFromNow(minutes: number, now = Date.now()): string {
+  return new Date(Math.floor((now + minutes * MINUTE) / MINUTE) * MINUTE).toISOString();
+}
+
+/** The user's bookings, in place of the seed's. */
+export async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
+  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, bookings }),
+  });
+  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
+}

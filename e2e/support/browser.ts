@@ -120,3 +120,35 @@ export async function waitForSignInPage(page: Page): Promise<void> {
     return w.__signInSettled === true;
   });
 }
+
+type StateWindow = Window & { angular: { element(e: Element): { injector(): { get(name: string): unknown } } } };
+
+/** The name of the router's current state. */
+export const stateName = (page: Page): Promise<string> =>
+  page.evaluate(() => ((window as unknown as StateWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name);
+
+export async function waitForState(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => ((window as unknown as StateWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name === wanted,
+    name,
+    { timeout },
+  );
+}
+
+/** Fills and sends the sign-in form once the sign-in page is the current state. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await waitForState(page, 'login');
+  await page.fill('#login-input-email', email);
+  await page.fill('input.password-input-field', password);
+  await page.click('#login-btn-connection');
+}
+
+/**
+ * Signs in through the sign-in page and waits for the sequence after it to land on the key screen,
+ * then `settleMs` more for what that screen starts on its first load.
+ */
+export async function signInToKeyScreen(page: Page, email: string, password: string, settleMs = 500): Promise<void> {
+  await submitSignIn(page, email, password);
+  await waitForState(page, 'app.mesreservations.details');
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+}

@@ -1,10 +1,11 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInjector, flush } from '../../../test-support/ng';
+import { describe, expect, it, vi } from 'vitest';
+import { appInjector } from '../../../test-support/ng';
 import '../../1services/default';
 import '../../1services/screen';
 import '../../templates';
 import './index';
+import { popupStage, quietPage, recordingFakes } from '../booking-change/popup-stage.test-support';
 import type { CancelPopupService } from './cancel-popup.service';
 
 function setup(options: { online?: boolean; cancel?: 'accept' | { status?: number }; refresh?: 'ok' | 'fail' } = {}) {
@@ -27,30 +28,18 @@ function setup(options: { online?: boolean; cancel?: 'accept' | { status?: numbe
         return options.refresh === 'fail' ? answer(false, { status: 500 }) : answer(true, []);
       }),
     },
-    LoaderService: { start: vi.fn((r: { id: string }) => steps.push(`start ${r.id}`)), stop: vi.fn((r: { id: string }) => steps.push(`stop ${r.id}`)) },
+    ...recordingFakes(steps),
     NavigationService: { go: vi.fn((state: string, params: unknown) => steps.push(`go ${state} ${JSON.stringify(params)}`)) },
+    // The whole record: the tests read the source and the message written.
     FileLogService: { error: vi.fn((record: unknown) => steps.push(`log ${JSON.stringify(record)}`)), filterHttpError: (failure: unknown) => failure },
-    $toast: {
-      success: vi.fn((text: string) => steps.push(`success ${text}`)),
-      error: vi.fn((text: string) => steps.push(`error ${text}`)),
-    },
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);
   });
   ng.$q = injector.get<angular.IQService>('$q');
   const service = injector.get<CancelPopupService>('CancelPopupService');
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      flush(injector);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  };
+  const { settle, press } = popupStage(injector);
   const popup = () => document.body.querySelector('#cancel-popup');
-  const press = async (id: string) => {
-    document.body.querySelector<HTMLButtonElement>(`#${id}`)?.click();
-    await settle();
-  };
   const open = async (id = 'bk-7') => {
     service.showPopup(id, 'KeyPage.cancel');
     await settle();
@@ -58,15 +47,7 @@ function setup(options: { online?: boolean; cancel?: 'accept' | { status?: numbe
   return { fakes, network, steps, service, settle, popup, press, open };
 }
 
-beforeEach(() => {
-  document.body.innerHTML = '';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  document.body.innerHTML = '';
-});
+quietPage();
 
 const LOG = (failure: unknown) => `log ${JSON.stringify({ message: JSON.stringify(failure), source: 'ReservationDetailCtrl: cancelReservation' })}`;
 

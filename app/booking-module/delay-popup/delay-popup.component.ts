@@ -4,19 +4,18 @@
  * answers on `next` with the booking as read again.
  */
 import type angular from 'angular';
-import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
-import { Component, Input, Output } from '../../1services/default/registration';
+import { Component } from '../../1services/default/registration';
 import type { FileLogService } from '../../1services/device/file-log.service';
 import { HttpErrorCode } from '../../1services/httpService/http.types';
 import type { LoaderService } from '../../1services/screen/loader.service';
 import { readDate, type DateInput } from '../../1services/timezone/date-library';
 import type { ToastService } from '../../../platform/toast/toast.provider';
 import type { IBooking } from '../../1services/api/model/model-types';
-import { changeRecord, errorOf, statusOf, type IChangedBooking, type IWireDates } from '../booking-change/booking-change';
+import { changeRecord, errorOf, statusOf, type IWireDates } from '../booking-change/booking-change';
+import { BookingChangePopup } from '../booking-change/booking-change-popup';
 import type { BookingService } from '../booking.service';
-import type { IDerivedBooking } from '../booking.types';
 
 const LOG_SOURCE = 'DelayService: submit';
 
@@ -39,12 +38,8 @@ export function overlappedBooking(newReturn: DateInput, nextBookings: (IBooking 
   templateUrl: 'app/booking-module/delay-popup/delay-popup.component.html',
   controllerAs: 'vm',
 })
-export class DelayPopupComponent extends BaseClass {
+export class DelayPopupComponent extends BookingChangePopup {
   static $inject = ['$translate', '$toast', 'Constants', 'BookingService', 'ValidatorService', 'TimeZoneService', 'LoaderService', 'FileLogService', 'PubSubService'];
-
-  @Input() booking!: IChangedBooking;
-  @Input() next!: string;
-  @Output() close!: () => void;
 
   /** Minutes; a picked return time is floored to it. */
   readonly step: number;
@@ -53,14 +48,14 @@ export class DelayPopupComponent extends BaseClass {
     private readonly $translate: { instant(key: string): string },
     private readonly toast: ToastService,
     constants: IConstants,
-    private readonly bookingService: BookingService,
+    bookingService: BookingService,
     private readonly validatorService: IStepFloorService,
     private readonly timeZoneService: IWireDates,
     private readonly loaderService: LoaderService,
-    private readonly fileLogService: FileLogService,
-    private readonly pubSub: PubSubService,
+    fileLogService: FileLogService,
+    pubSub: PubSubService,
   ) {
-    super('DelayPopupComponent');
+    super('DelayPopupComponent', bookingService, fileLogService, pubSub);
     this.step = constants.appConfig.configBookingTiming.delayStepTime;
   }
 
@@ -97,28 +92,8 @@ export class DelayPopupComponent extends BaseClass {
       );
   }
 
-  /**
-   * Answers with the booking read again; when it cannot be read, the popup still closes and the
-   * opener gets the booking as it was, so the driver is never held in a popup that cannot be left.
-   */
-  onCancel(): angular.IPromise<void> {
-    return this.bookingService.getBookingDetail(this.booking.id, `${this.namespace}.onCancel`).then(
-      (read) => this.answer(read),
-      (failure: unknown) => {
-        this.logError('onCancel: the booking could not be read again', failure);
-        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: `${this.namespace}: cancel` });
-        this.answer(undefined);
-      },
-    );
-  }
-
-  private answer(booking: IDerivedBooking | undefined): void {
-    this.close();
-    this.pubSub.fireEvent(this.next, booking);
-  }
-
   private failed(failure: unknown): void {
-    this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: LOG_SOURCE });
+    this.logFailure(failure, LOG_SOURCE);
     this.loaderService.stop({ id: 'submitDelay' });
     const status = statusOf(failure);
     if (status === HttpErrorCode.timeout) {

@@ -1,6 +1,6 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInjector, flush } from '../../../test-support/ng';
+import { describe, expect, it, vi } from 'vitest';
+import { appInjector } from '../../../test-support/ng';
 import { moment } from '../../1services/timezone/date-library';
 import '../../1services/default';
 import '../../1services/screen';
@@ -9,12 +9,10 @@ import '../../1services/validators';
 import '../../input-module';
 import '../../templates';
 import './index';
+import { lateAnswers, local, popupStage, quietPage, recordingFakes, wire, type Outcome } from '../booking-change/popup-stage.test-support';
 import type { IDerivedBooking } from '../booking.types';
 import type { DelayPopupComponent } from './delay-popup.component';
 import type { DelayPopupService } from './delay-popup.service';
-
-const local = (text: string) => moment(text, 'YYYY-MM-DD HH:mm');
-const wire = (text: string) => local(text).format('YYYY-MM-DDTHH:mm:ssZ');
 
 const BOOKING = {
   id: 'bk-1',
@@ -26,13 +24,9 @@ const BOOKING = {
   dateRetour: wire('2030-05-10 17:10'),
 } as unknown as IDerivedBooking;
 
-type Outcome = 'ok' | { status: number; data?: unknown };
-
 function setup(options: { next?: unknown[]; fetch?: Outcome; update?: Outcome; detail?: Outcome } = {}) {
   const steps: string[] = [];
-  const ng: { $q?: angular.IQService } = {};
-  const settleWith = (outcome: Outcome | undefined, value: unknown) =>
-    outcome === undefined || outcome === 'ok' ? (ng.$q as angular.IQService).resolve(value) : (ng.$q as angular.IQService).reject(outcome);
+  const { bind, settleWith } = lateAnswers();
   const fakes = {
     BookingService: {
       fetchNextActive: vi.fn((vehicleId: string, date: string) => {
@@ -50,25 +44,14 @@ function setup(options: { next?: unknown[]; fetch?: Outcome; update?: Outcome; d
     },
     StorageData: { Bookings: [], Affiliate: null },
     DatePickerService: { show: vi.fn(() => new Promise(() => undefined)), validDate: (value?: unknown) => new Date(value as string) },
-    LoaderService: { start: vi.fn((r: { id: string }) => steps.push(`start ${r.id}`)), stop: vi.fn((r: { id: string }) => steps.push(`stop ${r.id}`)) },
-    FileLogService: { error: vi.fn((record: { source: string }) => steps.push(`log ${record.source}`)), filterHttpError: (failure: unknown) => failure },
-    $toast: {
-      success: vi.fn((text: string) => steps.push(`success ${text}`)),
-      error: vi.fn((text: string) => steps.push(`error ${text}`)),
-      info: vi.fn((text: string) => steps.push(`info ${text}`)),
-    },
+    ...recordingFakes(steps),
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);
   });
-  ng.$q = injector.get<angular.IQService>('$q');
+  bind(injector);
   const service = injector.get<DelayPopupService>('DelayPopupService');
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      flush(injector);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  };
+  const { settle, press } = popupStage(injector);
   const popup = () => document.body.querySelector('#delay-popup');
   const component = () => (window as unknown as { angular: typeof angular }).angular.element(document.body.querySelector('tav-delay-popup') as Element).controller('tavDelayPopup') as DelayPopupComponent;
   const open = async (booking: IDerivedBooking = BOOKING) => {
@@ -81,22 +64,10 @@ function setup(options: { next?: unknown[]; fetch?: Outcome; update?: Outcome; d
     component().booking.newDateRetour = local(text).toDate();
     await settle();
   };
-  const press = async (id: string) => {
-    document.body.querySelector<HTMLButtonElement>(`#${id}`)?.click();
-    await settle();
-  };
   return { fakes, steps, service, settle, popup, component, open, pick, press };
 }
 
-beforeEach(() => {
-  document.body.innerHTML = '';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  document.body.innerHTML = '';
-});
+quietPage();
 
 describe('the late-return popup', () => {
   it.each([

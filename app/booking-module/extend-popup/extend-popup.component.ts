@@ -4,18 +4,17 @@
  * `next` with the booking as read again.
  */
 import type angular from 'angular';
-import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
-import { Component, Input, Output } from '../../1services/default/registration';
+import { Component, Input } from '../../1services/default/registration';
 import type { FileLogService } from '../../1services/device/file-log.service';
 import { HttpErrorCode } from '../../1services/httpService/http.types';
 import type { LoaderService } from '../../1services/screen/loader.service';
 import { readDate } from '../../1services/timezone/date-library';
 import type { ToastService } from '../../../platform/toast/toast.provider';
-import { changeRecord, errorOf, statusOf, type IChangedBooking, type IWireDates } from '../booking-change/booking-change';
+import { changeRecord, errorOf, statusOf, type IWireDates } from '../booking-change/booking-change';
+import { BookingChangePopup } from '../booking-change/booking-change-popup';
 import type { BookingService } from '../booking.service';
-import type { IDerivedBooking } from '../booking.types';
 
 const LOG_SOURCE = 'ExtendService: extend';
 
@@ -24,15 +23,12 @@ const LOG_SOURCE = 'ExtendService: extend';
   templateUrl: 'app/booking-module/extend-popup/extend-popup.component.html',
   controllerAs: 'vm',
 })
-export class ExtendPopupConponent extends BaseClass {
+export class ExtendPopupConponent extends BookingChangePopup {
   static $inject = ['$translate', '$toast', 'Constants', 'BookingService', 'TimeZoneService', 'LoaderService', 'FileLogService', 'PubSubService'];
 
-  @Input() next!: string;
-  @Input() booking!: IChangedBooking;
   @Input() dateMax?: Date;
   @Input() valid?: boolean;
   @Input() error?: boolean;
-  @Output() close!: () => void;
 
   cancelLabel = 'button.cancel';
   readonly timeStep: number;
@@ -42,13 +38,13 @@ export class ExtendPopupConponent extends BaseClass {
     private readonly $translate: { instant(key: string): string },
     private readonly toast: ToastService,
     constants: IConstants,
-    private readonly bookingService: BookingService,
+    bookingService: BookingService,
     private readonly timeZoneService: IWireDates,
     private readonly loaderService: LoaderService,
-    private readonly fileLogService: FileLogService,
-    private readonly pubSub: PubSubService,
+    fileLogService: FileLogService,
+    pubSub: PubSubService,
   ) {
-    super('ExtendPopupConponent');
+    super('ExtendPopupConponent', bookingService, fileLogService, pubSub);
     const timing = constants.appConfig.configBookingTiming;
     this.timeStep = timing.timeStep;
     this.margin = timing.extentionMargin;
@@ -85,28 +81,8 @@ export class ExtendPopupConponent extends BaseClass {
     );
   }
 
-  /**
-   * Answers with the booking read again; when it cannot be read, the popup still closes and the
-   * opener gets the booking as it was, so the driver is never held in a popup that cannot be left.
-   */
-  onCancel(): angular.IPromise<void> {
-    return this.bookingService.getBookingDetail(this.booking.id, `${this.namespace}.onCancel`).then(
-      (read) => this.answer(read),
-      (failure: unknown) => {
-        this.logError('onCancel: the booking could not be read again', failure);
-        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: `${this.namespace}: cancel` });
-        this.answer(undefined);
-      },
-    );
-  }
-
-  private answer(booking: IDerivedBooking | undefined): void {
-    this.close();
-    this.pubSub.fireEvent(this.next, booking);
-  }
-
   private failed(failure: unknown): void {
-    this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: LOG_SOURCE });
+    this.logFailure(failure, LOG_SOURCE);
     this.loaderService.stop({ id: 'submitExtensionReservation' });
     this.loaderService.stop({ id: 'getDetailReservation' });
     const status = statusOf(failure);

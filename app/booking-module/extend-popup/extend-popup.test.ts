@@ -1,6 +1,6 @@
 import type angular from 'angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInjector, flush } from '../../../test-support/ng';
+import { describe, expect, it, vi } from 'vitest';
+import { appInjector } from '../../../test-support/ng';
 import { moment } from '../../1services/timezone/date-library';
 import '../../1services/default';
 import '../../1services/screen';
@@ -10,11 +10,9 @@ import '../../input-module';
 import '../../templates';
 import './index';
 import type { IConstants } from '../../1services/default/constants';
+import { lateAnswers, local, popupStage, quietPage, recordingFakes, wire, type Outcome } from '../booking-change/popup-stage.test-support';
 import type { IDerivedBooking } from '../booking.types';
 import type { ExtendPopupService } from './extend-popup.service';
-
-const local = (text: string) => moment(text, 'YYYY-MM-DD HH:mm');
-const wire = (text: string) => local(text).format('YYYY-MM-DDTHH:mm:ssZ');
 
 const BOOKING = {
   id: 'bk-1',
@@ -25,13 +23,9 @@ const BOOKING = {
   dateRetour: wire('2030-05-10 17:00'),
 } as unknown as IDerivedBooking;
 
-type Outcome = 'ok' | { status: number; data?: unknown };
-
 function setup(options: { next?: unknown[]; own?: unknown[]; sameperiod?: boolean; fetch?: Outcome; update?: Outcome; detail?: Outcome } = {}) {
   const steps: string[] = [];
-  const ng: { $q?: angular.IQService } = {};
-  const settleWith = (outcome: Outcome | undefined, value: unknown) =>
-    outcome === undefined || outcome === 'ok' ? (ng.$q as angular.IQService).resolve(value) : (ng.$q as angular.IQService).reject(outcome);
+  const { bind, settleWith } = lateAnswers();
   const fakes = {
     BookingService: {
       fetchNextActive: vi.fn(() => settleWith(options.fetch, options.next ?? [])),
@@ -40,26 +34,16 @@ function setup(options: { next?: unknown[]; own?: unknown[]; sameperiod?: boolea
     },
     StorageData: { Bookings: options.own ?? [], Affiliate: { telephoneSupport: '+33100000000' } },
     DatePickerService: { show: vi.fn(() => new Promise(() => undefined)), validDate: (value?: unknown) => new Date(value as string) },
-    LoaderService: { start: vi.fn((r: { id: string }) => steps.push(`start ${r.id}`)), stop: vi.fn((r: { id: string }) => steps.push(`stop ${r.id}`)) },
-    FileLogService: { error: vi.fn((record: { source: string }) => steps.push(`log ${record.source}`)), filterHttpError: (failure: unknown) => failure },
-    $toast: {
-      success: vi.fn((text: string) => steps.push(`success ${text}`)),
-      error: vi.fn((text: string) => steps.push(`error ${text}`)),
-    },
+    ...recordingFakes(steps),
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);
   });
-  ng.$q = injector.get<angular.IQService>('$q');
+  bind(injector);
   const constants = injector.get<IConstants>('Constants');
   constants.appConfig.booking = { ...(constants.appConfig.booking ?? {}), feature: { ...(constants.appConfig.booking?.feature ?? {}), multiBookingSamePeriod: options.sameperiod ?? true } };
   const service = injector.get<ExtendPopupService>('ExtendPopupService');
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      flush(injector);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  };
+  const { settle, press } = popupStage(injector);
   const $ = (selector: string) => document.body.querySelector<HTMLElement>(selector);
   const open = async () => {
     const answers: unknown[] = [];
@@ -67,23 +51,11 @@ function setup(options: { next?: unknown[]; own?: unknown[]; sameperiod?: boolea
     await settle();
     return answers;
   };
-  const press = async (id: string) => {
-    $(`#${id}`)?.click();
-    await settle();
-  };
   const sent = () => fakes.BookingService.update.mock.calls[0] as unknown as [Record<string, unknown>] | undefined;
   return { fakes, steps, settle, $, open, press, sent };
 }
 
-beforeEach(() => {
-  document.body.innerHTML = '';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  document.body.innerHTML = '';
-});
+quietPage();
 
 describe('the extension limit', () => {
   it.each([

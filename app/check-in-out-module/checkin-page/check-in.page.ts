@@ -114,7 +114,7 @@ export class CheckInPage extends BaseClass {
     private readonly storageData: StorageData,
     private readonly bookingService: BookingService,
     private readonly tavSdk: TAVSdkService,
-    private readonly checkInOut: CheckInOutService,
+    checkInOut: CheckInOutService,
     private readonly checkPopup: CheckInOutPopupService,
     private readonly connectionHandler: ConnectionHandlerService,
     private readonly pubSub: PubSubService,
@@ -124,14 +124,7 @@ export class CheckInPage extends BaseClass {
     private readonly scrollWrapper: ScrollWrapper,
   ) {
     super('CheckInPage');
-    this.boxWait = new BoxDataWait(this.namespace, {
-      $q,
-      $timeout,
-      $scope,
-      pubSub,
-      tavSdk,
-      logError: (logFrom, message, failure) => this.logError(logFrom, message, failure),
-    });
+    this.boxWait = new BoxDataWait(this, { $q, $timeout, $scope, pubSub, tavSdk, checkInOut });
     this.transmitPage();
     this.loader.stop({ id: 'pageChange' });
     this.loader.stop({ id: 'Connection' });
@@ -265,13 +258,7 @@ export class CheckInPage extends BaseClass {
 
   /** The box's values into the record; when the box cannot be read the record stays as it is. */
   private prefill(booking: CheckInBooking, logFrom: string): angular.IPromise<ICheckSaveParams> {
-    return this.checkInOut.prefilvalues(booking, this.data.check, logFrom).then(
-      (check) => (this.data.check = check),
-      (failure: unknown) => {
-        this.logError(logFrom, 'the box values could not be read', failure);
-        return this.data.check;
-      },
-    );
+    return this.boxWait.prefill(booking, this.data.check, logFrom).then((check) => (this.data.check = check));
   }
 
   private failLoading(failure: unknown, logFrom: string): void {

@@ -133,7 +133,7 @@ export class CheckOutPage extends BaseClass {
     private readonly bookingService: Pick<BookingService, 'getBookingDetail'>,
     tavSdk: Pick<TAVSdkService, 'refreshSyncData'>,
     private readonly vehicules: Pick<VehiculesService, 'Cidpu' | 'getStatus'>,
-    private readonly checkInOut: Pick<CheckInOutService, 'prefilvalues'>,
+    checkInOut: Pick<CheckInOutService, 'prefilvalues'>,
     private readonly checkOut: Pick<CheckOutService, 'fillDataCheckOut' | 'startCheckout' | 'nextScreenAfterCheckOut'>,
     private readonly fixedKeyPopup: Pick<FixedKeyPopupService, 'checkFixedKey' | 'doWithFixedKey' | 'showPopup'>,
     private readonly modalPopup: Pick<ModalPopupService, 'showModal'>,
@@ -146,14 +146,7 @@ export class CheckOutPage extends BaseClass {
     this.transmitPage();
     this.loader.stop({ id: 'pageChange' });
     this.loader.stop({ id: 'Connection' });
-    this.boxWait = new BoxDataWait(this.namespace, {
-      $q,
-      $timeout,
-      $scope,
-      pubSub,
-      tavSdk,
-      logError: (logFrom, message, failure) => this.logError(logFrom, message, failure),
-    });
+    this.boxWait = new BoxDataWait(this, { $q, $timeout, $scope, pubSub, tavSdk, checkInOut });
     this.switches = this.readSwitches();
     this.bookingId = this.storageData.ActualBookingId as BookingId;
     this.data = {
@@ -250,14 +243,7 @@ export class CheckOutPage extends BaseClass {
     // The check-out is entered in the unit of the check-in.
     if (typeof this.data.checkin.unitUser === 'string') this.data.check.unitUser = this.data.checkin.unitUser;
     this.images = [addSlot(), ...storedPictures(this.data.check.images).map((img) => ({ real: true, img }))];
-    const logFrom = `${this.namespace}.afterGetDetail`;
-    return this.checkInOut.prefilvalues(booking, this.data.check, logFrom).then(
-      (check) => (this.data.check = check),
-      (failure: unknown) => {
-        this.logError(logFrom, 'the box values could not be read', failure);
-        return this.data.check;
-      },
-    );
+    return this.boxWait.prefill(booking, this.data.check, `${this.namespace}.afterGetDetail`).then((check) => (this.data.check = check));
   }
 
   handleKeyChange(_event: unknown, data: IVehicleChange | undefined): void {
