@@ -22,12 +22,15 @@ interface Options {
   permanent?: boolean;
   prefill?: 'answers' | 'never';
   checkoutSetting?: Record<string, unknown>;
+  /** The texts of the translation table; without them the keys come back unchanged. */
+  texts?: Record<string, string>;
 }
 
 function setup(options: Options = {}) {
   const ng = {} as { $q: angular.IQService };
   const toasts: [string, unknown][] = [];
   const overlays = new Set<string>();
+  const labels: [string, string | undefined][] = [];
   const listeners = new Map<string, (event: unknown, data: unknown) => void>();
   const keyAnswers = [...(options.keyAnswers ?? [true, true])];
   const fakes = {
@@ -37,7 +40,10 @@ function setup(options: Options = {}) {
       removeEventListenerFromNamepace: vi.fn(),
     },
     loader: {
-      start: vi.fn((r: { id: string }) => overlays.add(r.id)),
+      start: vi.fn((r: { id: string; label?: string }) => {
+        overlays.add(r.id);
+        labels.push([r.id, r.label]);
+      }),
       stop: vi.fn((r: { id: string }) => overlays.delete(r.id)),
       stopAll: vi.fn(() => overlays.clear()),
     },
@@ -83,6 +89,14 @@ function setup(options: Options = {}) {
     $provide.value('FileLogService', { error: vi.fn(), filterHttpError: (f: unknown) => f });
     $provide.value('ConnexionMonitorService', { isOnline: () => options.online !== false });
     $provide.value('TimeZoneService', { formatToUTC: () => '2025-01-01T10:00:00Z' });
+    const texts = options.texts;
+    if (texts) {
+      $provide.decorator('$translate', ['$delegate', ($delegate: { instant(key: string): string }) => {
+        const instant = $delegate.instant.bind($delegate);
+        $delegate.instant = (key: string) => texts[key] ?? instant(key);
+        return $delegate;
+      }]);
+    }
   });
   ng.$q = injector.get('$q');
   const $timeout = injector.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout');
@@ -93,6 +107,7 @@ function setup(options: Options = {}) {
     fakes,
     toasts,
     overlays,
+    labels,
     next,
     start: () => {
       service.startCheckout(true, 12, booking, next);
@@ -185,6 +200,20 @@ describe('CheckOutService: the lock sequence', () => {
     expect(t.toasts).toEqual([NOT_LOCKED]);
     expect(t.listening()).toBe(false);
     expect(t.overlays.size).toBe(0);
+  });
+});
+
+describe('CheckOutService: the overlay labels', () => {
+  // The overlay shows a label as it stands, so a key passed unchanged reaches the driver's screen.
+  it('shows the lock and the save under their translated texts', () => {
+    const texts = { 'command.wait': 'Checking the car', 'etat_des_lieux.sending_checkout': 'Sending it' };
+    const t = setup({ fixedKey: false, texts });
+    t.start();
+    t.report(mine('OK', 'LOCKED'));
+    expect(t.labels.filter(([id]) => id === 'closeVehicleAndCheckout' || id === 'sendCheckout')).toEqual([
+      ['closeVehicleAndCheckout', 'Checking the car'],
+      ['sendCheckout', 'Sending it'],
+    ]);
   });
 });
 

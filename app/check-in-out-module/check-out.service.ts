@@ -187,7 +187,7 @@ export class CheckOutService extends BaseClass {
     };
 
     const step1 = () => {
-      this.loader.start({ id: 'closeVehicleAndCheckout', label: 'command.wait' });
+      this.loader.start({ id: 'closeVehicleAndCheckout', label: this.$translate.instant('command.wait') });
       if (this.constants.test) {
         step3('notAttempted');
         this.loader.stop({ id: 'checklist' });
@@ -304,7 +304,7 @@ export class CheckOutService extends BaseClass {
   }
 
   saveCheckout(logFrom = `${this.namespace}.sendCheckout`, checkoutActivate = this.checkoutSwitch(), lockOutcome: LockOutcome = 'locked'): angular.IPromise<CheckSendResult> {
-    this.loader.start({ id: 'sendCheckout', label: 'etat_des_lieux.sending_checkout' });
+    this.loader.start({ id: 'sendCheckout', label: this.$translate.instant('etat_des_lieux.sending_checkout') });
     this.loader.stop({ id: 'closeVehicleAndCheckout' });
     if (lockOutcome === 'locked') this.toast.success(this.$translate.instant('etat_des_lieux.toast.success.lockCommand'));
     let bookingId: BookingId | undefined;

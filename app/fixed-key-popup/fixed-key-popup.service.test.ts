@@ -67,7 +67,10 @@ describe('FixedKeyPopupService.check', () => {
     const outcome = run('check');
     expect(outcome.answer).toBe(answer);
     expect(outcome.settled).toBe(true);
-    expect(popups.map((request) => [request.id, request.templateUrl])).toEqual(popup ? [['popup', 'app/fixed-key-popup/popupCall.html']] : []);
+    // A centred dialog, as the other popups, not a sheet over the whole screen.
+    expect(popups.map((request) => [request.id, request.templateUrl, request.options?.modalClass])).toEqual(
+      popup ? [['popup', 'app/fixed-key-popup/popupCall.html', 'plt-modal-dialog']] : [],
+    );
     expect(tav.checkKey).toHaveBeenCalledTimes(modes.includes('vk') ? 1 : 0);
     expect(vehicules.scan.mock.calls.map((call) => call[0])).toEqual(!modes.includes('vk') && modes.includes('ota') ? ['box-7'] : []);
   });

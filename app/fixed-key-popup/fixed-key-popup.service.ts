@@ -14,6 +14,8 @@ import type { IVehicleStatus, VehiculesService } from '../booking-module/unlock/
 
 export const FIXED_KEY_MODAL_ID = 'popup';
 export const FIXED_KEY_MODAL_TEMPLATE = 'app/fixed-key-popup/popupCall.html';
+/** A centred dialog over the screen, as the app's other popups, not a full-screen sheet. */
+export const FIXED_KEY_MODAL_CLASS = 'plt-modal-dialog';
 
 /** true: in its holder, or its state cannot be read; false or absent: not in its holder. */
 export type FixedKeyAnswer = boolean | null | undefined;
@@ -75,7 +77,7 @@ export class FixedKeyPopupService {
 
   showPopup(): void {
     this.modalPopupService
-      .showModal({ id: FIXED_KEY_MODAL_ID, templateUrl: FIXED_KEY_MODAL_TEMPLATE })
+      .showModal({ id: FIXED_KEY_MODAL_ID, templateUrl: FIXED_KEY_MODAL_TEMPLATE, options: { modalClass: FIXED_KEY_MODAL_CLASS } })
       // Replaced by another popup of the id before it showed: that one is what the driver sees.
       .catch((failure: unknown) => console.warn('FixedKeyPopupService: the popup did not show', failure));
   }

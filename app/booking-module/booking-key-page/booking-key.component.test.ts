@@ -4,6 +4,7 @@ import { host } from '../../input-module/test-host';
 import { Constants } from '../../1services/default/constants';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import type { IDerivedBooking } from '../booking.types';
+import { keyScreenPictures } from '../key-screen-pictures';
 import { clockOf } from '../unlock/unlock.test-support';
 import { FIXED_KEY_DELAY_MS, type BookingKeyComponent } from './booking-key.component';
 import '../../1services/default';
@@ -158,6 +159,14 @@ describe('tav-booking-key: the rows shown', () => {
   ] as [string, IDerivedBooking, Setup, number[]][])('%s', (_name, booking, setup, expected) => {
     const { rows } = mount({ ...setup, booking });
     expect(rows()).toEqual(expected);
+  });
+
+  it('draws the key symbol as the bundled picture, not as a character the phone\'s fonts may lack', () => {
+    const { screen } = mount();
+    const symbol = screen.find('[data-row="4"]');
+    expect(symbol?.tagName).toBe('IMG');
+    expect(symbol?.getAttribute('src')).toBe(keyScreenPictures.key);
+    expect(symbol?.textContent).toBe('');
   });
 
   it('shows only the waiting picture until the booking is derived, and on a failed load', () => {

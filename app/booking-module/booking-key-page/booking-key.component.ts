@@ -27,6 +27,7 @@ import type { TAVSdkService } from '../../1services/tavSDK/tav-sdk.service';
 import type { ISDKVehicle, IVehicleChange } from '../../1services/tavSDK/tavoro-records';
 import type { BookingService } from '../booking.service';
 import type { IDerivedBooking, INetworkKeyInfo } from '../booking.types';
+import { keyScreenPictures } from '../key-screen-pictures';
 import { optionalService, type ICancelPopupService } from '../key-screen-collaborators';
 import type { VehiculesService } from '../unlock/vehicules.service';
 import '../key-state-blocks.css';
@@ -129,6 +130,7 @@ export class BookingKeyComponent extends BaseClass {
   /** The test panel's row of buttons is open. */
   showTestButtons = false;
   testMode = false;
+  readonly pictures = keyScreenPictures;
 
   /** The key-state update still waiting after a fixed-key change (the only kind that is cancelled). */
   private pendingFixedKeyUpdate: angular.IPromise<unknown> | null = null;

@@ -18,6 +18,9 @@ import type { CheckLocalStorageService } from '../check-local-storage.service';
 import type { ICheckSaveParams } from '../check-types';
 import { heldCheckinOf, localDatedCheckin } from './held-checkin';
 import { isPad, NEXT_STEP_EVENT, type IRetryStep, type RetryPad } from './retry-step';
+// The window is a sheet of the check result windows' look, with the app's icon set.
+import '../../input-module/icons.css';
+import '../CheckInOutModal/check-result.css';
 
 /** The wait before a send asked for from the retry pad. */
 export const RETRY_DELAY_MS = 2000;
