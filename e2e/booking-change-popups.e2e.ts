@@ -83,9 +83,7 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
       shell.setPosition(phone.latitude, phone.longitude);
     }, { cidpu: CIDPU, start: at(-90), end: at(180), phone: PHONE });
     await waitForBoot(page);
-    // The key screen's first-visit offer to send the check-in again opens under the modal id
-    // "popup" once its first load ends: let it come before a popup is opened here.
-    await signInToKeyScreen(page, demo.email, demo.password, 1000);
+    await signInToKeyScreen(page, demo.email, demo.password);
   });
   afterEach(async () => {
     await phone?.close();
