@@ -16,6 +16,8 @@ const CIDPU = 'A1B2C3D4E5F60001';
  * vehicle in use for the access plug-in (the key screen sets it at every derivation).
  */
 async function openCheckin(page: Page, bookingId: string): Promise<void> {
+  // The box answers a data request only once the key screen's plug-in start has begun the scan.
+  await page.waitForFunction(() => (window as unknown as ShellWindow).phoneShell.access.state().scanning);
   await page.evaluate(({ id, cidpu }) => {
     const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
     (injector.get('StorageData') as { ActualBookingId: string }).ActualBookingId = id;

@@ -124,7 +124,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
   it('locks through a RETRY, checks the key again 500 ms after the lock, sends one check-out with the box mileage, then rates', async () => {
     const page = phone!.page;
     await waitForBoot(page);
-    await signInToKeyScreen(page, demo.email, demo.password);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextCommands({ status: 'OK', retries: 1 }));
@@ -155,7 +155,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
   it('the key taken out of its holder after the lock: the fixed-key popup, nothing sent', async () => {
     const page = phone!.page;
     await waitForBoot(page);
-    await signInToKeyScreen(page, demo.email, demo.password);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     // The driver pulls the key out as soon as the car reports locked.
@@ -185,7 +185,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
   it('offline: the not-sent window, and one send once the network returns', async () => {
     const page = phone!.page;
     await waitForBoot(page);
-    await signInToKeyScreen(page, demo.email, demo.password);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await openKeyScreenWithKey(page);
     await screensOffAndListen(page);
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextCommands('OK'));
@@ -239,7 +239,7 @@ describe.skipIf(!hasBrowser())('the return button of a network-mode booking', ()
     const page = phone!.page;
     await setBox(NETWORK_CIDPU, { unreported: ['box_fixkey', 'doors_status'] });
     await waitForBoot(page);
-    await signInToKeyScreen(page, demo.email, demo.password);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
     await page.waitForSelector('tav-key-state .drop-off-button', { timeout: 15_000 });
     await page.evaluate(() => {
       const constants = (window as unknown as ShellWindow).angular.element(document.body).injector().get('Constants') as { appConfig: Record<string, unknown> };

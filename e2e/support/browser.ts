@@ -145,11 +145,12 @@ export async function submitSignIn(page: Page, email: string, password: string):
 
 /**
  * Signs in through the sign-in page and waits for the sequence after it to land on the key screen
- * and for that screen's first load to show its booking, after which it starts nothing that a test
- * moving on could race.
+ * and for that screen's first load to show its booking, then `settleMs` more for what the screen
+ * starts after it (plug-in start, scan, key list).
  */
-export async function signInToKeyScreen(page: Page, email: string, password: string): Promise<void> {
+export async function signInToKeyScreen(page: Page, email: string, password: string, settleMs = 500): Promise<void> {
   await submitSignIn(page, email, password);
   await waitForState(page, 'app.mesreservations.details');
   await page.locator('tav-booking-key [data-row]').first().waitFor({ timeout: 15_000 });
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
 }

@@ -17,6 +17,7 @@ export interface IAccessControl {
   addKey(key: { cidpu: string; startDate?: string; endDate?: string; syncData?: Record<string, unknown> }): unknown;
   nextDataRequests(...outcomes: unknown[]): void;
   setDelays(delays: { stepMs?: number }): void;
+  state(): { scanning: boolean };
 }
 
 export type ShellWindow = Window & {
