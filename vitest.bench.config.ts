@@ -8,6 +8,9 @@ export default defineConfig({
   test: {
     include: ['bench/**/*.bench.ts'],
     environment: 'jsdom',
+    // One file at a time: files run side by side would take each other's CPU, and time that, and
+    // two of them build the simulated app into the same folder that the other one serves.
+    fileParallelism: false,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -119,8 +119,6 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     await page.click('#drop-off-validate');
   }
 
-  const checkouts = () => receivedRequests({ path: `/bookings/${BOOKING}/checkout`, method: 'POST' });
-
   it('locks through a RETRY, checks the key again 500 ms after the lock, sends one check-out with the box mileage, then rates', async () => {
     const page = phone!.page;
     await waitForBoot(page);
@@ -143,7 +141,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     expect(locks).toBe(1);
 
     await page.waitForFunction(() => document.querySelector('.check-result-codok') !== null, undefined, { timeout: 10_000 });
-    const sent = await checkouts();
+    const sent = await checkoutsOf(BOOKING);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ kilometrage: BOX_MILEAGE, mileageBox: BOX_MILEAGE });
     expect(sent[0].status).toBe(200);
@@ -175,7 +173,7 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     expect(checks).toHaveLength(2);
     await page.screenshot({ path: `${SHOTS}/return-key-out.png` });
     await page.waitForTimeout(1500);
-    expect(await checkouts()).toEqual([]);
+    expect(await checkoutsOf(BOOKING)).toEqual([]);
     expect((await stateOf(page)).name).toBe('app.mesreservations.details');
     expect(await overlays(page)).toEqual([]);
     const held = await page.evaluate(() => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('StorageData') as { Checkouts?: unknown[] }).Checkouts ?? []);
@@ -195,14 +193,14 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
     await page.waitForSelector('.check-result-codko', { timeout: 15_000 });
     expect((await overlays(page)).filter((id) => id !== 'pageChange')).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/return-not-sent.png` });
-    expect(await checkouts()).toEqual([]);
+    expect(await checkoutsOf(BOOKING)).toEqual([]);
     await waitForState(page, 'app.EvaluationReservation');
 
     await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.setConnection('wifi'));
     const started = Date.now();
-    while ((await checkouts()).length === 0 && Date.now() - started < 15_000) await page.waitForTimeout(200);
+    while ((await checkoutsOf(BOOKING)).length === 0 && Date.now() - started < 15_000) await page.waitForTimeout(200);
     await page.waitForTimeout(1500);
-    const sent = await checkouts();
+    const sent = await checkoutsOf(BOOKING);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ kilometrage: BOX_MILEAGE });
     await page.waitForFunction(() => {

@@ -10,8 +10,8 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { backendOrigin, clearRequests, demoSignIn, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { clearRequests, demoSignIn, placeBookings, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
+import { hasBrowser, openPhone, stateName, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 import { waitForShell } from './support/device';
 
 const MIN = 60_000;
@@ -43,26 +43,6 @@ type AppWindow = Window & {
     };
   };
 };
-
-async function placeBookings(email: string, bookings: unknown[]): Promise<void> {
-  const answer = await fetch(`${backendOrigin()}/__control/bookings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, bookings }),
-  });
-  if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
-}
-
-const stateName = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).angular.element(document.body).injector().get('$state').current.name as string);
-
-async function untilState(page: Page, name: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as AppWindow).angular?.element(document.body).injector()?.get('$state').current.name === wanted,
-    name,
-    { timeout },
-  );
-}
 
 /** The rows of the key screen now shown, by their numbers. */
 function rows(page: Page): Promise<number[]> {
@@ -105,7 +85,7 @@ function setConnection(page: Page, type: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   const demo = await demoSignIn();
-  await untilState(page, 'login');
+  await waitForState(page, 'login');
   await page.waitForSelector('#login-input-email', { state: 'visible' });
   await page.fill('#login-input-email', demo.email);
   await page.fill('password-input input', demo.password);
@@ -128,7 +108,7 @@ async function openKeyScreen(page: Page, bookingId: string): Promise<void> {
     injector.get('StorageData').ActualBookingId = id;
     void injector.get('$state').go('app.mesreservations.details', { bookingId: id });
   }, bookingId);
-  await untilState(page, KEY_SCREEN);
+  await waitForState(page, KEY_SCREEN);
 }
 
 /** Counts the openings of the check-in prompt from now on. */
@@ -233,7 +213,7 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
 
     // The check-in, saved without network: back on the key screen at once, with the return slot.
     await page.click('.checkin-popup-ok');
-    await untilState(page, 'app.checkin');
+    await waitForState(page, 'app.checkin');
     await setConnection(page, 'none');
     await page.waitForSelector('.check-photo-add-tile', { timeout: 15_000 });
     await page.click('.check-photo-add-tile');
@@ -242,7 +222,7 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     await page.click('.checkin-step-guide .checkin-next');
     await page.waitForSelector('.checkin-step-form');
     await page.click('.checkin-save');
-    await untilState(page, KEY_SCREEN);
+    await waitForState(page, KEY_SCREEN);
     await page.waitForFunction(() => !!document.querySelector('tav-booking-key [data-slot="drop-off"]'), undefined, { timeout: 10_000 });
     expect((await screenState(page)).checkinDone).toBe(true);
     expect(await receivedRequests({ path: `/bookings/${BOOKING}/checkin`, method: 'POST' })).toHaveLength(0);
@@ -308,7 +288,7 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     );
     await clearRequests();
     await again.goto(inject('simUrl'));
-    await untilState(again, KEY_SCREEN);
+    await waitForState(again, KEY_SCREEN);
     const params = await again.evaluate(() => (window as unknown as AppWindow).angular.element(document.body).injector().get('$state').params.bookingId as string);
     expect(params).toBe(BOOKING);
     const restored = await untilRows(again, (r) => r.includes(9), 'the stored booking with its key block');
@@ -362,7 +342,7 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     await page.click('#drop-off-validate');
 
     // No check-out screen: the car is locked through the plug-in and the check-out sent.
-    await untilState(page, 'app.EvaluationReservation');
+    await waitForState(page, 'app.EvaluationReservation');
     const locks = await page.evaluate(() => (window as unknown as AppWindow).phoneShell.access.calls().filter((call) => call.call === 'sendLockToVehicle').length);
     expect(locks).toBe(1);
     const lockState = await page.evaluate(
@@ -384,7 +364,7 @@ describe.skipIf(!hasBrowser())('the key screen through one trip, on a fake clock
     await page.click('.evaluation-confirm');
 
     // The booking sheet of the trip, with its return and its rating.
-    await untilState(page, 'app.mesreservations.devis');
+    await waitForState(page, 'app.mesreservations.devis');
     await page.waitForSelector('.booking-detail [data-line="retour"]', { timeout: 10_000 });
     const ratings = await receivedRequests({ path: `/bookings/${RETURN_BOOKING}/evaluate`, method: 'POST' });
     expect(ratings.map((request) => request.status)).toEqual([200]);

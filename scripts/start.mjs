@@ -116,7 +116,7 @@ if (demo) {
   console.log('');
   console.log(`[start] application (simulated phone shell): http://127.0.0.1:${appPort}/`);
   console.log(`[start] stand-in fleet back end:             ${backendOrigin}${demo.basePath}/`);
-  console.log(`[start] walking-route stand-in:          ${env.OSTREL_ROUTES_URL}/`);
+  console.log(`[start] walking-route stand-in:              ${env.OSTREL_ROUTES_URL}/`);
   console.log(`[start] demo sign-in: affiliation ${demo.affCode}, e-mail ${demo.email}, password ${demo.password}`);
   console.log('[start] Ctrl-C stops both.');
 } else if (!stopping) {

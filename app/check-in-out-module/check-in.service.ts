@@ -18,6 +18,7 @@ import type { TimeZoneService } from '../1services/timezone/time-zone.service';
 import type { BookingService } from '../booking-module/booking.service';
 import type { CheckInOutService } from './check-in-out.service';
 import { noShowText, type BookingId, type CheckSendResult, type ICheckFailure, type ICheckSaveParams } from './check-types';
+import { HttpErrorCode } from '../1services/httpService/http.types';
 
 /** What the check-in screen and the retry window hand over: the record under `check`. */
 export interface ICheckInData {
@@ -34,7 +35,6 @@ interface IRetryWindow {
   show(isDropOff: boolean, plate: unknown, trySend: boolean, booking: unknown, closeOnError?: boolean, afterClose?: () => void): void;
 }
 
-export const TIMEOUT_STATUS = 408;
 
 @Injectable({ providedIn: 'root' })
 export class CheckInService extends BaseClass {
@@ -119,7 +119,7 @@ export class CheckInService extends BaseClass {
         this.remoteLog.sendReportNextLaunch('Save checkin error - online mode');
         this.loader.stopAll();
         if (failure?.checkinOrCheckoutAlreadyDone === true) return row('error', false, true, true);
-        if (failure?.status === TIMEOUT_STATUS) return row('error', false, true);
+        if (failure?.status === HttpErrorCode.timeout) return row('error', false, true);
         return row('error', false, false);
       },
     );

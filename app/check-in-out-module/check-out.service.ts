@@ -20,7 +20,7 @@ import type { VehiculesService } from '../booking-module/unlock/vehicules.servic
 import type { FixedKeyPopupService } from '../fixed-key-popup/fixed-key-popup.service';
 import type { ToastService } from '../../platform/toast/toast.provider';
 import type { IBooking } from '../1services/api/model/model-types';
-import type { BookingId, CheckSendResult, ICheckSaveParams } from './check-types';
+import type { BookingId, CheckSendResult, ICheckFailure, ICheckSaveParams } from './check-types';
 import type { CheckInOutService } from './check-in-out.service';
 import type { CheckInOutPopupService } from './check-in-out-popup.service';
 
@@ -48,11 +48,6 @@ export interface ICheckOutAfterCloseParams {
 interface IFileLog {
   error(data: { message: string; source?: string }): void;
   filterHttpError(failure: unknown): unknown;
-}
-
-interface ICheckFailure {
-  status?: number;
-  checkinOrCheckoutAlreadyDone?: boolean;
 }
 
 @Injectable({ providedIn: 'root' })

@@ -30,7 +30,9 @@ import type { ToastService } from '../../platform/toast/toast.provider';
 import type { CheckInOutPopupService } from './check-in-out-popup.service';
 import type { CheckInOutService } from './check-in-out.service';
 import type { CheckLocalStorageService } from './check-local-storage.service';
+import { groupKey } from './check-store-batch';
 import { checkTypeOf, hasBookingId, type CheckType, type ICheckSaveParams, type IPendingOfUser, type PendingCheckImages } from './check-types';
+import { KEY_SCREEN_STATE } from '../1services/screen/loader.service';
 
 /** The booking fields this service reads; the booking service derives the time states. */
 export interface IActiveBooking {
@@ -105,7 +107,6 @@ export interface IConnectionRootScope extends angular.IRootScopeService {
   listCles?: IActiveBooking[];
 }
 
-export const KEY_STATE = 'app.mesreservations.details';
 export const BOOKING_LIST_STATE = 'app.mesreservations.list';
 /** The booking list's upcoming tab: the first screen while the active keys were never built. */
 export const UPCOMING_LIST_STATE = 'app.mesreservations.list.avenir';
@@ -483,7 +484,7 @@ export class ConnectionHandlerService extends BaseClass {
     const valid = (list ?? []).find((booking) => booking && booking.expired !== true);
     if (!valid) return undefined;
     this.storageData.ActualBookingId = valid.id;
-    return { name: KEY_STATE, params: { bookingId: valid.id } };
+    return { name: KEY_SCREEN_STATE, params: { bookingId: valid.id } };
   }
 
   /** Never nothing: the key screen when one is due, else the booking list. */
@@ -540,7 +541,7 @@ function mergeById<T extends Record<string, unknown>>(older: T[] | null | undefi
 
 /** Photograph groups by booking and check type, the newer group over the older. */
 function mergeGroups(older: PendingCheckImages[] | null | undefined, newer: PendingCheckImages[] | null | undefined): PendingCheckImages[] | null {
-  const key = (group: PendingCheckImages) => `${checkTypeOf(group.type)}:${String(group.bookingId)}`;
+  const key = (group: PendingCheckImages) => groupKey(group.type, group.bookingId);
   const merged = new Map<string, PendingCheckImages>();
   for (const group of [...(older ?? []), ...(newer ?? [])]) if (group) merged.set(key(group), group);
   return merged.size > 0 ? [...merged.values()] : null;

@@ -129,7 +129,8 @@ export const stateName = (page: Page): Promise<string> =>
 
 export async function waitForState(page: Page, name: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
-    (wanted) => ((window as unknown as StateWindow).angular.element(document.body).injector().get('$state') as { current: { name: string } }).current.name === wanted,
+    // The page may still be loading (after a reload): no framework or no injector yet counts as not there.
+    (wanted) => ((window as unknown as Partial<StateWindow>).angular?.element(document.body).injector()?.get('$state') as { current: { name: string } } | undefined)?.current.name === wanted,
     name,
     { timeout },
   );

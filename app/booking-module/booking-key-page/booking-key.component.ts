@@ -32,8 +32,8 @@ import { optionalService, type ICancelPopupService } from '../key-screen-collabo
 import type { VehiculesService } from '../unlock/vehicules.service';
 import '../key-state-blocks.css';
 import './booking-key.component.css';
+import { KEY_SCREEN_STATE } from '../../1services/screen/loader.service';
 
-export const KEY_SCREEN_STATE = 'app.mesreservations.details';
 export const CURRENT_BOOKINGS_STATE = 'app.mesreservations.list.avenir';
 /** A fixed key put back in its holder is trusted only once it has stayed there this long. */
 export const FIXED_KEY_DELAY_MS = 5000;
@@ -263,8 +263,7 @@ export class BookingKeyComponent extends BaseClass {
     this.checkinCheck();
     if (this.isVk) this.checkBluetoothLocaionService.checkBluetoothandlocation();
     this.writeInfo(`After first load: ${checkinSummary(booking)}`);
-    const key = booking.keyInfo as Partial<ISDKVehicle> | null | undefined;
-    if (key?.key?.startDate) this.keyAvailable = key.key.availability === 'AVAILABLE';
+    // The derivation that loaded the booking has already taken the key's availability.
     if (booking.checkinDone !== true && this.keyAvailable === true) {
       this.keyChangedHandler({ vehicle: booking.keyInfo as ISDKVehicle, changedProperties: { locked: 'LOCKED' } }, `${this.namespace}.init`);
     }

@@ -18,8 +18,8 @@ import type { IRecapCheck } from '../check-in-out-recap/check-in-out-recap.compo
 import { PERMANENT_USAGE } from '../check-out.service';
 import type { BookingId, CheckType } from '../check-types';
 import './check-in-out-visu.page.css';
+import { HttpErrorCode } from '../../1services/httpService/http.types';
 
-export const TIMEOUT_STATUS = 408;
 
 export interface IVisuTab {
   what: CheckType;
@@ -117,7 +117,7 @@ export class CheckInOutVisuPage extends BaseClass {
   }
 
   private failLoading(failure: unknown, logFrom: string): void {
-    if ((failure as { status?: unknown } | null | undefined)?.status === TIMEOUT_STATUS) {
+    if ((failure as { status?: unknown } | null | undefined)?.status === HttpErrorCode.timeout) {
       this.toast.info(this.$translate.instant('etat_des_lieux.toast.timeout'));
     }
     this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: logFrom });

@@ -14,9 +14,9 @@ import type { NavigationService } from '../../1services/navigation/navigation.se
 import type { ModalPopupService } from '../../1services/screen/modal-popup.service';
 import type { CheckInService } from '../check-in.service';
 import type { BookingId } from '../check-types';
+import { KEY_SCREEN_STATE } from '../../1services/screen/loader.service';
 
 export const CHECKIN_POPUP_TEMPLATE = 'app/check-in-out-module/checkIn-popup/popupCall.html';
-const KEY_SCREEN_STATE = 'app.mesreservations.details';
 
 export interface ICheckinPopupScope {
   message: string;

@@ -27,10 +27,10 @@ import { addSlot } from '../check-photo-add/check-photo-add.component';
 import { BoxDataWait } from '../box-data-wait';
 import type { ConnectionHandlerService } from '../connection-handler.service';
 import '../check-steps.css';
+import { KEY_SCREEN_STATE } from '../../1services/screen/loader.service';
+import { HttpErrorCode } from '../../1services/httpService/http.types';
 
-export const KEY_SCREEN_STATE = 'app.mesreservations.details';
 export const SCROLL_HANDLE = 'checkin';
-export const TIMEOUT_STATUS = 408;
 
 /** What the screen asks of the check-in saving, registered by that name. */
 export interface ICheckInSaver {
@@ -262,7 +262,7 @@ export class CheckInPage extends BaseClass {
   }
 
   private failLoading(failure: unknown, logFrom: string): void {
-    if ((failure as { status?: unknown } | null | undefined)?.status === TIMEOUT_STATUS) {
+    if ((failure as { status?: unknown } | null | undefined)?.status === HttpErrorCode.timeout) {
       this.toast.error(this.$translate.instant('etat_des_lieux.toast.timeout'));
     }
     this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: logFrom });

@@ -33,10 +33,10 @@ import { addSlot } from '../check-photo-add/check-photo-add.component';
 import type { BookingId, ICheckSaveParams, PhotoSlot } from '../check-types';
 import '../check-steps.css';
 import './check-out.page.css';
+import { HttpErrorCode } from '../../1services/httpService/http.types';
 
 export const CHECKOUT_STATE = 'app.checkout';
 export const SCROLL_HANDLE = 'checkout';
-export const TIMEOUT_STATUS = 408;
 /** The wait before each fixed-key check, so that a key just put back is seen in its holder. */
 export const FIXED_KEY_DELAY_MS = 500;
 export const KEY_EXPIRED_TEMPLATE = 'app/check-in-out-module/checkout-page/popupCall.html';
@@ -404,7 +404,7 @@ export class CheckOutPage extends BaseClass {
   }
 
   private failLoading(failure: unknown, logFrom: string): void {
-    if ((failure as { status?: unknown } | null | undefined)?.status === TIMEOUT_STATUS) {
+    if ((failure as { status?: unknown } | null | undefined)?.status === HttpErrorCode.timeout) {
       this.toast.info(this.$translate.instant('etat_des_lieux.toast.timeout'));
     }
     this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: logFrom });

@@ -17,12 +17,12 @@ import type { StorageData } from '../../1services/storage/storage-data.service';
 import type { BookingService } from '../../booking-module/booking.service';
 import type { ToastService } from '../../../platform/toast/toast.provider';
 import './evaluation.component.css';
+import { HttpErrorCode } from '../../1services/httpService/http.types';
 
 export const BOOKING_SHEET_STATE = 'app.mesreservations.devis';
 export const LOADING_ID = 'rateReservation';
 export const STAR_COUNT = 5;
 /** A time-out or a lost network: the rating stays queued and counts as made. */
-const TIMEOUT_STATUS = 408;
 
 export interface IRatingRecord {
   note: number;
@@ -88,7 +88,7 @@ export class EvaluationComponent extends BaseClass {
             (): Outcome => (online ? 'success' : 'accept'),
             (failure: unknown): Outcome => {
               // Queued before the send: a time-out leaves it to the replay.
-              if ((failure as { status?: unknown } | null | undefined)?.status === TIMEOUT_STATUS) return 'accept';
+              if ((failure as { status?: unknown } | null | undefined)?.status === HttpErrorCode.timeout) return 'accept';
               return this.failed(failure, logFrom);
             },
           );

@@ -12,8 +12,8 @@ import type { StorageData } from '../../../1services/storage/storage-data.servic
 import { ACCESS_MODE_SMARTCARD, ACCESS_MODE_VK, USAGE_PERMANENT, type IDisplayBooking } from '../../booking-display.types';
 import '../../../input-module/icons.css';
 import './booking-page-detail.component.css';
+import { KEY_SCREEN_STATE } from '../../../1services/screen/loader.service';
 
-export const KEY_SCREEN_STATE = 'app.mesreservations.details';
 export const BOOKING_SHEET_STATE = 'app.mesreservations.devis';
 
 @Component({
