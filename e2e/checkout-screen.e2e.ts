@@ -174,10 +174,8 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
     await expect.poll(async () => (await receivedRequests({ path: `/bookings/${BOOKING}/checkout/images`, method: 'POST' })).filter((r) => r.status === 200).length, { timeout: 15_000 }).toBe(2);
 
     // The record view: both tabs, the check-out's photographs from their uploaded addresses.
-    await page.evaluate(() => {
-      const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
-      (injector.get('ModalPopupService') as { closeModal(id: string): void }).closeModal('popup');
-    });
+    await page.click('.check-result-cook .check-result-close');
+    await page.waitForSelector('.check-result-cook', { state: 'detached' });
     // The copy read when the check-out was accepted (before its photographs) is fresh for 2 s:
     // the driver opens the record view later than that, through the booking sheet.
     await page.waitForTimeout(2_500);
