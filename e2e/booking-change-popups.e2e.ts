@@ -1,6 +1,8 @@
 /**
  * The extension, late-return and locate-vehicle popups on the simulated phone against the
- * stand-ins, opened through their services (as the key screen's action button will open them):
+ * stand-ins: the locate popup from the key screen's action button as a driver taps it; the
+ * extension and late-return popups through their services, since the seeded booking (not checked
+ * in) has no entry for them in that button:
  * the changes the back end receives, what the driver is told, the answer the opener gets, and the
  * map of the locate popup with the route from the walking-route stand-in, all without any
  * address outside this machine.
@@ -46,6 +48,12 @@ async function openThrough(page: Page, service: 'ExtendPopupService' | 'DelayPop
     },
     { service, bookingId },
   );
+}
+
+/** The key screen's action button, then one of its entries, as a driver taps. */
+async function tapAction(page: Page, rule: 'localisation'): Promise<void> {
+  await page.click('tav-floating-button .floating-toggle');
+  await page.click(`tav-floating-button .floating-action[data-rule="${rule}"] .floating-action-button`);
 }
 
 const translated = (page: Page, key: string) =>
@@ -146,11 +154,11 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
   });
 
   it('the open-map popup shows the phone and the vehicle, and after the route button the route line from the route stand-in', async () => {
-    await page.evaluate((cidpu) => {
+    await page.evaluate(() => {
       const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
       (injector.get('Constants') as { appConfig: { osm: boolean } }).appConfig.osm = true;
-      void (injector.get('GeolocVehiclePopupService') as { showPopup(c: string, k: unknown): unknown }).showPopup(cidpu, null);
-    }, CIDPU);
+    });
+    await tapAction(page, 'localisation');
     await page.waitForFunction(() => document.querySelectorAll('#geoloc-popup-osm .plain-map-marker').length === 2);
     expect(await page.locator('#geoloc-popup-osm .plain-map-marker').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(['img/user.jpg', 'img/icon_parking.png']);
     expect(await page.locator('#map_geolocVehicle').count()).toBe(1);
@@ -174,11 +182,11 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
   });
 
   it('the map-script popup shows both markers and its walking directions, and the route button', async () => {
-    await page.evaluate((cidpu) => {
+    await page.evaluate(() => {
       const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
       (injector.get('Constants') as { appConfig: { osm: boolean } }).appConfig.osm = false;
-      void (injector.get('GeolocVehiclePopupService') as { showPopup(c: string, k: unknown): unknown }).showPopup(cidpu, null);
-    }, CIDPU);
+    });
+    await tapAction(page, 'localisation');
     await page.waitForFunction(() => document.querySelectorAll('#geoloc-popup-script .plain-map-marker').length === 2);
     await page.waitForSelector('#geoloc-popup-script .plain-map-line');
     await page.waitForSelector('#geoloc-popup-script #geoloc-popup-route');

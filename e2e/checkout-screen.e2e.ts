@@ -35,8 +35,8 @@ async function openScreen(page: Page, state: string, params: Record<string, unkn
   }, { id: BOOKING, cidpu: CIDPU, state, params });
 }
 
-async function openCheckout(page: Page): Promise<void> {
-  await openScreen(page, 'app.checkout', { bookingId: BOOKING, goBack: 'true', checkout: '1' });
+/** Waits for the check-out screen alone, its booking read and its first load done. */
+async function checkoutShown(page: Page): Promise<void> {
   await waitForState(page, 'app.checkout');
   // The screen left before may still be on its way out: wait for this one alone.
   await page.waitForFunction(() => {
@@ -48,6 +48,22 @@ async function openCheckout(page: Page): Promise<void> {
     const loader = (window as unknown as ShellWindow).angular.element(document.body).injector().get('LoaderService') as { states: { id: string }[] };
     return !loader.states.some((request) => request.id === 'init.CheckOutPage');
   }, undefined, { timeout: 20_000 });
+}
+
+/** Reopens the check-out screen after leaving it: the driver has no tap back to it from there. */
+async function openCheckout(page: Page): Promise<void> {
+  await openScreen(page, 'app.checkout', { bookingId: BOOKING, goBack: 'true', checkout: '1' });
+  await checkoutShown(page);
+}
+
+/** From the key screen's return button, as a driver taps: the confirmation, then Confirm. */
+async function returnToCheckout(page: Page): Promise<void> {
+  const returnButton = 'tav-booking-key [data-slot="drop-off"] .drop-off-button';
+  await page.waitForSelector(returnButton, { timeout: 15_000 });
+  await page.click(returnButton);
+  await page.waitForSelector('#drop-off-popup #drop-off-validate');
+  await page.click('#drop-off-validate');
+  await checkoutShown(page);
 }
 
 const setKey = (page: Page, fixedKeyState: string) =>
@@ -89,7 +105,7 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
   it('four steps to a recorded check-out, resumed after leaving, stopped while the key is out; then both records shown', async () => {
     const page = phone!.page;
     await signInToKeyScreen(page, demo.email, demo.password);
-    await openCheckout(page);
+    await returnToCheckout(page);
     expect(await stateName(page)).toBe('app.checkout');
 
     // Step 1: the box mileage, entered in the check-in's unit, which cannot be changed.
@@ -158,14 +174,18 @@ describe.skipIf(!hasBrowser())('check-out screen and check record view on the ph
     await expect.poll(async () => (await receivedRequests({ path: `/bookings/${BOOKING}/checkout/images`, method: 'POST' })).filter((r) => r.status === 200).length, { timeout: 15_000 }).toBe(2);
 
     // The record view: both tabs, the check-out's photographs from their uploaded addresses.
-    await page.evaluate(() => {
-      const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
-      (injector.get('ModalPopupService') as { closeModal(id: string): void }).closeModal('popup');
-    });
+    await page.click('.check-result-cook .check-result-close');
+    await page.waitForSelector('.check-result-cook', { state: 'detached' });
     // The copy read when the check-out was accepted (before its photographs) is fresh for 2 s:
     // the driver opens the record view later than that, through the booking sheet.
     await page.waitForTimeout(2_500);
-    await openScreen(page, 'app.checkinout', { bookingId: BOOKING, visu: true });
+    // A rating sent, the booking sheet follows: its check record button leads to the record view.
+    await page.click('.evaluation-star[data-note="4"]');
+    await page.click('.evaluation-confirm');
+    await waitForState(page, 'app.mesreservations.devis');
+    await page.waitForSelector('#booking-detail-check', { timeout: 15_000 });
+    await page.click('#booking-detail-check');
+    await waitForState(page, 'app.checkinout');
     await page.waitForSelector('.check-visu-tab');
     expect(await page.locator('.check-visu-tab').allTextContents()).toHaveLength(2);
     expect(await page.locator('.check-visu-tab.active').getAttribute('data-tab')).toBe('checkin');
