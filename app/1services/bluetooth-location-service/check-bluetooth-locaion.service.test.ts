@@ -117,7 +117,7 @@ describe('activateLocation', () => {
   it('a failing query: settles with no value after the error line', () => {
     const { locate } = setup({ location: 'fail' });
     expect(locate()).toEqual({ state: 'settled', value: undefined });
-    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).toContain('"The following error occurred: ","diagnostic down"');
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).toContain('The following error occurred:  diagnostic down');
   });
 
   it('a location popup replaced by another popup settles false; the new popup keeps its own listener', () => {

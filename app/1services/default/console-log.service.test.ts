@@ -33,10 +33,10 @@ describe('ConsoleLogService', () => {
     ['error', 'error', 'Error', 'E'],
   ] as const)('%s writes a %s line with the word %s and copies it with the letter %s', (operation, channel, word, letter) => {
     logger[operation]('Source', 'message', { extra: 1 });
-    const [stamp, level, message] = channels[channel].mock.calls[0] as [string, string, unknown[]];
+    const [stamp, level, message] = channels[channel].mock.calls[0] as [string, string, string];
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(level).toBe(word);
-    expect(message).toEqual(['Source', 'message', { extra: 1 }]);
+    expect(message).toBe('Source message {"extra":1}');
     expect(remote).toHaveBeenCalledWith(letter, 'FS/Source', 'message', '');
   });
 
@@ -59,14 +59,14 @@ describe('ConsoleLogService', () => {
 
   it('unwraps lists of one element, so a base class line is the flat list of its parts', () => {
     new BaseClass('PubSubService').log('destroy event :', 'KeyDelete.CheckOutPage');
-    expect(channels.debug.mock.calls[0][2]).toEqual(['PubSubService', 'destroy event :', 'KeyDelete.CheckOutPage']);
+    expect(channels.debug.mock.calls[0][2]).toBe('PubSubService destroy event : KeyDelete.CheckOutPage');
     expect(remote).toHaveBeenCalledWith('D', 'FS/PubSubService', 'destroy event :', '');
   });
 
   it('works when an operation is called detached from the instance', () => {
     const { info } = logger;
     info('Detached', 'text');
-    expect(channels.info.mock.calls[0][2]).toEqual(['Detached', 'text']);
+    expect(channels.info.mock.calls[0][2]).toBe('Detached text');
   });
 
   it('never lets a failing remote copy reach the caller', async () => {
@@ -98,6 +98,24 @@ describe('ConsoleLogService', () => {
     expect(() => logger.error('S', value)).not.toThrow();
     expect(channels.error).toHaveBeenCalledTimes(1);
     expect(remote).toHaveBeenCalledWith('E', 'FS/S', copied, '');
+  });
+
+  it.each([
+    ['texts as they are', ['S', 'a  b', ''], 'S a  b '],
+    ['numbers, flags and nothing', ['S', 0, false, null, undefined], 'S 0 false null undefined'],
+    ['records and lists as their JSON text', ['S', { a: [1, { b: 'x' }] }, [2]], 'S {"a":[1,{"b":"x"}]} [2]'],
+    ['a cycle cut', ['S', cyclic], 'S {"a":1,"self":"[circular]"}'],
+  ])('writes the message list as one text: %s', (_case, parts, text) => {
+    logger.info(...parts);
+    expect(channels.info.mock.calls[0][2]).toBe(text);
+  });
+
+  it('writes an error with its stack, which a JSON text would lose', () => {
+    const failure = new TypeError('no key');
+    logger.error('S', failure);
+    const text = channels.error.mock.calls[0][2] as string;
+    expect(text.startsWith('S TypeError: no key')).toBe(true);
+    expect(text).toContain('console-log.service.test');
   });
 
   it('a source without a text form still gives a tag', () => {

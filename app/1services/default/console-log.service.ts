@@ -1,6 +1,6 @@
 /**
  * The one console log of the application: lines below the threshold are dropped, written lines get
- * a UTC time stamp and a level word, and, once start-up has connected the access plug-in's wrapper,
+ * a UTC time stamp and a level word and the message list as text, and, once start-up has connected the access plug-in's wrapper,
  * each line is also copied to that plug-in's remote log.
  */
 import { logLevelEnum } from './registration';
@@ -52,7 +52,7 @@ export class ConsoleLogService {
   private write(level: LevelInfo, parts: unknown[]): void {
     if (this.logLevel > level.value) return;
     const message = flatten(parts);
-    console[level.channel](new Date().toISOString(), level.word, message);
+    console[level.channel](new Date().toISOString(), level.word, messageText(message));
     const sink = this.tavoroWrapper;
     if (!sink) return;
     try {
@@ -65,6 +65,23 @@ export class ConsoleLogService {
       ignoreRemoteFailure(failure);
     }
   }
+}
+
+/**
+ * The message list as one text, its parts apart by a blank. A record handed to the console costs
+ * far more than its text: an attached inspector builds a preview of every record of every entry
+ * (about three quarters of a second of an offline launch at 4x throttle), and a web view's
+ * console bridge passes only texts to the phone's system log, where a record reads
+ * "[object Object]".
+ */
+export function messageText(message: unknown[]): string {
+  return message.map(partText).join(' ');
+}
+
+function partText(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
+  return safeJson(part);
 }
 
 /** The tag's text of any value; a record without a text form must not stop the line. */
