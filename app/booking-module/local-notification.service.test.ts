@@ -7,6 +7,7 @@ import '../1services/device';
 import './local-notification.service';
 import { reminderId, type IReminderParams, type LocalNotificationService } from './local-notification.service';
 import { startReminderShell, type IReminderShell } from './reminders.test-support';
+import { ConsoleLogService } from '../1services/default/console-log.service';
 
 const NOW = Date.parse('2026-03-10T10:00:00Z');
 const MIN = 60_000;
@@ -202,6 +203,7 @@ describe('LocalNotificationService without the plug-in', () => {
       service.cancelAllNotifications();
       flush(injector);
     }).not.toThrow();
+    ConsoleLogService.instance.flush();
     expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).toContain('NO_PLUGIN');
   });
 });

@@ -19,7 +19,16 @@ describe('ConsoleLogService', () => {
       error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
     };
   });
+  /** The lines of the messages a channel got once the turn's lines went out. */
+  const written = (channel: keyof typeof channels): string[] => {
+    logger.flush();
+    return channels[channel].mock.calls.flatMap((call) => String(call[0]).split('\n'));
+  };
+  /** A line's message text, after its time stamp and level word. */
+  const text = (line: string): string => line.replace(/^\S+ \S+ /, '');
+
   afterEach(() => {
+    logger.flush();
     logger.tavoroWrapper = null;
     logger.logLevel = logLevelEnum.debug;
     vi.restoreAllMocks();
@@ -33,10 +42,11 @@ describe('ConsoleLogService', () => {
     ['error', 'error', 'Error', 'E'],
   ] as const)('%s writes a %s line with the word %s and copies it with the letter %s', (operation, channel, word, letter) => {
     logger[operation]('Source', 'message', { extra: 1 });
-    const [stamp, level, message] = channels[channel].mock.calls[0] as [string, string, string];
+    const [line] = written(channel);
+    const [stamp, level, ...message] = line.split(' ');
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(level).toBe(word);
-    expect(message).toBe('Source message {"extra":1}');
+    expect(message.join(' ')).toBe('Source message {"extra":1}');
     expect(remote).toHaveBeenCalledWith(letter, 'FS/Source', 'message', '');
   });
 
@@ -46,6 +56,7 @@ describe('ConsoleLogService', () => {
     logger.info('S', 'b');
     logger.warm('S', 'c');
     logger.error('S', 'd');
+    logger.flush();
     expect(channels.debug).not.toHaveBeenCalled();
     expect(channels.info).not.toHaveBeenCalled();
     expect(remote.mock.calls.map(([letter]) => letter)).toEqual(['W', 'E']);
@@ -59,14 +70,14 @@ describe('ConsoleLogService', () => {
 
   it('unwraps lists of one element, so a base class line is the flat list of its parts', () => {
     new BaseClass('PubSubService').log('destroy event :', 'KeyDelete.CheckOutPage');
-    expect(channels.debug.mock.calls[0][2]).toBe('PubSubService destroy event : KeyDelete.CheckOutPage');
+    expect(written('debug').map(text)).toEqual(['PubSubService destroy event : KeyDelete.CheckOutPage']);
     expect(remote).toHaveBeenCalledWith('D', 'FS/PubSubService', 'destroy event :', '');
   });
 
   it('works when an operation is called detached from the instance', () => {
     const { info } = logger;
     info('Detached', 'text');
-    expect(channels.info.mock.calls[0][2]).toBe('Detached text');
+    expect(written('info').map(text)).toEqual(['Detached text']);
   });
 
   it('never lets a failing remote copy reach the caller', async () => {
@@ -83,7 +94,7 @@ describe('ConsoleLogService', () => {
   it('does not copy before the wrapper is connected', () => {
     logger.tavoroWrapper = null;
     logger.info('S', 'x');
-    expect(channels.info).toHaveBeenCalled();
+    expect(written('info')).toHaveLength(1);
     expect(remote).not.toHaveBeenCalled();
   });
 
@@ -105,17 +116,46 @@ describe('ConsoleLogService', () => {
     ['numbers, flags and nothing', ['S', 0, false, null, undefined], 'S 0 false null undefined'],
     ['records and lists as their JSON text', ['S', { a: [1, { b: 'x' }] }, [2]], 'S {"a":[1,{"b":"x"}]} [2]'],
     ['a cycle cut', ['S', cyclic], 'S {"a":1,"self":"[circular]"}'],
-  ])('writes the message list as one text: %s', (_case, parts, text) => {
+  ])('writes the message list as one text: %s', (_case, parts, expected) => {
     logger.info(...parts);
-    expect(channels.info.mock.calls[0][2]).toBe(text);
+    expect(written('info').map(text)).toEqual([expected]);
   });
 
   it('writes an error with its stack, which a JSON text would lose', () => {
     const failure = new TypeError('no key');
     logger.error('S', failure);
-    const text = channels.error.mock.calls[0][2] as string;
-    expect(text.startsWith('S TypeError: no key')).toBe(true);
-    expect(text).toContain('console-log.service.test');
+    const entry = text(String(channels.error.mock.calls[0][0]));
+    expect(entry.startsWith('S TypeError: no key')).toBe(true);
+    expect(entry).toContain('console-log.service.test');
+  });
+
+  it('writes the lines of one turn as one message per run of one channel, in order, at the end of the turn', async () => {
+    logger.debug('S', 'one');
+    logger.log('S', 'two');
+    logger.info('S', 'three');
+    logger.debug('S', 'four');
+    expect(channels.debug).not.toHaveBeenCalled();
+    // The remote copy does not wait for the console.
+    expect(remote).toHaveBeenCalledTimes(4);
+    await Promise.resolve();
+    expect(channels.debug.mock.calls.map((call) => String(call[0]).split('\n').map(text))).toEqual([['S one', 'S two'], ['S four']]);
+    expect(channels.info.mock.calls.map((call) => String(call[0]).split('\n').map(text))).toEqual([['S three']]);
+    expect(channels.debug.mock.calls[0]).toHaveLength(1);
+  });
+
+  it('writes an error line at once, after the lines waiting before it', () => {
+    logger.info('S', 'before');
+    logger.error('S', 'failed');
+    expect(channels.info.mock.calls.map((call) => text(String(call[0])))).toEqual(['S before']);
+    expect(channels.error.mock.calls.map((call) => text(String(call[0])))).toEqual(['S failed']);
+    logger.flush();
+    expect(channels.info).toHaveBeenCalledTimes(1);
+  });
+
+  it('a "%" in a line is written as it stands', () => {
+    logger.info('S', '100% %s %o');
+    expect(written('info').map(text)).toEqual(['S 100% %s %o']);
+    expect(channels.info.mock.calls[0]).toHaveLength(1);
   });
 
   it('a source without a text form still gives a tag', () => {

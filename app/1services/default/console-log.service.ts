@@ -1,6 +1,7 @@
 /**
  * The one console log of the application: lines below the threshold are dropped, written lines get
- * a UTC time stamp and a level word and the message list as text, and, once start-up has connected the access plug-in's wrapper,
+ * a UTC time stamp, a level word and the message list as text, the lines of one turn going out
+ * together, and, once start-up has connected the access plug-in's wrapper,
  * each line is also copied to that plug-in's remote log.
  */
 import { logLevelEnum } from './registration';
@@ -11,11 +12,13 @@ export interface IRemoteLogSink {
   remoteLog(level: string, tag: string, message: unknown, error: string): PromiseLike<unknown>;
 }
 
+type Channel = 'debug' | 'info' | 'warn' | 'error';
+
 interface LevelInfo {
   value: logLevelEnum;
   word: string;
   letter: string;
-  channel: 'debug' | 'info' | 'warn' | 'error';
+  channel: Channel;
 }
 
 const LEVELS = {
@@ -49,10 +52,13 @@ export class ConsoleLogService {
   readonly warm = (...parts: unknown[]): void => this.write(LEVELS.warm, parts);
   readonly error = (...parts: unknown[]): void => this.write(LEVELS.error, parts);
 
+  /** Lines written this turn and not yet handed to the console, in order. */
+  private pending: { channel: Channel; line: string }[] = [];
+
   private write(level: LevelInfo, parts: unknown[]): void {
     if (this.logLevel > level.value) return;
     const message = flatten(parts);
-    console[level.channel](new Date().toISOString(), level.word, messageText(message));
+    this.queue(level.channel, `${new Date().toISOString()} ${level.word} ${messageText(message)}`);
     const sink = this.tavoroWrapper;
     if (!sink) return;
     try {
@@ -65,6 +71,30 @@ export class ConsoleLogService {
       ignoreRemoteFailure(failure);
     }
   }
+
+  /**
+   * The console's cost is per message, not per line: an attached inspector or a web view's console
+   * bridge takes a stack trace of each one, and lines are written deep in the framework's change
+   * cycle. So the lines of one turn go out together, one message per run of lines of one channel,
+   * once the turn's work is done; an error line goes out at once, with the lines before it, so
+   * that nothing said before a crash is lost.
+   */
+  private queue(channel: Channel, line: string): void {
+    if (this.pending.length === 0) queueMicrotask(this.flush);
+    this.pending.push({ channel, line });
+    if (channel === 'error') this.flush();
+  }
+
+  /** Hands the waiting lines to the console now. */
+  readonly flush = (): void => {
+    const lines = this.pending.splice(0);
+    let first = 0;
+    for (let next = 1; next <= lines.length; next++) {
+      if (next < lines.length && lines[next].channel === lines[first].channel) continue;
+      console[lines[first].channel](lines.slice(first, next).map(({ line }) => line).join('\n'));
+      first = next;
+    }
+  };
 }
 
 /**

@@ -5,6 +5,7 @@ import '../../../platform';
 import '../default/config';
 import './index';
 import { loggedAddress } from './http-interceptor';
+import { ConsoleLogService } from '../default/console-log.service';
 
 function setup() {
   const injector = appInjector();
@@ -27,6 +28,7 @@ describe('httpInterceptor, added to every request by httpConfig', () => {
     void http.get('http://127.0.0.1:8788/api/v2/sites', { headers: { 'client-secret': SECRET } }).then((answer) => (data = answer.data));
     backend.flush();
     expect(data).toEqual({ sites: [1, 2] });
+    ConsoleLogService.instance.flush();
     const line = JSON.stringify(debug.mock.calls.find((call) => JSON.stringify(call).includes('response started')));
     expect(line).toContain('httpInterceptor');
     expect(line).toContain('GET');
@@ -59,6 +61,7 @@ describe('httpInterceptor, added to every request by httpConfig', () => {
     void http.get('/users/check_email/OSTREL/anna.berg%40example.com');
     http.get('/users/me?access_token=AT-line&lang=de').catch(() => undefined);
     backend.flush();
+    ConsoleLogService.instance.flush();
     const lines = JSON.stringify([debug.mock.calls, error.mock.calls]);
     expect(lines).not.toContain('anna.berg');
     expect(lines).not.toContain('AT-line');

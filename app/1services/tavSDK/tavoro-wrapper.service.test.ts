@@ -95,6 +95,7 @@ describe('TavoroWrapper', () => {
     } finally {
       ConsoleLogService.instance.tavoroWrapper = null;
     }
+    ConsoleLogService.instance.flush();
     const written = JSON.stringify([lines, consoleLines.mock.calls]);
     expect(written).toContain('initializeSdk');
     expect(written).toContain('production');
