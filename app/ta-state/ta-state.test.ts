@@ -5,7 +5,7 @@ import '../1services/default';
 import '../templates';
 import './index';
 import type { PubSubService } from '../1services/default/pub-sub.service';
-import { markerWidth } from './progress-bar/track-progress-bar.component';
+import { markerPercent } from './progress-bar/track-progress-bar.component';
 import type { TAStateService } from './ta-state.service';
 
 const TABLES = {
@@ -85,7 +85,7 @@ describe('ta-state-composant', () => {
     expect(view.label()).toBe(label);
     expect(!!view.bar()).toBe(bar);
     expect(fired).toEqual(bar ? ['startProgress'] : []);
-    if (bar) expect(view.marker()).toBe('0px');
+    if (bar) expect(view.marker()).toBe('0%');
   });
 
   it('follows the installation: progress moves the marker, a state without progress empties it, SUCCESS hides the bar for good', () => {
@@ -93,11 +93,11 @@ describe('ta-state-composant', () => {
     const view = display(injector);
     bus.fireEvent('TaStateChange', { state: 'IN_PROGRESS', progress: 40, isReady: false });
     settle();
-    expect(view.marker()).toBe('80px');
+    expect(view.marker()).toBe('40%');
     // The relay publishes before it records: the label is the event's state, never the previous one.
     bus.fireEvent('TaStateChange', { state: 'INSTALLED', isReady: false });
     settle();
-    expect([view.label(), view.marker()]).toEqual(['INSTALLED', '0px']);
+    expect([view.label(), view.marker()]).toEqual(['INSTALLED', '0%']);
     bus.fireEvent('TaStateChange', { state: 'SUCCESS', isReady: true });
     settle();
     expect([view.label(), view.bar()]).toEqual(['Application loaded', null]);
@@ -130,20 +130,20 @@ describe('ta-state-composant', () => {
 
 describe('track-progress-bar', () => {
   it.each([
-    [40, 100, 200, 80],
-    [150, 100, 200, 200],
-    ['', 100, 200, 0],
-    [undefined, 100, 200, 0],
-    [50, '', 200, 0],
-    [50, 0, 200, 0],
-    ['abc', 100, 200, 0],
-    [-5, 100, 200, 0],
-    ['25', '50', 120, 60],
-  ])('current %s of %s on %ipx: %ipx', (current, maximum, width, expected) => {
-    expect(markerWidth(current, maximum, width)).toBe(expected);
+    [40, 100, 40],
+    [150, 100, 100],
+    ['', 100, 0],
+    [undefined, 100, 0],
+    [50, '', 0],
+    [50, 0, 0],
+    ['abc', 100, 0],
+    [-5, 100, 0],
+    ['25', '50', 50],
+  ])('current %s of %s: %i %% of the bar', (current, maximum, expected) => {
+    expect(markerPercent(current, maximum)).toBe(expected);
   });
 
-  it('recomputes when a value changes, reading the background width anew', () => {
+  it('recomputes when a value changes, without reading the layout', () => {
     const { injector } = setup(undefined);
     const scope = injector.get<angular.IRootScopeService>('$rootScope').$new() as angular.IScope & Record<string, unknown>;
     scope.cur = 10;
@@ -151,10 +151,10 @@ describe('track-progress-bar', () => {
     const element = injector.get<angular.ICompileService>('$compile')('<div><track-progress-bar cur-val="{{cur}}" max-val="{{max}}"></track-progress-bar></div>')(scope);
     flush(injector);
     const marker = () => element[0].querySelector<HTMLElement>('.track-progress-bar-marker')?.style.width;
-    expect(marker()).toBe('20px');
-    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(() => ({ width: 300 }) as DOMRect);
+    expect(marker()).toBe('10%');
     scope.cur = 50;
     flush(injector);
-    expect(marker()).toBe('150px');
+    expect(marker()).toBe('50%');
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,19 @@
 /**
  * `<track-progress-bar cur-val max-val>`: a background bar and a marker whose width is the share
- * of the current value in the maximum, in pixels of the background's width at each update.
+ * of the current value in the maximum, as a percentage of the bar: the marker follows a change of
+ * the screen's layout by itself, and an update reads no layout (reading the background's width at
+ * each installation step forced a layout of the whole screen every time).
  */
 import type angular from 'angular';
 import { Component, Input } from '../../1services/default/registration';
 import './track-progress-bar.component.css';
 
-/** The marker's width in pixels: empty without a maximum, never past the background. */
-export function markerWidth(current: unknown, maximum: unknown, backgroundWidth: number): number {
+/** The marker's width in percent of the bar: empty without a maximum, never past the bar. */
+export function markerPercent(current: unknown, maximum: unknown): number {
   const max = maximum === '' || maximum === null || maximum === undefined ? NaN : Number(maximum);
   const cur = current === '' || current === null || current === undefined ? 0 : Number(current);
   if (!Number.isFinite(max) || max <= 0 || !Number.isFinite(cur) || cur <= 0) return 0;
-  return (Math.min(cur, max) / max) * backgroundWidth;
+  return (Math.min(cur, max) / max) * 100;
 }
 
 @Component({
@@ -37,12 +39,7 @@ export class trackProgressBarComponent {
   }
 
   update(): void {
-    const root = this.$element[0];
-    const background = root.querySelector<HTMLElement>('.track-progress-bar-background');
-    const marker = root.querySelector<HTMLElement>('.track-progress-bar-marker');
-    if (!background || !marker) return;
-    // Read at every update: the marker follows a change of the screen's layout.
-    const width = background.getBoundingClientRect().width;
-    marker.style.width = `${markerWidth(this.curVal, this.maxVal, width)}px`;
+    const marker = this.$element[0].querySelector<HTMLElement>('.track-progress-bar-marker');
+    if (marker) marker.style.width = `${markerPercent(this.curVal, this.maxVal)}%`;
   }
 }
