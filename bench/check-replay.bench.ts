@@ -1,83 +1,32 @@
+// @vitest-environment node
 /**
  * The offline replay of 50 queued check-ins with 2 photographs each, from the network's return to
- * the last upload answered, through the application's own classes (replay, check sending, booking
- * client, token gate, HTTP client, the framework's $http, the state store), against the same
- * requests sent bare by `fetch` in the same run: per check, the JSON check, then the booking read
- * again, then both photographs at once, all 50 checks side by side. Both reach the stand-in back
- * end on loopback; the framework's only network call goes through `fetch` too, so the two differ
- * by this application's code alone.
+ * the last upload answered, in chromium on the simulated build (built here) signed in as the demo
+ * driver, against the same requests sent bare by `fetch` from the same page in the same run: per
+ * check, the JSON check, then the booking read again, then both photographs at once, all 50 checks
+ * side by side. Both reach the stand-in back end, started in this process, on loopback.
  */
-import angular from 'angular';
-import { Blob as NodeBlob } from 'node:buffer';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { bench, describe } from 'vitest';
-import { ConsoleLogService } from '../app/1services/default/console-log.service';
-import { logLevelEnum } from '../app/1services/default/registration';
-import '../app/1services/default/modules';
-import '../platform';
-import '../app/1services/default';
-import '../app/1services/storage';
-import '../app/1services/httpService';
-import '../app/1services/api';
-import '../app/1services/api/model';
-import '../app/1services/device/file/file-converter.service';
-import '../app/check-in-out-module';
-import { FleetStore } from '../backend/fleet-store';
-import { buildServer } from '../backend/server';
-import { TEST_SETTINGS } from '../backend/test-server.test-support';
-import { MemoryDataFile } from '../app/1services/storage/storage.test-support';
-import { measurePair } from './paired-ratio';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, bench, describe } from 'vitest';
+import { findChromium } from '../e2e/support/chromium';
+import { serveFolder, type StaticServer } from '../e2e/support/static-server';
+import { median, ROOT, VIEWPORT } from './cold-start';
+import { buildSimulatedApp, signInDemoDriver, startBackend, type IBenchBackend } from './simulated-app';
 
-ConsoleLogService.instance.logLevel = logLevelEnum.error + 1;
-
-/**
- * The framework resolves every request's address through an anchor element (its origin test). A
- * browser parses an anchor's address once per change of its "href"; jsdom parses it again at each
- * read of one of its parts, about ten parses per request, a cost the phone never pays. The parts
- * are read here from one parse per address, with the runtime's own URL parser (the same standard).
- */
-function anchorsParseOnce(): void {
-  const parts = ['href', 'protocol', 'host', 'hostname', 'port', 'pathname', 'search', 'hash'] as const;
-  const parsed = new Map<string, URL | null>();
-  const prototype = window.HTMLAnchorElement.prototype;
-  for (const part of parts) {
-    const own = Object.getOwnPropertyDescriptor(prototype, part);
-    if (!own?.get) continue;
-    const jsdomGet = own.get;
-    Object.defineProperty(prototype, part, {
-      ...own,
-      get(this: HTMLAnchorElement) {
-        const href = this.getAttribute('href');
-        if (href === null) return jsdomGet.call(this) as string;
-        const key = `${document.baseURI} ${href}`;
-        let url = parsed.get(key);
-        if (url === undefined) {
-          url = URL.canParse(href, document.baseURI) ? new URL(href, document.baseURI) : null;
-          parsed.set(key, url);
-        }
-        return url ? url[part] : (jsdomGet.call(this) as string);
-      },
-    });
-  }
-}
-anchorsParseOnce();
 const CHECKS = 50;
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9, ...new Array(6000).fill(7)]);
-const PHOTO = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
+const PHOTO_BYTES = 6014;
+const GOAL = 1.5;
+const ROUNDS = 9;
+const THROTTLED_ROUNDS = 5;
 
-const store = new FleetStore(TEST_SETTINGS);
-const server = await buildServer(store);
-await server.listen({ host: '127.0.0.1', port: 0 });
-const address = server.server.address() as { port: number };
-const api = `http://127.0.0.1:${address.port}/api/v2`;
-const gateway = { 'X-IBM-Client-Id': TEST_SETTINGS.gatewayClientId, 'X-IBM-Client-Secret': TEST_SETTINGS.gatewayClientSecret };
-const signIn = await (await fetch(`${api}/users/login`, { method: 'POST', headers: { ...gateway, 'Content-Type': 'application/json' }, body: JSON.stringify({ email: 'DEMO:driver@example.com', password: TEST_SETTINGS.demoPassword }) })).json() as { id: string; userId: string; ttl: number; created: string };
+type Side = 'ours' | 'bare';
 
-/** 50 fresh bookings awaiting their check-in, one vehicle hour apart each. */
+/** 50 fresh bookings of the driver awaiting their check-in, one vehicle hour apart each. */
 let round = 0;
-function freshBookings(): string[] {
+function freshBookings(backend: IBenchBackend, userId: string): string[] {
   round += 1;
-  const data = store.data as unknown as { bookings: Record<string, unknown>[] };
+  const data = backend.store.data as unknown as { bookings: Record<string, unknown>[] };
   const ids: string[] = [];
   for (let i = 0; i < CHECKS; i++) {
     const id = `bk-bench-${round}-${i}`;
@@ -85,7 +34,7 @@ function freshBookings(): string[] {
     data.bookings.push({
       id,
       numReservation: id,
-      utilisateurId: signIn.userId,
+      utilisateurId: userId,
       vehiculeId: 'veh-kuantic-1',
       siteId: 'site-station',
       statutReservationId: 'st-awaiting-checkin',
@@ -99,146 +48,163 @@ function freshBookings(): string[] {
   return ids;
 }
 
-const checkRecord = (bookingId: string) => ({
-  bookingId,
-  date: '2030-03-01T10:00:00+01:00',
-  kilometrage: 12100,
-  mileageUser: 12100,
-  unitUser: 'km',
-  mileageBox: null,
-  niveauCarburant: 60,
-  fuelBox: null,
-  commentaire: '',
-  vehicleLocation: '',
-  images: [PHOTO, PHOTO],
-  isLocale: true,
-});
-
 /**
- * The page's forms and files are the DOM's (jsdom here); `fetch` is the runtime's and takes only
- * its own, as a browser's XHR takes the page's. Both sides build their forms with these.
+ * Puts both sides into the page: `benchOurs` queues one check-in per booking (photographs as the
+ * camera gives them, data addresses of a 6 KB JPEG) and replays the queue through the
+ * application's own `ConnectionHandlerService.checkInOutOnlineBack`, then waits for every upload
+ * batch it started; `benchBare` sends the same requests with `fetch`. Each answers its time on the
+ * page's clock and the longest task the page saw meanwhile.
  */
-const NodeFormData = (await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData()).constructor as typeof FormData;
+async function installSides(page: Page): Promise<void> {
+  await page.evaluate((photoBytes) => {
+    type Injector = { get(name: string): Record<string, unknown> };
+    type Win = Window & {
+      angular: { element(e: Element): { injector(): Injector } };
+      benchOurs(ids: string[]): Promise<[number, number]>;
+      benchBare(ids: string[]): Promise<[number, number]>;
+    };
+    const w = window as unknown as Win;
+    const bytes = new Uint8Array(photoBytes);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+    bytes.fill(7, 14);
+    const photo = `data:image/jpeg;base64,${btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''))}`;
+    const injector = () => w.angular.element(document.body).injector();
+    const record = (bookingId: string) => ({
+      bookingId,
+      date: '2030-03-01T10:00:00+01:00',
+      kilometrage: 12100,
+      mileageUser: 12100,
+      unitUser: 'km',
+      mileageBox: null,
+      niveauCarburant: 60,
+      fuelBox: null,
+      commentaire: '',
+      vehicleLocation: '',
+      images: [photo, photo],
+      isLocale: true,
+    });
+    let longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    }).observe({ type: 'longtask' });
+    // Long tasks are reported after they end: a short pause lets the last one in.
+    const timed = async (side: () => Promise<unknown>): Promise<[number, number]> => {
+      longest = 0;
+      const started = performance.now();
+      await side();
+      const took = performance.now() - started;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return [took, longest];
+    };
+    w.benchOurs = (ids) => {
+      const storage = injector().get('StorageData');
+      storage.Checkins = ids.map(record);
+      return timed(async () => {
+        await (injector().get('ConnectionHandlerService') as { checkInOutOnlineBack(type: string): PromiseLike<unknown> }).checkInOutOnlineBack('checkin');
+        await Promise.all([...(injector().get('CheckInOutService') as unknown as { uploading: Map<string, PromiseLike<void>> }).uploading.values()]);
+        if (storage.Checkins || storage.ImagesInErrorToSend) throw new Error('the replay left records behind');
+      });
+    };
+    w.benchBare = (ids) => {
+      const http = injector().get('HttpService') as { apiUrl: string; headers: Record<string, string> };
+      const token = (injector().get('StorageData').Token as { id: string }).id;
+      const auth: Record<string, string> = { ...http.headers, Authorization: token };
+      for (const name of Object.keys(auth)) if (name.toLowerCase() === 'content-type') delete auth[name];
+      return timed(() =>
+        Promise.all(
+          ids.map(async (id) => {
+            const { images, bookingId, isLocale, ...body } = record(id);
+            void images;
+            void bookingId;
+            void isLocale;
+            await (await fetch(`${http.apiUrl}/bookings/${id}/checkin`, { method: 'POST', headers: { ...auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json();
+            await (await fetch(`${http.apiUrl}/bookings/${id}?filter[include]=facture&filter[include]=vehicule&filter[include]=site&filter[include]=statutReservation`, { headers: auth })).json();
+            await Promise.all(
+              [1, 2].map(async (n) => {
+                const form = new FormData();
+                form.append('kilometrage', '12100');
+                form.append('niveauCarburant', '60');
+                form.append('images', new Blob([bytes], { type: 'image/jpeg' }), `photo${n}.jpeg`);
+                const answer = await fetch(`${http.apiUrl}/bookings/${id}/checkin/images`, { method: 'POST', headers: auth, body: form });
+                if (answer.status !== 200) throw new Error(`upload answered ${answer.status}`);
+                await answer.json();
+              }),
+            );
+          }),
+        ),
+      );
+    };
+  }, PHOTO_BYTES);
+}
 
-async function wireBody(post: unknown): Promise<BodyInit | undefined> {
-  if (post === null || post === undefined) return undefined;
-  if (typeof post === 'string') return post;
-  const form = new NodeFormData();
-  for (const [name, value] of (post as FormData).entries()) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new NodeBlob([await value.arrayBuffer()], { type: value.type }) as unknown as Blob, value.name);
+async function runSide(page: Page, backend: IBenchBackend, userId: string, side: Side): Promise<[number, number]> {
+  const uploads = backend.store.data.uploads.length;
+  const ids = freshBookings(backend, userId);
+  const figures = await page.evaluate(([which, list]) => (window as unknown as Record<string, (ids: string[]) => Promise<[number, number]>>)[which === 'ours' ? 'benchOurs' : 'benchBare'](list), [side, ids] as const);
+  if (backend.store.data.uploads.length - uploads !== 2 * CHECKS) throw new Error(`${side}: ${backend.store.data.uploads.length - uploads} photographs arrived, not ${2 * CHECKS}`);
+  return figures;
+}
+
+/** Both sides in turns at one CPU throttle: medians of the times, and the longest task of each side. */
+async function measure(page: Page, backend: IBenchBackend, userId: string, throttle: number, rounds: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  try {
+    for (const side of ['ours', 'bare'] as const) await runSide(page, backend, userId, side);
+    const taken: Record<Side, [number, number][]> = { ours: [], bare: [] };
+    for (let i = 0; i < rounds; i++) {
+      for (const side of (i % 2 ? ['bare', 'ours'] : ['ours', 'bare']) as Side[]) taken[side].push(await runSide(page, backend, userId, side));
+    }
+    const of = (side: Side) => ({ time: median(taken[side].map(([time]) => time)), longest: Math.max(...taken[side].map(([, task]) => task)) });
+    return { ours: of('ours'), bare: of('bare') };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   }
-  return form;
 }
 
-/** The framework's network call, through `fetch`: what a browser's XHR would do, minus the browser. */
-function fetchBackend() {
-  return (method: string, url: string, post: unknown, callback: (status: number, data: unknown, headers: string, statusText: string, xhrStatus: string) => void, headers: Record<string, string>) => {
-    const own: Record<string, string> = {};
-    for (const [name, value] of Object.entries(headers ?? {})) if (value !== undefined) own[name] = value;
-    wireBody(post)
-      .then((body) => fetch(url, { method, headers: own, body }))
-      .then(
-        async (answer) => callback(answer.status, await answer.text(), [...answer.headers].map(([k, v]) => `${k}: ${v}`).join('\n'), answer.statusText, 'complete'),
-        () => callback(-1, null, '', '', 'error'),
-      );
-  };
-}
+const longestText = (ms: number): string => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none of 50 ms or more');
 
-const file = { current: undefined as MemoryDataFile | undefined };
-const injector = angular.injector(['ng', 'ostrel', ($provide: angular.auto.IProvideService) => {
-  $provide.value('$rootElement', angular.element(document.body));
-  $provide.factory('$httpBackend', fetchBackend);
-  $provide.factory('FileService', ['$q', ($q: angular.IQService) => (file.current = new MemoryDataFile($q))]);
-  $provide.value('FileLogService', { error: () => undefined, info: () => undefined, warn: () => undefined, filterHttpError: (f: unknown) => f });
-  $provide.value('CoreConstants', { appDataName: 'bench.txt' });
-  $provide.value('NativeDevice', { isAndroid: () => true });
-  $provide.value('ConnexionMonitorService', { isOnline: () => true, isOffline: () => false, onlineCallback: () => [], offlineCallback: () => [], initEventListener: () => undefined });
-  $provide.value('TAVSdkService', {});
-  $provide.value('RemoteLogService', { addLogToReport: () => undefined, sendReportNextLaunch: () => undefined });
-  $provide.value('LoaderService', { start: () => undefined, stop: () => undefined, stopAll: () => undefined });
-  $provide.value('NavigationService', { go: () => undefined, is: () => false });
-  $provide.value('ModalPopupService', { showModal: () => new Promise(() => undefined), closeModal: () => undefined });
-}]);
+const executablePath = findChromium();
+let browser: Browser | undefined;
+let server: StaticServer | undefined;
+let backend: IBenchBackend | undefined;
 
-type Store = Record<string, unknown> & { init(): angular.IPromise<unknown>; useDataFile(name: string): void };
-const storage = injector.get<Store>('StorageData');
-// The start-up names the data file; until then every load and save waits.
-storage.useDataFile('bench.txt');
-/** A framework result as a native one. */
-const settled = <T>(result: angular.IPromise<T>): Promise<T> =>
-  new Promise<T>((done, fail) => {
-    result.then(done, fail);
+if (!executablePath) {
+  process.stdout.write('\noffline replay: SKIPPED, no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n');
+} else {
+  backend = await startBackend();
+  const app = await buildSimulatedApp(join(ROOT, 'dist', 'bench', 'sim-replay'), backend.apiUrl);
+  server = await serveFolder(app);
+  browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await signInDemoDriver(page, new URL('index.html', server.url).href, backend.origin);
+  // The key screen's own first requests end first.
+  await page.waitForTimeout(2000);
+  const userId = await page.evaluate(() => {
+    const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { User: { id: string } } } } } }).angular;
+    return ng.element(document.body).injector().get('StorageData').User.id;
   });
-await settled(storage.init());
-const http = injector.get<Record<string, unknown>>('HttpService');
-http.apiUrl = api;
-http.headers = { ...gateway };
-storage.Token = { ...signIn, expireDate: new Date(Date.now() + signIn.ttl * 1000).toISOString() };
-storage.IsStayConnected = true;
-storage.User = { id: signIn.userId };
-
-const handler = injector.get<{ checkInOutOnlineBack(type: string): angular.IPromise<unknown> }>('ConnectionHandlerService');
-const checks = injector.get<{ doCheckinOut(): unknown }>('CheckInOutService') as unknown as { uploading: Map<string, angular.IPromise<void>> };
-
-/** Ours: the replay of the queue, then every upload batch it started. */
-async function replay(): Promise<void> {
-  // The driver's own bookings, as the copy holds them before the replay (not the earlier rounds').
-  storage.Bookings = null;
-  storage.PastBookings = null;
-  storage.Checkins = freshBookings().map(checkRecord);
-  // A data file holds one document: the test stand-in's record of every save would only grow.
-  if (file.current) file.current.saves.length = 0;
-  await settled(handler.checkInOutOnlineBack('checkin'));
-  await Promise.all([...checks.uploading.values()].map((batch) => settled(batch)));
-  if (storage.Checkins || storage.ImagesInErrorToSend) throw new Error('the replay left records behind');
-}
-
-/** Baseline: the same requests with bare `fetch`. */
-async function bare(): Promise<void> {
-  const auth = { ...gateway, Authorization: signIn.id };
-  await Promise.all(
-    freshBookings().map(async (id) => {
-      const { images, bookingId, isLocale, ...body } = checkRecord(id);
-      void images;
-      void bookingId;
-      void isLocale;
-      const sent = await fetch(`${api}/bookings/${id}/checkin`, { method: 'POST', headers: { ...auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-      await sent.json();
-      await (await fetch(`${api}/bookings/${id}?filter[include]=facture&filter[include]=vehicule&filter[include]=site&filter[include]=statutReservation`, { headers: auth })).json();
-      await Promise.all(
-        [1, 2].map(async (n) => {
-          const form = new NodeFormData();
-          form.append('kilometrage', '12100');
-          form.append('niveauCarburant', '60');
-          form.append('images', new NodeBlob([JPEG], { type: 'image/jpeg' }) as unknown as Blob, `photo${n}.jpeg`);
-          const answer = await fetch(`${api}/bookings/${id}/checkin/images`, { method: 'POST', headers: auth, body: form });
-          if (answer.status !== 200) throw new Error(`upload answered ${answer.status}`);
-          await answer.json();
-        }),
-      );
-    }),
+  await installSides(page);
+  const plain = await measure(page, backend, userId, 1, ROUNDS);
+  const slowed = await measure(page, backend, userId, 4, THROTTLED_ROUNDS);
+  const ratio = plain.ours.time / plain.bare.time;
+  process.stdout.write(
+    `\nOffline replay: ${CHECKS} queued check-ins of 2 photographs (${PHOTO_BYTES} bytes each), to the last upload answered, chromium, simulated build\n` +
+      `  application ${plain.ours.time.toFixed(0)} ms, bare fetch ${plain.bare.time.toFixed(0)} ms (medians of ${ROUNDS})\n` +
+      `  ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'holds' : 'DOES NOT HOLD'}\n` +
+      `  longest main-thread task: replay ${longestText(plain.ours.longest)}, bare fetch ${longestText(plain.bare.longest)}\n` +
+      `  at 4x CPU throttle, for information: application ${slowed.ours.time.toFixed(0)} ms, bare fetch ${slowed.bare.time.toFixed(0)} ms ` +
+      `(medians of ${THROTTLED_ROUNDS}), ratio ${(slowed.ours.time / slowed.bare.time).toFixed(2)}; longest task ${longestText(slowed.ours.longest)} against ${longestText(slowed.bare.longest)}\n`,
   );
 }
 
-/** The longest stretch the main thread was busy, from the event loop's delay histogram. */
-async function longestTask(side: () => Promise<void>): Promise<number> {
-  const histogram = monitorEventLoopDelay({ resolution: 1 });
-  histogram.enable();
-  await side();
-  histogram.disable();
-  return histogram.max / 1e6;
-}
-
-process.stdout.write(`\nOffline replay: ${CHECKS} queued check-ins of 2 photographs (${JPEG.length} bytes each)`);
-await measurePair({ title: 'Replaying the queue to the last upload answered, against the same requests sent bare by fetch', ours: replay, baseline: bare, goal: 1.5, rounds: 7, warmup: 2 });
-const longest = await longestTask(replay);
-const longestBare = await longestTask(bare);
-process.stdout.write(`  longest main-thread task: replay ${longest.toFixed(1)} ms, bare fetch ${longestBare.toFixed(1)} ms\n`);
-
-describe(`offline replay: ${CHECKS} check-ins of 2 photographs`, () => {
-  bench('ConnectionHandlerService.checkInOutOnlineBack to the last upload', replay, { iterations: 3 });
-  bench('baseline: the same requests with bare fetch', bare, { iterations: 3 });
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await backend?.close();
 });
 
-await server.close();
+describe(`offline replay: ${CHECKS} check-ins of 2 photographs`, () => {
+  bench('the figures above, measured once when the file loads', () => undefined, { iterations: 1, time: 0 });
+});

@@ -13,18 +13,14 @@
  * the document. Both pages take turns, nine runs each.
  */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { FleetStore } from '../backend/fleet-store';
-import { buildServer } from '../backend/server';
-import { readEnvironment, readSettings } from '../backend/settings';
 import { findChromium } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
 import { buildBarePage, coldStartToLogin, inTurns, median, range, ROOT, throttledSession, VIEWPORT } from './cold-start';
+import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
 const RUNS = 9;
 /** The goal is absolute: the key screen of the booking in progress within one second. */
@@ -89,32 +85,10 @@ const PHONE_IN_CAR_PARK = `
   }, { capture: true });
 `;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 async function buildPages(apiUrl: string): Promise<{ app: string; bare: string }> {
-  const app = join(ROOT, 'dist', 'bench', 'sim');
-  const bare = join(ROOT, 'dist', 'bench', 'bare-key');
-  const quiet = { logLevel: 'warn' as const };
-  const previous = process.env.OSTREL_API_URL;
-  process.env.OSTREL_API_URL = apiUrl;
-  try {
-    await build({ configFile: join(ROOT, 'vite.config.ts'), mode: 'sim', build: { outDir: app, emptyOutDir: true }, ...quiet });
-  } finally {
-    if (previous === undefined) delete process.env.OSTREL_API_URL;
-    else process.env.OSTREL_API_URL = previous;
-  }
+  const app = await buildSimulatedApp(join(ROOT, 'dist', 'bench', 'sim'), apiUrl);
   // The start-up benchmark's bare page, built the same way.
-  return { app, bare: await buildBarePage(bare) };
+  return { app, bare: await buildBarePage(join(ROOT, 'dist', 'bench', 'bare-key')) };
 }
 
 interface ICpuProfile {
@@ -139,16 +113,10 @@ function heaviest(profile: ICpuProfile, count: number): [string, number][] {
 
 /** Signs the demo driver in once, staying signed in, and leaves the stored state in `profileDir`. */
 async function prepareProfile(executablePath: string, appUrl: string, profileDir: string, backendOrigin: string): Promise<void> {
-  const demo = (await (await fetch(`${backendOrigin}/__control/demo`)).json()) as { email: string; password: string };
   const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(appUrl);
-    await page.waitForSelector('#login-input-email', { state: 'visible', timeout: 30_000 });
-    await page.fill('#login-input-email', demo.email);
-    await page.fill('password-input input', demo.password);
-    await page.click('#login-btn-connection');
-    await page.waitForSelector('tav-booking-key .booking-key-rows [data-row]', { timeout: 30_000 });
+    await signInDemoDriver(page, appUrl, backendOrigin);
     await page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { store(): PromiseLike<unknown> } } } } }).angular;
       return ng.element(document.body).injector().get('StorageData').store();
@@ -211,23 +179,17 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
     `simulated phone build against the bare framework page, ${RUNS} runs each`,
     async () => {
       const chromiumPath = executablePath as string;
-      const port = await freePort();
-      const apiUrl = `http://127.0.0.1:${port}/api`;
-      const settings = readSettings(readEnvironment({ ...process.env, OSTREL_API_URL: apiUrl, BACKEND_PORT: String(port) }));
-      const backend = await buildServer(new FleetStore(settings));
-      await backend.listen({ host: settings.host, port: settings.port });
-      let backendOpen = true;
-      const pages = await buildPages(apiUrl);
+      const backend = await startBackend();
+      const pages = await buildPages(backend.apiUrl);
       // One server each for the whole run: the stored state belongs to the page's origin.
       const servers: StaticServer[] = [await serveFolder(pages.app), await serveFolder(pages.bare)];
       const template = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-template-'));
       const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
       try {
         const [appUrl, bareUrl] = servers.map((server) => new URL('index.html', server.url).href);
-        await prepareProfile(chromiumPath, appUrl, template, `http://${settings.host}:${settings.port}`);
+        await prepareProfile(chromiumPath, appUrl, template, backend.origin);
         // From here on the phone has no back end to reach.
         await backend.close();
-        backendOpen = false;
         await keyScreenLaunch(chromiumPath, template, appUrl);
         await coldStartToLogin(browser, bareUrl);
         const { ours: app, bare } = await inTurns(
@@ -252,7 +214,7 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
       } finally {
         await browser.close();
         await Promise.all(servers.map((server) => server.close()));
-        if (backendOpen) await backend.close();
+        await backend.close();
         rmSync(template, { recursive: true, force: true });
       }
     },

@@ -23,10 +23,12 @@ export const hasBrowser = (): boolean => inject('chromium') !== '';
  * The start-up's error lines when the access plug-in is missing, as in the phone build opened in a
  * browser (no phone shell): expected there, a fault anywhere else.
  */
-const STARTUP_WITHOUT_PLUGIN = [/\[TAVSdkService, InitPlugin failed, Object\]$/, /\[TAVSdkService, Initialization has failed\.\]$/];
+const STARTUP_WITHOUT_PLUGIN = [/^\S+ Error TAVSdkService InitPlugin failed /, /^\S+ Error TAVSdkService Initialization has failed\.$/];
 
+/** An error message ends with its error line; the lines before it are the ones that waited with it. */
 function isStartupWithoutPlugin(text: string): boolean {
-  return STARTUP_WITHOUT_PLUGIN.some((line) => line.test(text));
+  const errorLine = text.split('\n').pop() ?? '';
+  return STARTUP_WITHOUT_PLUGIN.some((line) => line.test(errorLine));
 }
 
 function hasShell(url: string): boolean {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BaseClass } from './base-class';
-import { ConsoleLogService } from './console-log.service';
+import { CONSOLE_BATCH_MS, ConsoleLogService } from './console-log.service';
 import { logLevelEnum } from './registration';
 
 describe('ConsoleLogService', () => {
@@ -22,7 +22,7 @@ describe('ConsoleLogService', () => {
   /** The lines of the messages a channel got once the turn's lines went out. */
   const written = (channel: keyof typeof channels): string[] => {
     logger.flush();
-    return channels[channel].mock.calls.flatMap((call) => String(call[0]).split('\n'));
+    return channels[channel].mock.calls.flatMap((call: unknown[]) => String(call[0]).split('\n'));
   };
   /** A line's message text, after its time stamp and level word. */
   const text = (line: string): string => line.replace(/^\S+ \S+ /, '');
@@ -129,26 +129,53 @@ describe('ConsoleLogService', () => {
     expect(entry).toContain('console-log.service.test');
   });
 
-  it('writes the lines of one turn as one message per run of one channel, in order, at the end of the turn', async () => {
+  it('writes the lines of a tenth of a second as one message, in order, on the channel of the most severe', async () => {
     logger.debug('S', 'one');
-    logger.log('S', 'two');
-    logger.info('S', 'three');
-    logger.debug('S', 'four');
+    logger.info('S', 'two');
+    logger.debug('S', 'three');
     expect(channels.debug).not.toHaveBeenCalled();
+    expect(channels.info).not.toHaveBeenCalled();
     // The remote copy does not wait for the console.
-    expect(remote).toHaveBeenCalledTimes(4);
-    await Promise.resolve();
-    expect(channels.debug.mock.calls.map((call) => String(call[0]).split('\n').map(text))).toEqual([['S one', 'S two'], ['S four']]);
-    expect(channels.info.mock.calls.map((call) => String(call[0]).split('\n').map(text))).toEqual([['S three']]);
-    expect(channels.debug.mock.calls[0]).toHaveLength(1);
+    expect(remote).toHaveBeenCalledTimes(3);
+    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS / 2));
+    expect(channels.info).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS));
+    expect(channels.debug).not.toHaveBeenCalled();
+    expect(channels.info.mock.calls).toHaveLength(1);
+    const lines = String(channels.info.mock.calls[0][0]).split('\n');
+    expect(lines.map((line) => line.split(' ')[1])).toEqual(['Debug', 'Information', 'Debug']);
+    expect(lines.map(text)).toEqual(['S one', 'S two', 'S three']);
+    expect(channels.info.mock.calls[0]).toHaveLength(1);
+
+    logger.debug('S', 'four');
+    logger.warm('S', 'five');
+    logger.flush();
+    expect(channels.warn.mock.calls.map((call: unknown[]) => String(call[0]).split('\n').map(text))).toEqual([['S four', 'S five']]);
   });
 
   it('writes an error line at once, after the lines waiting before it', () => {
     logger.info('S', 'before');
     logger.error('S', 'failed');
-    expect(channels.info.mock.calls.map((call) => text(String(call[0])))).toEqual(['S before']);
-    expect(channels.error.mock.calls.map((call) => text(String(call[0])))).toEqual(['S failed']);
+    expect(channels.info).not.toHaveBeenCalled();
+    expect(channels.error.mock.calls.map((call: unknown[]) => String(call[0]).split('\n').map(text))).toEqual([['S before', 'S failed']]);
     logger.flush();
+    expect(channels.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the waiting lines when the page goes away', () => {
+    logger.info('S', 'last words');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(channels.info.mock.calls.map((call: unknown[]) => text(String(call[0])))).toEqual(['S last words']);
+  });
+
+  it('a faked clock does not hold the lines back', async () => {
+    vi.useFakeTimers();
+    try {
+      logger.info('S', 'under a fake clock');
+    } finally {
+      vi.useRealTimers();
+    }
+    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS * 2));
     expect(channels.info).toHaveBeenCalledTimes(1);
   });
 

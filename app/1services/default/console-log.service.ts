@@ -1,7 +1,7 @@
 /**
  * The one console log of the application: lines below the threshold are dropped, written lines get
- * a UTC time stamp, a level word and the message list as text, the lines of one turn going out
- * together, and, once start-up has connected the access plug-in's wrapper,
+ * a UTC time stamp, a level word and the message list as text, the lines of a tenth of a second
+ * going out together, and, once start-up has connected the access plug-in's wrapper,
  * each line is also copied to that plug-in's remote log.
  */
 import { logLevelEnum } from './registration';
@@ -12,7 +12,18 @@ export interface IRemoteLogSink {
   remoteLog(level: string, tag: string, message: unknown, error: string): PromiseLike<unknown>;
 }
 
-type Channel = 'debug' | 'info' | 'warn' | 'error';
+/** The console's channels, the least severe first. */
+const CHANNELS = ['debug', 'info', 'warn', 'error'] as const;
+type Channel = (typeof CHANNELS)[number];
+
+/** How long lines wait to go out together. */
+export const CONSOLE_BATCH_MS = 100;
+
+/**
+ * The platform's own timer, taken while the script loads: a test that fakes the clock later must
+ * not hold the console's lines back (a test that reads them calls `flush`).
+ */
+const later: (run: () => void, ms: number) => unknown = globalThis.setTimeout.bind(globalThis);
 
 interface LevelInfo {
   value: logLevelEnum;
@@ -40,6 +51,10 @@ export class ConsoleLogService {
 
   static get instance(): ConsoleLogService {
     return (ConsoleLogService.single ??= new ConsoleLogService());
+  }
+
+  constructor() {
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', this.flush);
   }
 
   logLevel: logLevelEnum = logLevelEnum.debug;
@@ -75,25 +90,23 @@ export class ConsoleLogService {
   /**
    * The console's cost is per message, not per line: an attached inspector or a web view's console
    * bridge takes a stack trace of each one, and lines are written deep in the framework's change
-   * cycle. So the lines of one turn go out together, one message per run of lines of one channel,
-   * once the turn's work is done; an error line goes out at once, with the lines before it, so
-   * that nothing said before a crash is lost.
+   * cycle, one or two per network answer. So the lines of a tenth of a second go out together as
+   * one message, on the channel of the most severe of them (each line keeps its level word); an
+   * error line goes out at once, with the lines before it, and so do the waiting lines when the
+   * page goes away, so that nothing said before a crash or a reload is lost.
    */
   private queue(channel: Channel, line: string): void {
-    if (this.pending.length === 0) queueMicrotask(this.flush);
     this.pending.push({ channel, line });
     if (channel === 'error') this.flush();
+    else if (this.pending.length === 1) later(this.flush, CONSOLE_BATCH_MS);
   }
 
-  /** Hands the waiting lines to the console now. */
+  /** Hands the waiting lines to the console now, as one message on the channel of the most severe. */
   readonly flush = (): void => {
     const lines = this.pending.splice(0);
-    let first = 0;
-    for (let next = 1; next <= lines.length; next++) {
-      if (next < lines.length && lines[next].channel === lines[first].channel) continue;
-      console[lines[first].channel](lines.slice(first, next).map(({ line }) => line).join('\n'));
-      first = next;
-    }
+    if (lines.length === 0) return;
+    const channel = CHANNELS[Math.max(...lines.map((line) => CHANNELS.indexOf(line.channel)))];
+    console[channel](lines.map(({ line }) => line).join('\n'));
   };
 }
 
