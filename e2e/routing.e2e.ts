@@ -121,7 +121,7 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     // The one error line this road writes, taken out so that later checks see only their own.
     const written = phone.errors.splice(before);
     expect(written.length).toBeGreaterThan(0);
-    expect(written.every((line) => line.includes('BokingKeyComponent, no booking found'))).toBe(true);
+    expect(written.every((line) => line.includes('BokingKeyComponent no booking found'))).toBe(true);
   });
 
   it('every page of the map looks right on the phone', async () => {

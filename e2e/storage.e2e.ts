@@ -41,7 +41,7 @@ const SIGN_IN_ENTRIES = ['Affiliate', 'DarkModeSettings', 'UnlockVisu', 'form_re
  * stay-signed-in box is ticked without a token, and the refresh it tries fails with nothing to
  * refresh with.
  */
-const SIGN_IN_ERRORS = /LoginService: checkToken, nothing to refresh with/;
+const SIGN_IN_ERRORS = /LoginService: checkToken nothing to refresh with/;
 
 const storeErrors = (lines: string[]) => lines.filter((line) => !SIGN_IN_ERRORS.test(line));
 

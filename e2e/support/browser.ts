@@ -25,10 +25,17 @@ export const hasBrowser = (): boolean => inject('chromium') !== '';
  */
 const STARTUP_WITHOUT_PLUGIN = [/^\S+ Error TAVSdkService InitPlugin failed /, /^\S+ Error TAVSdkService Initialization has failed\.$/];
 
-/** An error message ends with its error line; the lines before it are the ones that waited with it. */
-function isStartupWithoutPlugin(text: string): boolean {
-  const errorLine = text.split('\n').pop() ?? '';
+function isStartupWithoutPlugin(errorLine: string): boolean {
   return STARTUP_WITHOUT_PLUGIN.some((line) => line.test(errorLine));
+}
+
+/**
+ * The error line of a console message: the application's console log writes an error line at once
+ * with the lines that were waiting before it, in one message; those are not errors.
+ */
+export function errorLineOf(text: string): string {
+  const starts = [...text.matchAll(/^\S+ Error /gm)];
+  return starts.length ? text.slice(starts[starts.length - 1].index) : text;
 }
 
 function hasShell(url: string): boolean {
@@ -59,7 +66,9 @@ export async function openPhone(options: { profileDir?: string } = {}): Promise<
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' && !(isStartupWithoutPlugin(message.text()) && !hasShell(page.url()))) errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const line = errorLineOf(message.text());
+    if (!(isStartupWithoutPlugin(line) && !hasShell(page.url()))) errors.push(line);
   });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   // The console only says "Failed to load resource"; keep the address too.
