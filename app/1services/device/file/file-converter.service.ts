@@ -3,6 +3,19 @@ import { Injectable } from '../../default/registration';
 
 export type NamedBlob = Blob & { name?: string; lastModifiedDate?: Date; lastModified?: number };
 
+/** The web view's own Base64 decoder, where it has one (recent Chromium and Safari). */
+const fromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
+
+/** The bytes of a Base64 text; throws on an invalid one. */
+function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
+  // A photograph is a few hundred kilobytes: the native decoder spares a loop over each byte.
+  if (typeof fromBase64 === 'function') return fromBase64(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 @Injectable({ providedIn: 'root' })
 export class FileConverter {
   static $inject: string[] = [];
@@ -16,10 +29,7 @@ export class FileConverter {
     if (comma === -1) throw new Error('dataURItoBlob: not a data URI');
     const rest = dataURI.slice(comma + 1);
     const next = rest.indexOf(',');
-    const binary = atob(next === -1 ? rest : rest.slice(0, next));
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return new Blob([bytes], { type });
+    return new Blob([base64Bytes(next === -1 ? rest : rest.slice(0, next))], { type });
   }
 
   blobToFile(blob: Blob, fileName: string): NamedBlob {
