@@ -182,8 +182,8 @@ export default defineConfig(({ mode }) => {
         // Developer pages (the component gallery) exist in the simulated build only.
         input: simulatorPages(variant),
         output: {
-          // Without it the bundle may run angular-sanitize before angular (blank page).
-          strictExecutionOrder: true,
+          // No strict execution order: it wraps every module in an initialiser (a third of a
+          // second of a slow phone's start); app/angular-first.ts keeps the framework first.
           // Services and pages are registered by their class names.
           keepNames: true,
         },

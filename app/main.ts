@@ -2,6 +2,7 @@
  * The application's script. Importing a module folder registers its classes on "ostrel"; the
  * framework starts the module once the document is loaded (the body is bound to it).
  */
+import './angular-first';
 import 'angular/angular-csp.css';
 import '../platform';
 import './1services/default';
