@@ -25,19 +25,7 @@ const KEY_SETTING = 'storage.data-file-key';
 const IV_BYTES = 12;
 const CHUNK = 0x8000;
 
-/** The platform's own Base64 of bytes and back, where it has them (recent Chromium, Safari, Firefox). */
-interface INativeBase64 {
-  toBase64?: (this: Uint8Array) => string;
-}
-const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> }).fromBase64;
-
-/**
- * The simulated plug-in works on the page's thread, where the maker's runs natively beside it: a
- * written data file of a megabyte spent a tenth of a second in a script loop here.
- */
 export function bytesToBase64(bytes: Uint8Array): string {
-  const native = (bytes as INativeBase64).toBase64;
-  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
@@ -46,7 +34,6 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  if (typeof nativeFromBase64 === 'function') return nativeFromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
