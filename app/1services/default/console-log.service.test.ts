@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BaseClass } from './base-class';
-import { CONSOLE_BATCH_MS, ConsoleLogService } from './console-log.service';
+import { CONSOLE_BATCH_MS, CONSOLE_RECORD, ConsoleLogService } from './console-log.service';
 import { logLevelEnum } from './registration';
 
 describe('ConsoleLogService', () => {
@@ -119,6 +119,21 @@ describe('ConsoleLogService', () => {
   ])('writes the message list as one text: %s', (_case, parts, expected) => {
     logger.info(...parts);
     expect(written('info').map(text)).toEqual([expected]);
+  });
+
+  it('cuts a deep, wide or long part of a line, and still copies the message whole', () => {
+    const deep = { a: { b: { c: { d: { e: 'hidden' } } } } };
+    const wide = Array.from({ length: 1000 }, (_v, i) => ({ i }));
+    const long = 'z'.repeat(CONSOLE_RECORD.maxChars + 10);
+    logger.info('S', deep);
+    logger.info('S', wide);
+    logger.info('S', long);
+    const [deepLine, wideLine, longLine] = written('info').map(text);
+    expect(deepLine).toBe('S {"a":{"b":{"c":{"d":"[too deep]"}}}}');
+    expect(wideLine).toContain('"[too large]"');
+    expect(wideLine.length).toBeLessThan(CONSOLE_RECORD.maxChars + 100);
+    expect(longLine).toBe(`S ${'z'.repeat(CONSOLE_RECORD.maxChars)}… (${long.length} characters)`);
+    expect(remote).toHaveBeenLastCalledWith('I', 'FS/S', long, '');
   });
 
   it('writes an error with its stack, which a JSON text would lose', () => {

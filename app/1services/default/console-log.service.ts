@@ -121,10 +121,21 @@ export function messageText(message: unknown[]): string {
   return message.map(partText).join(' ');
 }
 
+/**
+ * How much of a record a console line shows. A line is for reading: a framework object handed
+ * over whole (a scope, a transition) made texts of megabytes, seconds of work for the page and the
+ * inspector at every such line. The file log keeps the full records.
+ */
+export const CONSOLE_RECORD = { maxDepth: 4, maxNodes: 200, maxChars: 4000 };
+
 function partText(part: unknown): string {
-  if (typeof part === 'string') return part;
-  if (part instanceof Error) return part.stack ?? `${part.name}: ${part.message}`;
-  return safeJson(part);
+  const text =
+    typeof part === 'string'
+      ? part
+      : part instanceof Error
+        ? (part.stack ?? `${part.name}: ${part.message}`)
+        : safeJson(part, { maxDepth: CONSOLE_RECORD.maxDepth, maxNodes: CONSOLE_RECORD.maxNodes });
+  return text.length > CONSOLE_RECORD.maxChars ? `${text.slice(0, CONSOLE_RECORD.maxChars)}… (${text.length} characters)` : text;
 }
 
 /** The tag's text of any value; a record without a text form must not stop the line. */

@@ -26,6 +26,8 @@ export interface IPlainCopyOptions {
   /** Called for every text of the copy, to change it (a secret in an address, for instance). */
   text?: (value: string) => string;
   maxDepth?: number;
+  /** Most records and lists copied (10,000 by default); beyond it a value is replaced by a marker. */
+  maxNodes?: number;
 }
 
 /** The fields of a record, each read on its own so that one throwing getter spoils only itself. */
@@ -48,6 +50,7 @@ function readFields(value: object): [string, unknown][] {
  */
 export function plainCopy(value: unknown, options: IPlainCopyOptions = {}): unknown {
   const maxDepth = options.maxDepth ?? MAX_COPY_DEPTH;
+  const maxNodes = options.maxNodes ?? MAX_COPY_NODES;
   const path = new Set<object>();
   let nodes = 0;
   const copy = (item: unknown, depth: number, parentName?: string): unknown => {
@@ -69,7 +72,7 @@ export function plainCopy(value: unknown, options: IPlainCopyOptions = {}): unkn
     const object = item as object;
     if (path.has(object)) return CIRCULAR;
     if (depth >= maxDepth) return TOO_DEEP;
-    if (++nodes > MAX_COPY_NODES) return TOO_LARGE;
+    if (++nodes > maxNodes) return TOO_LARGE;
     try {
       if (object instanceof Date) return Number.isNaN(object.getTime()) ? null : object.toISOString();
       path.add(object);
