@@ -67,7 +67,7 @@ export class ConsoleLogService {
   readonly warm = (...parts: unknown[]): void => this.write(LEVELS.warm, parts);
   readonly error = (...parts: unknown[]): void => this.write(LEVELS.error, parts);
 
-  /** Lines written this turn and not yet handed to the console, in order. */
+  /** Lines not yet handed to the console, in order. */
   private pending: { channel: Channel; line: string }[] = [];
 
   private write(level: LevelInfo, parts: unknown[]): void {
