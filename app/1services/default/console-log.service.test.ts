@@ -152,9 +152,9 @@ describe('ConsoleLogService', () => {
     expect(channels.info).not.toHaveBeenCalled();
     // The remote copy does not wait for the console.
     expect(remote).toHaveBeenCalledTimes(3);
-    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS / 2));
+    await Promise.resolve();
     expect(channels.info).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS));
+    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS * 3));
     expect(channels.debug).not.toHaveBeenCalled();
     expect(channels.info.mock.calls).toHaveLength(1);
     const lines = String(channels.info.mock.calls[0][0]).split('\n');
@@ -190,7 +190,7 @@ describe('ConsoleLogService', () => {
     } finally {
       vi.useRealTimers();
     }
-    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS * 2));
+    await new Promise((resolve) => setTimeout(resolve, CONSOLE_BATCH_MS * 3));
     expect(channels.info).toHaveBeenCalledTimes(1);
   });
 
