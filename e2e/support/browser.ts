@@ -33,7 +33,7 @@ function isStartupWithoutPlugin(errorLine: string): boolean {
  * The error line of a console message: the application's console log writes an error line at once
  * with the lines that were waiting before it, in one message; those are not errors.
  */
-export function errorLineOf(text: string): string {
+function errorLineOf(text: string): string {
   const starts = [...text.matchAll(/^\S+ Error /gm)];
   return starts.length ? text.slice(starts[starts.length - 1].index) : text;
 }

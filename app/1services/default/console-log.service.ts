@@ -105,7 +105,10 @@ export class ConsoleLogService {
   readonly flush = (): void => {
     const lines = this.pending.splice(0);
     if (lines.length === 0) return;
-    const channel = CHANNELS[Math.max(...lines.map((line) => CHANNELS.indexOf(line.channel)))];
+    // A loop, not a spread: a busy tenth of a second can hold more lines than a call takes arguments.
+    let severest = 0;
+    for (const { channel } of lines) severest = Math.max(severest, CHANNELS.indexOf(channel));
+    const channel = CHANNELS[severest];
     console[channel](lines.map(({ line }) => line).join('\n'));
   };
 }
