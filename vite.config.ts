@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 
 /**
@@ -117,6 +117,38 @@ function staticPictures(): Plugin {
   };
 }
 
+/**
+ * Almost every function of the entry scripts runs while the app starts; compiled one by one at
+ * their first call, they cost the main thread a fifth of a cold start. The engine's hint comment
+ * has it compile them all while the script streams in, off the main thread. The comment counts
+ * only as the script's first line, so it goes in after the bundler's own first lines (its map
+ * moves down a line with it). Lazy chunks keep lazy compilation: most of their code never runs.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+export function eagerEntryCompile(): Plugin {
+  return {
+    name: 'ostrel:eager-entry-compile',
+    enforce: 'post',
+    apply: 'build',
+    // On the written files: the bundler adds its own first lines up to the end of its output.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = join(options.dir, chunk.fileName);
+        const code = readFileSync(file, 'utf8');
+        if (code.startsWith(COMPILE_ALL_HINT)) continue;
+        writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
+        const mapFile = `${file}.map`;
+        if (!existsSync(mapFile)) continue;
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+        map.mappings = `;${map.mappings}`;
+        writeFileSync(mapFile, JSON.stringify(map));
+      }
+    },
+  };
+}
+
 /** Where a build's source maps are kept, outside the folder that is shipped ("dist/sourcemaps/www"). */
 export function sourceMapsFolder(outDir: string): string {
   return join(dirname(outDir), 'sourcemaps', basename(outDir));
@@ -168,7 +200,7 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant)],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },

@@ -24,7 +24,7 @@ export default mergeConfig(
           test: {
             name: 'node-code',
             environment: 'node',
-            include: ['backend/**/*.test.ts', 'locales/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts'],
+            include: ['backend/**/*.test.ts', 'locales/**/*.test.ts', 'bench/**/*.test.ts', 'e2e/support/**/*.test.ts', 'scripts/**/*.test.ts'],
           },
         },
       ],

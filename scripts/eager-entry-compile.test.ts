@@ -1,0 +1,41 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { COMPILE_ALL_HINT, eagerEntryCompile } from '../vite.config';
+
+type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
+
+describe('the compile hint of the entry scripts', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  function written(files: Record<string, string>, bundle: Record<string, unknown>): (name: string) => string {
+    dir = mkdtempSync(join(tmpdir(), 'eager-compile-'));
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    const plugin = eagerEntryCompile() as unknown as { writeBundle: WriteBundle };
+    plugin.writeBundle({ dir }, bundle);
+    plugin.writeBundle({ dir }, bundle);
+    return (name) => readFileSync(join(dir, name), 'utf8');
+  }
+
+  it('heads the entry script once, above the bundler first line, and moves its map down a line', () => {
+    const read = written(
+      { 'main.js': 'const __deps=[];\nrun();\n', 'main.js.map': JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }), 'lazy.js': 'later();\n' },
+      {
+        'main.js': { type: 'chunk', isEntry: true, fileName: 'main.js' },
+        'lazy.js': { type: 'chunk', isEntry: false, fileName: 'lazy.js' },
+        'main.css': { type: 'asset', fileName: 'main.css' },
+      },
+    );
+    expect(read('main.js')).toBe(`${COMPILE_ALL_HINT}\nconst __deps=[];\nrun();\n`);
+    expect((JSON.parse(read('main.js.map')) as { mappings: string }).mappings).toBe(';AAAA;AACA');
+    // A lazy chunk mostly never runs: compiling it whole would be wasted work.
+    expect(read('lazy.js')).toBe('later();\n');
+  });
+
+  it('leaves an entry without a map file as a script alone', () => {
+    const read = written({ 'page.js': 'go();' }, { 'page.js': { type: 'chunk', isEntry: true, fileName: 'page.js' } });
+    expect(read('page.js').split('\n')[0]).toBe(COMPILE_ALL_HINT);
+  });
+});
