@@ -5,12 +5,18 @@ type Lib = typeof Moment;
 
 /**
  * A fresh load of the date library, as at a start (the time-zone package itself stays loaded
- * between tests), with a watch on the package's reading of zone rules.
+ * between tests), with a watch on the package's reading of zone rules: all of them, or one zone.
  */
-async function freshLibrary(): Promise<{ moment: Lib; load: MockInstance }> {
+async function freshLibrary(): Promise<{ moment: Lib; load: MockInstance; add: MockInstance }> {
   const zones = (await import('moment-timezone/moment-timezone')).default;
   const load = vi.spyOn(zones.tz, 'load');
-  return { moment: (await import('./date-library')).moment, load };
+  const add = vi.spyOn(zones.tz, 'add');
+  return { moment: (await import('./date-library')).moment, load, add };
+}
+
+/** The zone names of the packed rules a watch on `add` saw. */
+function addedZones(add: MockInstance): string[] {
+  return add.mock.calls.map(([rules]) => String(rules).split('|')[0]);
 }
 
 beforeEach(() => {
@@ -22,25 +28,59 @@ afterEach(() => {
 });
 
 describe('the zone rules', () => {
-  it.each<[string, (moment: Lib) => unknown, unknown]>([
-    ['moment.tz(text, zone)', (moment) => moment.tz('2024-07-01T12:00:00', 'Europe/Paris').format('Z'), '+02:00'],
-    ['a value\'s tz(zone)', (moment) => moment.utc('2024-01-15T12:00:00Z').tz('Australia/Sydney').format('Z'), '+11:00'],
-    ['moment.tz.zone(name)', (moment) => moment.tz.zone('America/New_York')?.name, 'America/New_York'],
-    ['moment.tz.names()', (moment) => moment.tz.names().includes('Asia/Tokyo'), true],
-    ['moment.tz.zonesForCountry(code)', (moment) => moment.tz.zonesForCountry('CH'), ['Europe/Zurich']],
-  ])('are not read while the library loads, and are read by the first %s', async (_way, use, expected) => {
-    const { moment, load } = await freshLibrary();
+  it.each<[string, (moment: Lib) => unknown, unknown, string[]]>([
+    ['moment.tz(text, zone)', (moment) => moment.tz('2024-07-01T12:00:00', 'Europe/Paris').format('Z'), '+02:00', ['Europe/Paris']],
+    ['moment.tz(text, format, zone)', (moment) => moment.tz('01/07/2024 12:00', 'DD/MM/YYYY HH:mm', 'Europe/Berlin').format('Z'), '+02:00', ['Europe/Berlin']],
+    ["a value's tz(zone)", (moment) => moment.utc('2024-01-15T12:00:00Z').tz('Australia/Sydney').format('Z'), '+11:00', ['Australia/Sydney']],
+    ['moment.tz.zone(name)', (moment) => moment.tz.zone('America/New_York')?.name, 'America/New_York', ['America/New_York']],
+    ['a name in other letter case', (moment) => moment.tz('2024-07-01T12:00:00', 'europe/madrid').format('Z'), '+02:00', ['Europe/Madrid']],
+  ])('are not read while the library loads; the first %s adds that zone alone', async (_way, use, expected, added) => {
+    const { moment, load, add } = await freshLibrary();
     expect(load).not.toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
     expect(use(moment)).toEqual(expected);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(addedZones(add)).toEqual(added);
+    expect(load).not.toHaveBeenCalled();
     expect(moment.tz.dataVersion).toMatch(/^20\d\d[a-z]$/);
   });
 
-  it('are read once: a second use finds the same zone and the same rules', async () => {
+  it.each([
+    ['Asia/Calcutta', 'Asia/Kolkata', '+05:30'],
+    ['US/Pacific', 'America/Los_Angeles', '-07:00'],
+  ])('a linked name (%s) brings the zone it stands for (%s), with its rules', async (alias, zone, offset) => {
+    const { moment, load, add } = await freshLibrary();
+    expect(moment.tz('2024-07-01T12:00:00', alias).format('Z')).toBe(offset);
+    expect(moment.tz.zone(alias)?.name).toBe(alias);
+    expect(addedZones(add)).toEqual([zone]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (moment: Lib) => unknown, unknown]>([
+    ['moment.tz.names()', (moment) => moment.tz.names().includes('Asia/Tokyo'), true],
+    ['moment.tz.zonesForCountry(code)', (moment) => moment.tz.zonesForCountry('CH'), ['Europe/Zurich']],
+    ['moment.tz.guess()', (moment) => typeof moment.tz.guess(true), 'string'],
+  ])('are read whole, once, by the first %s', async (_way, use, expected) => {
     const { moment, load } = await freshLibrary();
+    moment.tz.zone('Europe/Paris');
+    expect(use(moment)).toEqual(expected);
+    expect(use(moment)).toEqual(expected);
+    expect(load).toHaveBeenCalledTimes(1);
+    // A zone asked for after the whole read is found without a read of its own.
+    expect(moment.tz('2024-07-01T12:00:00', 'Asia/Tokyo').format('Z')).toBe('+09:00');
+  });
+
+  it('are read once per zone: a second use finds the same zone and the same rules', async () => {
+    const { moment, load, add } = await freshLibrary();
     const first = moment.tz.zone('Europe/Paris');
     expect(moment.tz('2024-01-01T00:00:00', 'Europe/Paris').format('Z')).toBe('+01:00');
     expect(moment.tz.zone('Europe/Paris')).toBe(first);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(addedZones(add)).toEqual(['Europe/Paris']);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([['Mars/Olympus'], [''], [undefined]])('an unknown zone %j adds nothing and stays unknown', async (name) => {
+    const { moment, add } = await freshLibrary();
+    expect(moment.tz.zone(name as string)).toBeNull();
+    expect(add).not.toHaveBeenCalled();
   });
 });

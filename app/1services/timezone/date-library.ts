@@ -13,9 +13,10 @@
  *
  * The data is kept as its JSON text and read at the first use of a zone, not while the script
  * loads: no start-up screen shows a zoned date, and reading the 700 KB of rules (with the guess
- * index built for every zone) cost a sixth of a second of every start on a slow phone. Every way
- * in to a zone (`moment.tz(...)`, a value's `.tz(...)`, `moment.tz.zone`, `names`, `guess`,
- * `setDefault`, the country look-ups) reads it first.
+ * index built for every zone) cost a sixth of a second of every start on a slow phone. A way in
+ * that names a zone (`moment.tz(...)`, a value's `.tz(...)`, `moment.tz.zone`, `zoneExists`,
+ * `setDefault`) adds that zone alone, or the zone a linked name stands for; the ways in that need
+ * every zone (`names`, `guess`, the country look-ups) read them all, once.
  */
 import moment from 'moment-timezone/moment-timezone';
 import zoneData from 'moment-timezone/data/packed/latest.json?raw';
@@ -47,39 +48,118 @@ export const APP_LOCALES = [
   'fr', 'fr-ca', 'fr-ch', 'it', 'it-ch', 'ja', 'nl', 'nl-be',
 ];
 
-let zonesLoaded = false;
+interface IPackedZones {
+  version: string;
+  zones: string[];
+  links: string[];
+  countries: string[];
+}
 
-/** Reads the zone rules once, at the first call that needs a zone. */
-function loadZones(): void {
-  if (zonesLoaded) return;
-  zonesLoaded = true;
-  moment.tz.load(JSON.parse(zoneData) as Parameters<typeof moment.tz.load>[0]);
+/** The library's own key of a zone name (its `normalizeName`). */
+function zoneKey(name: string): string {
+  return name.toLowerCase().replace(/\//g, '_');
+}
+
+let packed: IPackedZones | undefined;
+/** Zone key -> its packed rules; linked name key -> its packed link ("Target|Alias"). */
+let zoneIndex: Map<string, string> | undefined;
+let linkIndex: Map<string, string> | undefined;
+let allZonesLoaded = false;
+const zonesAdded = new Set<string>();
+
+function packedZones(): IPackedZones {
+  if (packed) return packed;
+  packed = JSON.parse(zoneData) as IPackedZones;
+  moment.tz.dataVersion = packed.version;
+  return packed;
+}
+
+function indexes(): { zones: Map<string, string>; links: Map<string, string> } {
+  if (!zoneIndex || !linkIndex) {
+    const data = packedZones();
+    zoneIndex = new Map(data.zones.map((zone) => [zoneKey(zone.slice(0, zone.indexOf('|'))), zone]));
+    linkIndex = new Map();
+    for (const link of data.links) {
+      for (const name of link.split('|')) if (!zoneIndex.has(zoneKey(name))) linkIndex.set(zoneKey(name), link);
+    }
+  }
+  return { zones: zoneIndex, links: linkIndex };
+}
+
+/** Adds the rules of one named zone (or of the zone a linked name stands for); unknown names add nothing. */
+function addZoneNamed(name: unknown): void {
+  if (allZonesLoaded || typeof name !== 'string' || name === '') return;
+  const key = zoneKey(name);
+  if (zonesAdded.has(key)) return;
+  zonesAdded.add(key);
+  const { zones, links } = indexes();
+  const own = zones.get(key);
+  if (own !== undefined) {
+    moment.tz.add(own);
+    return;
+  }
+  const link = links.get(key);
+  if (link === undefined) return;
+  for (const end of link.split('|')) {
+    const rules = zones.get(zoneKey(end));
+    if (rules !== undefined) moment.tz.add(rules);
+  }
+  moment.tz.link(link);
+}
+
+/** Reads every zone's rules once, for the calls that look across all zones. */
+function loadAllZones(): void {
+  if (allZonesLoaded) return;
+  allZonesLoaded = true;
+  moment.tz.load(packedZones());
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCall = (this: any, ...args: any[]) => any;
 
-function zonesFirst<T extends AnyCall>(call: T): T {
+function before<T extends AnyCall>(call: T, first: (args: unknown[]) => void): T {
   return function (this: unknown, ...args: unknown[]) {
-    loadZones();
+    first(args);
     return call.apply(this, args);
   } as T;
 }
 
+/**
+ * The library's own functions, kept on it at the first load of this module: a second load (the
+ * tests load it afresh over the same library) wraps them again, not the first load's wrappers,
+ * whose zone records would still answer.
+ */
+interface IZoneWays {
+  tz: typeof moment.tz;
+  fnTz: AnyCall;
+  fields: Record<string, AnyCall>;
+}
+const ZONE_WAYS = Symbol.for('ostrel.date-library.zone-ways');
+
 // The library's own calls go through its inner functions; only these public ways in need the data.
 {
-  const tz = moment.tz as unknown as Record<string, unknown>;
-  for (const name of ['zone', 'zoneExists', 'guess', 'names', 'countries', 'zonesForCountry', 'setDefault']) {
-    if (typeof tz[name] === 'function') tz[name] = zonesFirst(tz[name] as AnyCall);
+  const holder = moment as unknown as { [ZONE_WAYS]?: IZoneWays };
+  const tz = moment.tz as unknown as Record<string, AnyCall>;
+  const ways = (holder[ZONE_WAYS] ??= {
+    tz: moment.tz,
+    fnTz: moment.fn.tz as AnyCall,
+    fields: Object.fromEntries(
+      ['zone', 'zoneExists', 'setDefault', 'guess', 'names', 'countries', 'zonesForCountry'].filter((name) => typeof tz[name] === 'function').map((name) => [name, tz[name]]),
+    ),
+  });
+  const fields = ways.tz as unknown as Record<string, AnyCall>;
+  for (const [name, call] of Object.entries(ways.fields)) {
+    fields[name] = ['zone', 'zoneExists', 'setDefault'].includes(name) ? before(call, (args) => addZoneNamed(args[0])) : before(call, loadAllZones);
   }
-  // Calling `moment.tz(...)` itself: its settings and fields stay those of the library's object.
-  (moment as { tz: typeof moment.tz }).tz = new Proxy(moment.tz, {
+  // Calling `moment.tz(...)` itself (the zone is its last argument): its settings and fields stay
+  // those of the library's object.
+  (moment as { tz: typeof moment.tz }).tz = new Proxy(ways.tz, {
     apply(target, thisArg, args: unknown[]) {
-      loadZones();
+      addZoneNamed(args[args.length - 1]);
       return Reflect.apply(target, thisArg, args) as unknown;
     },
   });
-  moment.fn.tz = zonesFirst(moment.fn.tz as AnyCall) as typeof moment.fn.tz;
+  moment.fn.tz = before(ways.fnTz, (args) => addZoneNamed(args[0])) as typeof moment.fn.tz;
 }
 
 // Each locale file makes itself the global locale as it loads; English stays the global one, and
