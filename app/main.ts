@@ -54,6 +54,10 @@ import './templates';
 // Last: the start-up sequence is the module's run block and needs every service above.
 import { ApplicationRun } from './1services/default/application-run';
 import { appModule } from './1services/default/modules';
+import { declareSignedInStatesSoon, holdSignedInStates } from './1services/navigation/held-states';
 
 appModule.config(['$urlRouterProvider', ApplicationRun.holdAddresses] as never);
 appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);
+
+holdSignedInStates();
+appModule.run([...declareSignedInStatesSoon.$inject, declareSignedInStatesSoon] as never);

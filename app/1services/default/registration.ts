@@ -273,12 +273,53 @@ export function UIState(declaration: IStateDeclaration) {
       : APP_MODULE;
     angular.module(moduleName).config([
       '$stateProvider',
-      ($stateProvider: StateProvider) => {
-        $stateProvider.state(declaration.state, declaration.params);
-      },
+      ($stateProvider: StateProvider) => declareState($stateProvider, declaration.state, declaration.params),
     ]);
     return ctor;
   };
+}
+
+/** State declarations held back from the router (see `holdStates`). */
+interface IHeldStates {
+  root: string;
+  declarations: [string, IStateDeclaration['params']][];
+  released: boolean;
+}
+
+let held: IHeldStates | undefined;
+
+/**
+ * From now on, the declarations of the state `root` and of its children are kept here instead of
+ * handed to the router, until `declareHeldStates`. Only the application's own start calls it (the
+ * router builds every declared state at once, and tens of screens that no one sees before the
+ * sign-in cost a tenth of a cold start); the tests' injectors get every state as declared.
+ */
+export function holdStates(root: string): void {
+  held = { root, declarations: [], released: false };
+}
+
+/** The held declaration of `name`, while it is held. */
+export function heldState(name: string): IStateDeclaration['params'] | undefined {
+  return held && !held.released ? held.declarations.find(([heldName]) => heldName === name)?.[1] : undefined;
+}
+
+/** Every state declaration goes through here: to the router, or held. */
+export function declareState($stateProvider: Pick<StateProvider, 'state'>, name: string, params: IStateDeclaration['params']): void {
+  if (held && !held.released && (name === held.root || name.startsWith(`${held.root}.`))) {
+    held.declarations.push([name, params]);
+    return;
+  }
+  $stateProvider.state(name, params);
+}
+
+/** Hands the held declarations to the router, in declaration order, once; answers how many. */
+export function declareHeldStates(registry: { register(declaration: IStateDeclaration['params'] & { name: string }): unknown }): number {
+  if (!held || held.released) return 0;
+  held.released = true;
+  const declarations = held.declarations.splice(0);
+  // As the router's own `state(name, declaration)` does: the declaration gets its name.
+  for (const [name, params] of declarations) registry.register(Object.assign(params, { name }));
+  return declarations.length;
 }
 
 /** Registers a directive written as a plain function; its attribute or tag is the name in kebab case. */

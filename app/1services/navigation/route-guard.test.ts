@@ -80,6 +80,8 @@ describe('which changes the guard lets through untested', () => {
     ['app.home', 'registered', false],
     ['app.home', 'app.compte', false],
     [undefined, 'app.home', false],
+    // The stand-in of the screens not declared yet: the move to the screen itself is tested.
+    [undefined, 'app.**', true],
   ])('from %s to %s: exempt %s', (from, to, exempt) => {
     expect(isExemptChange(from, to)).toBe(exempt);
   });

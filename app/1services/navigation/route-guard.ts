@@ -25,10 +25,13 @@ export interface IStoredSignIn {
   User: unknown;
 }
 
-/** Sign-in, password reset and registration are reached without a sign-in. */
+/**
+ * Sign-in, password reset and registration are reached without a sign-in. The stand-in of screens
+ * not declared yet ("app.**") is no screen: the move to the screen itself follows and is tested.
+ */
 export function isExemptChange(fromName: string | undefined, toName: string | undefined): boolean {
   const to = toName ?? '';
-  return fromName === 'login' || to === 'login' || to === 'forgottenPassword' || to === 'register' || to.startsWith('register.');
+  return fromName === 'login' || to === 'login' || to === 'forgottenPassword' || to === 'register' || to.startsWith('register.') || to.endsWith('.**');
 }
 
 /** The parameter `next` of "login": the wanted state and its parameters (the router's fragment left out). */

@@ -3,7 +3,7 @@
  * side menu's content slot holds only the slot bookingModuleContent that its children fill.
  */
 import type { Ng1StateDeclaration, StateProvider } from '@uirouter/angularjs';
-import { registerConfig } from '../registration';
+import { declareState, registerConfig } from '../registration';
 
 export function appBookingsState($stateProvider: StateProvider): void {
   // `cache: false` records that the screen is built at every visit (the router never caches).
@@ -12,7 +12,7 @@ export function appBookingsState($stateProvider: StateProvider): void {
     cache: false,
     views: { menuContent: { template: '<ui-view name="bookingModuleContent"></ui-view>' } },
   };
-  $stateProvider.state('app.mesreservations', declaration);
+  declareState($stateProvider, 'app.mesreservations', declaration);
 }
 appBookingsState.$inject = ['$stateProvider'];
 

@@ -3,7 +3,7 @@
  * screens (only its children can be entered). Its view holds only the slot searchContent.
  */
 import type { Ng1StateDeclaration, StateProvider } from '@uirouter/angularjs';
-import { registerConfig } from '../registration';
+import { declareState, registerConfig } from '../registration';
 
 export function appSearchState($stateProvider: StateProvider): void {
   // `cache: false` records that the screen is built at every visit (the router never caches).
@@ -13,7 +13,7 @@ export function appSearchState($stateProvider: StateProvider): void {
     cache: false,
     views: { menuContent: { template: '<ui-view name="searchContent"></ui-view>' } },
   };
-  $stateProvider.state('app.search', declaration);
+  declareState($stateProvider, 'app.search', declaration);
 }
 appSearchState.$inject = ['$stateProvider'];
 
