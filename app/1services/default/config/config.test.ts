@@ -92,6 +92,31 @@ describe('appTranslateConfig', () => {
     expect($translate.instant('a')).toBe('Afr');
   });
 
+  it('registers the fallback tables at once and any other just before its language is first used', () => {
+    w.translations = { de: { a: 'Ade' }, en: { a: 'A' }, fr: { a: 'Afr' }, ja: { a: 'Aja' } };
+    const { $translate, flush } = translate();
+    const tables = $translate as unknown as { getTranslationTable(code: string): unknown };
+    expect(['de', 'en', 'fr', 'ja'].map((code) => (tables.getTranslationTable(code) ?? null) !== null)).toEqual([false, true, true, false]);
+    void $translate.use('ja');
+    flush();
+    expect($translate.instant('a')).toBe('Aja');
+    void $translate.use('de');
+    flush();
+    expect($translate.instant('a')).toBe('Ade');
+    void $translate.use('ja');
+    flush();
+    expect($translate.instant('a')).toBe('Aja');
+  });
+
+  it('restores a language chosen at the previous start whose table waits to be registered', () => {
+    localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'de');
+    w.translations = { de: { a: 'Ade' }, en: { a: 'A' }, fr: { a: 'Afr' } };
+    const { $translate, flush } = translate();
+    flush();
+    expect($translate.use()).toBe('de');
+    expect($translate.instant('a')).toBe('Ade');
+  });
+
   it('sanitises the values put into a text, not the texts themselves', () => {
     w.translations = { en: { hello: 'Hello <b>{{ name }}</b>' } };
     const { $translate, flush } = translate();

@@ -3,7 +3,12 @@
  * under its code; a key missing in the current language is looked up in English, then French; the
  * chosen language is kept in local storage; values put into a text are sanitised, the texts are
  * used as they stand. No language is chosen here: the language service chooses it.
+ *
+ * The translation service flattens a table as it is registered (thousands of keys each, a twentieth
+ * of a cold start for all seven): the fallback languages are registered at once, every other table
+ * just before the service is first asked to use its language.
  */
+import type angular from 'angular';
 import { registerConfig } from '../registration';
 import './translate-language-storage';
 
@@ -27,14 +32,37 @@ export function loadedTables(source: unknown): [string, TranslationTable][] {
   );
 }
 
-export function appTranslateConfig($translateProvider: ITranslateProviderLike): void {
+/** What this block changes of the translation service: the switch of language. */
+interface ITranslateLike {
+  use(key?: string): unknown;
+}
+
+export function appTranslateConfig($translateProvider: ITranslateProviderLike, $provide: angular.auto.IProvideService): void {
+  const held = new Map<string, TranslationTable>();
   for (const [code, table] of loadedTables((window as unknown as { translations?: unknown }).translations)) {
-    $translateProvider.translations(code, table);
+    if (FALLBACK_LANGUAGES.includes(code)) $translateProvider.translations(code, table);
+    else held.set(code, table);
   }
   $translateProvider.fallbackLanguage(FALLBACK_LANGUAGES);
   $translateProvider.useStorage('TranslateLanguageStorage');
   $translateProvider.useSanitizeValueStrategy('sanitizeParameters');
+  $provide.decorator('$translate', [
+    '$delegate',
+    ($delegate: ITranslateLike) => {
+      const use = $delegate.use.bind($delegate);
+      // The service reads its own `use` through this field too, so every switch passes here.
+      $delegate.use = (key?: string) => {
+        const table = key === undefined ? undefined : held.get(key);
+        if (table && key !== undefined) {
+          held.delete(key);
+          $translateProvider.translations(key, table);
+        }
+        return key === undefined ? use() : use(key);
+      };
+      return $delegate;
+    },
+  ]);
 }
-appTranslateConfig.$inject = ['$translateProvider'];
+appTranslateConfig.$inject = ['$translateProvider', '$provide'];
 
 registerConfig(appTranslateConfig);
