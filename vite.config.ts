@@ -118,6 +118,32 @@ function staticPictures(): Plugin {
 }
 
 /**
+ * The built page names its application script at the marker "application script", above the
+ * translation tables: the bundler puts it at the end of the head, where the browser asked for it
+ * only once every table had loaded one after the other (a tenth of a cold start at 4x). A module
+ * script still runs only once the page is parsed, so the tables still come first.
+ */
+export function earlyApplicationScript(): Plugin {
+  return {
+    name: 'ostrel:early-application-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const marker = '<!-- application script -->';
+        if (!html.includes(marker)) return html;
+        const scripts: string[] = [];
+        const rest = html.replace(/[ \t]*<script type="module"[^>]*><\/script>\n?/g, (tag) => {
+          scripts.push(tag.trim());
+          return '';
+        });
+        return rest.replace(marker, scripts.join('\n    '));
+      },
+    },
+  };
+}
+
+/**
  * Almost every function of the entry scripts runs while the app starts; compiled one by one at
  * their first call, they cost the main thread a fifth of a cold start. The engine's hint comment
  * has it compile them all while the script streams in, off the main thread. The comment counts
@@ -200,7 +226,7 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile()],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, eagerEntryCompile } from '../vite.config';
+import { COMPILE_ALL_HINT, eagerEntryCompile, earlyApplicationScript } from '../vite.config';
 
 type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
 
@@ -37,5 +37,35 @@ describe('the compile hint of the entry scripts', () => {
   it('leaves an entry without a map file as a script alone', () => {
     const read = written({ 'page.js': 'go();' }, { 'page.js': { type: 'chunk', isEntry: true, fileName: 'page.js' } });
     expect(read('page.js').split('\n')[0]).toBe(COMPILE_ALL_HINT);
+  });
+});
+
+describe('the application script of the built page', () => {
+  const transform = (html: string) =>
+    (earlyApplicationScript() as unknown as { transformIndexHtml: { handler(html: string): string } }).transformIndexHtml.handler(html);
+
+  it('stands at its marker, above the translation tables, wherever the bundler put it', () => {
+    const built = [
+      '<head>',
+      '    <script src="./error-hook.js"></script>',
+      '    <!-- application script -->',
+      '    <script src="./locales/locale-en.js"></script>',
+      '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
+      '    <link rel="stylesheet" href="./assets/main.css">',
+      '</head>',
+    ].join('\n');
+    expect(transform(built).split('\n')).toEqual([
+      '<head>',
+      '    <script src="./error-hook.js"></script>',
+      '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
+      '    <script src="./locales/locale-en.js"></script>',
+      '    <link rel="stylesheet" href="./assets/main.css">',
+      '</head>',
+    ]);
+  });
+
+  it('leaves a page without the marker as it is', () => {
+    const page = '<script src="a.js"></script>\n<script type="module" src="b.js"></script>\n';
+    expect(transform(page)).toBe(page);
   });
 });
