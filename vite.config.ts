@@ -118,10 +118,11 @@ function staticPictures(): Plugin {
 }
 
 /**
- * The built page names its application script at the marker "application script", above the
- * translation tables: the bundler puts it at the end of the head, where the browser asked for it
- * only once every table had loaded one after the other (a tenth of a cold start at 4x). A module
- * script still runs only once the page is parsed, so the tables still come first.
+ * The built page names its application script (and the modules it imports, which the bundler
+ * announces as "modulepreload" links) at the marker "application script", above the translation
+ * tables: the bundler puts them at the end of the head, where the browser asked for them only once
+ * every table had loaded one after the other (a tenth of a cold start at 4x). A module script still
+ * runs only once the page is parsed, so the tables still come first.
  */
 export function earlyApplicationScript(): Plugin {
   return {
@@ -133,7 +134,7 @@ export function earlyApplicationScript(): Plugin {
         const marker = '<!-- application script -->';
         if (!html.includes(marker)) return html;
         const scripts: string[] = [];
-        const rest = html.replace(/[ \t]*<script type="module"[^>]*><\/script>\n?/g, (tag) => {
+        const rest = html.replace(/[ \t]*(<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g, (tag) => {
           scripts.push(tag.trim());
           return '';
         });
@@ -244,6 +245,10 @@ export default defineConfig(({ mode }) => {
           // second of a slow phone's start); app/angular-first.ts keeps the framework first.
           // Services and pages are registered by their class names.
           keepNames: true,
+          // The 700 KB text of the time-zone rules in a module of its own, fetched beside the
+          // application script and read on another thread: inside it, it lengthened the read
+          // that holds up the start by a third.
+          codeSplitting: { groups: [{ name: 'zone-data', test: /moment-timezone[\\/]data/ }] },
         },
       },
     },

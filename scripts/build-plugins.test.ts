@@ -44,13 +44,14 @@ describe('the application script of the built page', () => {
   const transform = (html: string) =>
     (earlyApplicationScript() as unknown as { transformIndexHtml: { handler(html: string): string } }).transformIndexHtml.handler(html);
 
-  it('stands at its marker, above the translation tables, wherever the bundler put it', () => {
+  it('stands at its marker with the modules it imports, above the translation tables, wherever the bundler put them', () => {
     const built = [
       '<head>',
       '    <script src="./error-hook.js"></script>',
       '    <!-- application script -->',
       '    <script src="./locales/locale-en.js"></script>',
       '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="./assets/zone-data-2.js">',
       '    <link rel="stylesheet" href="./assets/main.css">',
       '</head>',
     ].join('\n');
@@ -58,6 +59,7 @@ describe('the application script of the built page', () => {
       '<head>',
       '    <script src="./error-hook.js"></script>',
       '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="./assets/zone-data-2.js">',
       '    <script src="./locales/locale-en.js"></script>',
       '    <link rel="stylesheet" href="./assets/main.css">',
       '</head>',
