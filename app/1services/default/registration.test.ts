@@ -66,12 +66,16 @@ describe('component declarations', () => {
       Component(options)(Logged);
       const stored = (Logged as unknown as { definition: IDefinition }).definition;
       flushDeclarationLines();
-      // Lines of one turn share a console message: each line of its text, each record a substitution.
-      const calls = log.mock.calls.filter(([text]) => String(text).split('\n').includes('Composant Decorator Logged %o'));
-      expect(calls).toHaveLength(1);
-      const [text, ...records] = calls[0] as [string, ...unknown[]];
-      const withRecord = text.split('\n').filter((line) => line.endsWith(' %o'));
-      expect(records[withRecord.indexOf('Composant Decorator Logged %o')]).toBe(stored);
+      // Lines of one turn share a console message, one text: each line with its record's text.
+      const lines = log.mock.calls.flatMap((call) => {
+        expect(call).toHaveLength(1);
+        return String(call[0]).split('\n');
+      });
+      const mine = lines.filter((line) => line.startsWith('Composant Decorator Logged '));
+      expect(mine).toHaveLength(1);
+      const shown = JSON.parse(mine[0].slice('Composant Decorator Logged '.length)) as IDefinition;
+      expect(shown).toEqual(JSON.parse(JSON.stringify(stored)));
+      expect(shown).toMatchObject({ selector: 'tavLoggedTest', controllerAs: 'vm', bindToController: { title: '@' } });
       expect(stored.inputs).toEqual(options.inputs);
       expect(stored.selector).toBe('tavLoggedTest');
     } finally {

@@ -5,6 +5,10 @@
 import angular from 'angular';
 import type { StateProvider } from '@uirouter/angularjs';
 import { APP_MODULE } from './modules';
+import { safeJson } from './safe-json';
+
+/** How much of a declaration's record its line shows (the class itself is named by the line). */
+const DECLARATION_RECORD = { maxDepth: 4, maxNodes: 200 };
 
 export enum DefinitionTypeEnum {
   service = 1,
@@ -183,17 +187,17 @@ function componentDirective(definition: IDefinition): angular.IDirective {
 const pendingLines: [string, unknown?][] = [];
 
 /**
- * Writes the declarations' console lines, in declaration order, as one console message per turn.
- * The console's cost is per message, not per line: the inspector or the web view's console bridge
- * takes a stack trace of each message, and a declaration runs deep in the nested module
- * initialisers, so one message per declaration cost a quarter of a second at every start.
+ * Writes the declarations' console lines, in declaration order, as one console message per turn,
+ * a record as its JSON text after its line. The console's cost is per message and per record, not
+ * per line: the inspector or the web view's console bridge takes a stack trace of each message and
+ * builds a preview of each record handed over (two hundred component records cost a thirtieth of
+ * a cold start), and a declaration runs deep in the nested module initialisers.
  */
 export function flushDeclarationLines(): void {
   if (pendingLines.length === 0) return;
   const lines = pendingLines.splice(0);
-  const records = lines.filter((line) => line.length > 1).map((line) => line[1]);
-  const text = lines.map(([line, ...record]) => `${line.replace(/%/g, '%%')}${record.length ? ' %o' : ''}`).join('\n');
-  console.log(text, ...records);
+  // One argument: the console applies no substitutions, so a "%" in a line stays as it is.
+  console.log(lines.map(([line, ...record]) => (record.length ? `${line} ${safeJson(record[0], DECLARATION_RECORD)}` : line)).join('\n'));
 }
 
 /** One declaration's line: "Service Decorator X", optionally with the record it made. */
