@@ -296,7 +296,7 @@ describe('BookingService.getAll', () => {
     warn.mockClear();
     lists([booking({ id: 'a', start: -5 }), booking({ id: 'b', start: 30 })]);
     const all = valueOf(api.settle(service.getAll()));
-    expect(all.avenir.map((b) => b.hasRealKey)).toEqual([false, false]);
+    expect(all.avenir.map((b: IDerivedBooking) => b.hasRealKey)).toEqual([false, false]);
     flush();
     const text = warn.mock.calls.map((call) => String(call[0])).join('\n');
     expect(text.match(/no key list from the plug-in: no key/g)).toHaveLength(2);
