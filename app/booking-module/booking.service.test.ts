@@ -282,6 +282,10 @@ describe('BookingService.getAll', () => {
     const all = valueOf(api.settle(service.getAll()));
     expect(fakes.TAVSdkService.loadVehiclesList).toHaveBeenCalledTimes(1);
     expect([...all.avenir, ...all.precedentes].map((b) => [b.id, b.hasRealKey])).toEqual([['a', true], ['b', true], ['p', true]]);
+    // The live bookings' test keys reach the plug-in before the list is read.
+    const [read] = fakes.TAVSdkService.loadVehiclesList.mock.invocationCallOrder;
+    expect(fakes.TAVSdkService.addFakeVehicle.mock.invocationCallOrder).toHaveLength(2);
+    expect(fakes.TAVSdkService.addFakeVehicle.mock.invocationCallOrder.every((order) => order < read)).toBe(true);
     // A later load, or a derivation of its own, reads the list again: the keys may have changed.
     api.settle(service.getAll());
     api.settle(service.calculateTimeToNow(booking()));

@@ -358,7 +358,9 @@ export class BookingService extends BaseClass {
    */
   private keyRead(): KeyRead {
     let read: angular.IPromise<ISDKVehicle[]> | undefined;
-    return () => (read ??= this.tavSdk.loadVehiclesList());
+    // Made once the derivations asking in the same turn have all handed the plug-in their test
+    // keys, as each of them did before a read of its own.
+    return () => (read ??= this.$q.resolve().then(() => this.tavSdk.loadVehiclesList()));
   }
 
   /**
