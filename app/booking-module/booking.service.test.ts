@@ -1,6 +1,7 @@
 import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiSetup, httpFailure, valueOf, type IApiSetup } from '../1services/api/api.test-support';
+import { ConsoleLogService } from '../1services/default/console-log.service';
 import { Constants } from '../1services/default/constants';
 import '../1services/timezone';
 import './booking.service';
@@ -273,6 +274,48 @@ describe('BookingService.getAll', () => {
     lists([booking({ start: -5 })]);
     api.settle(service.getAll());
     expect((api.store.Bookings as IDerivedBooking[])[0]).toMatchObject({ encours: true, readyToUse: true, hasRealKey: false });
+  });
+
+  it('one load asks the plug-in for its key list once, for every keyed booking of both lists', () => {
+    keys = [{ key: { cidpu: 'A1B2C3' } }];
+    lists([booking({ id: 'a', start: -5 }), booking({ id: 'b', start: 30 })], [booking({ id: 'p', start: -300, end: -200 })]);
+    const all = valueOf(api.settle(service.getAll()));
+    expect(fakes.TAVSdkService.loadVehiclesList).toHaveBeenCalledTimes(1);
+    expect([...all.avenir, ...all.precedentes].map((b) => [b.id, b.hasRealKey])).toEqual([['a', true], ['b', true], ['p', true]]);
+    // The live bookings' test keys reach the plug-in before the list is read.
+    const [read] = fakes.TAVSdkService.loadVehiclesList.mock.invocationCallOrder;
+    expect(fakes.TAVSdkService.addFakeVehicle.mock.invocationCallOrder).toHaveLength(2);
+    expect(fakes.TAVSdkService.addFakeVehicle.mock.invocationCallOrder.every((order) => order < read)).toBe(true);
+    // A later load, or a derivation of its own, reads the list again: the keys may have changed.
+    api.settle(service.getAll());
+    api.settle(service.calculateTimeToNow(booking()));
+    expect(fakes.TAVSdkService.loadVehiclesList).toHaveBeenCalledTimes(3);
+  });
+
+  it('a key list that fails reaches every booking of the load as no key, each with its warning', () => {
+    keys = 'fail';
+    const { flush } = ConsoleLogService.instance;
+    const warn = vi.mocked(console.warn);
+    flush();
+    warn.mockClear();
+    lists([booking({ id: 'a', start: -5 }), booking({ id: 'b', start: 30 })]);
+    const all = valueOf(api.settle(service.getAll()));
+    expect(all.avenir.map((b: IDerivedBooking) => b.hasRealKey)).toEqual([false, false]);
+    flush();
+    const text = warn.mock.calls.map((call) => String(call[0])).join('\n');
+    expect(text.match(/no key list from the plug-in: no key/g)).toHaveLength(2);
+  });
+
+  it('the stored records keep their other fields and the records of other ids stay as they are', () => {
+    lists([booking({ id: 'a', start: -5, note: 'kept' }), booking({ id: 'b', start: 60 })]);
+    fakes.BookingApiCacheService.getBookings.mockImplementation(() => api.resolve([booking({ id: 'a', start: -5 })]));
+    const held = api.store.peek('Bookings') as IDerivedBooking[];
+    api.settle(service.getAll());
+    const stored = api.store.Bookings as IDerivedBooking[];
+    expect(stored[0]).toMatchObject({ id: 'a', note: 'kept', encours: true });
+    expect(Object.keys(stored[0]).slice(0, 3)).toEqual(['id', 'numReservation', 'dateDepart']);
+    expect(stored[1].encours).toBeUndefined();
+    expect((api.store.peek('Bookings') as IDerivedBooking[])[1]).toBe(held[1]);
   });
 
   it('fails with the failure of either list; nbKeyPermanent stays', () => {

@@ -60,6 +60,25 @@ function instantOf(value: unknown): number {
   return date.isValid() ? date.valueOf() : Number.NaN;
 }
 
+/** The instant when the text was read, else the text itself for the reader's own rules. */
+function readOr(instant: number, text: unknown): unknown {
+  return Number.isNaN(instant) ? text : instant;
+}
+
+/** A comparison that reads each element's sort key once, not at every comparison. */
+function byKey<T>(key: (item: T) => number, compare: (a: T, b: T, keyA: number, keyB: number) => number): (a: T, b: T) => number {
+  const keys = new Map<T, number>();
+  const keyOf = (item: T) => {
+    let value = keys.get(item);
+    if (value === undefined) keys.set(item, (value = key(item)));
+    return value;
+  };
+  return (a, b) => compare(a, b, keyOf(a), keyOf(b));
+}
+
+/** A key-list read of the plug-in, made once however many derivations ask for it. */
+type KeyRead = () => angular.IPromise<ISDKVehicle[]>;
+
 function wholeSeconds(value: unknown): number {
   const instant = instantOf(value);
   return Number.isNaN(instant) ? Number.NEGATIVE_INFINITY : Math.floor(instant / 1000);
@@ -95,25 +114,28 @@ export class BookingService extends BaseClass {
   // ---------------------------------------------------------------- lists
 
   getAll(logFrom = 'BookingService.getAll'): angular.IPromise<IBookingLists> {
-    const current = this.bookingCache.getBookings({}, `${logFrom}.getBookings`).then((list) => this.prepareBookings(list));
-    const past = this.bookingCache.getPastBookings({}, `${logFrom}.getPastBookings`).then((list) => this.prepareBookings(list));
+    // Both lists of one load look their keys up in one key list.
+    const keys = this.keyRead();
+    const current = this.bookingCache.getBookings({}, `${logFrom}.getBookings`).then((list) => this.prepareBookings(list, keys));
+    const past = this.bookingCache.getPastBookings({}, `${logFrom}.getPastBookings`).then((list) => this.prepareBookings(list, keys));
     return this.$q.all([current, past]).then(([avenir, precedentes]) => {
       this.storeDerived([...avenir, ...precedentes]);
       const lists = this.moveExpiredToPast({ avenir, precedentes });
-      lists.avenir.sort((a, b) => this.currentCategory(b) - this.currentCategory(a) || wholeSeconds(b.dateDepart) - wholeSeconds(a.dateDepart));
-      lists.precedentes.sort((a, b) => this.pastCategory(b) - this.pastCategory(a) || wholeSeconds(b.dateRetour) - wholeSeconds(a.dateRetour));
+      lists.avenir.sort(byKey((b) => wholeSeconds(b.dateDepart), (a, b, startA, startB) => this.currentCategory(b) - this.currentCategory(a) || startB - startA));
+      lists.precedentes.sort(byKey((b) => wholeSeconds(b.dateRetour), (a, b, endA, endB) => this.pastCategory(b) - this.pastCategory(a) || endB - endA));
       this.$rootScope.nbKeyPermanent = this.countPermanent(lists);
       return lists;
     });
   }
 
   /** Rows without id are left out; the others are derived and reminded all at once. */
-  prepareBookings(list: StoredBookings): angular.IPromise<IDerivedBooking[]> {
-    return this.calculateTimeToNowAll((list ?? []).filter((booking) => !!booking && hasId(booking.id)));
+  prepareBookings(list: StoredBookings, keys = this.keyRead()): angular.IPromise<IDerivedBooking[]> {
+    return this.calculateTimeToNowAll((list ?? []).filter((booking) => !!booking && hasId(booking.id)), keys);
   }
 
-  calculateTimeToNowAll(list: IDerivedBooking[]): angular.IPromise<IDerivedBooking[]> {
-    return this.$q.all(list.map((booking) => this.calculateTimeToNow(booking).then((derived) => this.manageNotifications(derived))));
+  /** The bookings derived at once share one key-list read of the plug-in. */
+  calculateTimeToNowAll(list: IDerivedBooking[], keys = this.keyRead()): angular.IPromise<IDerivedBooking[]> {
+    return this.$q.all(list.map((booking) => this.calculateTimeToNow(booking, keys).then((derived) => this.manageNotifications(derived))));
   }
 
   /** A booking long past its end (one day by default) leaves the current list for the past one. */
@@ -217,8 +239,11 @@ export class BookingService extends BaseClass {
 
   // ---------------------------------------------------------------- time state
 
-  /** Derives the booking's time state, rights, display dates, check records and key, in place. */
-  calculateTimeToNow(booking: IDerivedBooking | null | undefined): angular.IPromise<IDerivedBooking> {
+  /**
+   * Derives the booking's time state, rights, display dates, check records and key, in place.
+   * `keys` is the key-list read it looks its key up in (a read of its own unless given).
+   */
+  calculateTimeToNow(booking: IDerivedBooking | null | undefined, keys = this.keyRead()): angular.IPromise<IDerivedBooking> {
     if (!booking || !hasId(booking.id)) return this.$q.resolve(booking as IDerivedBooking);
     const timing = this.timing();
     // Written into the shared settings, so that every later reader sees 0 too.
@@ -247,7 +272,8 @@ export class BookingService extends BaseClass {
     const permanent = booking.typeUsage === PERMANENT_USAGE;
 
     const zone = booking.site?.timezone;
-    booking.dateDisplay = { startDate: this.displayDate(booking.dateDepart, zone), endDate: this.displayDate(booking.dateRetour, zone) };
+    // The instants read above stand for their texts: each text is read once.
+    booking.dateDisplay = { startDate: this.displayDate(readOr(start, booking.dateDepart), zone), endDate: this.displayDate(readOr(end, booking.dateRetour), zone) };
     if (booking.dateAnnulation) booking.dateDisplay.cancelDate = this.displayDate(booking.dateAnnulation, zone);
     if (booking.dateProlongation) booking.dateDisplay.extendDate = this.displayDate(booking.dateProlongation, zone);
     if (booking.dateRetard) booking.dateDisplay.delayDate = this.displayDate(booking.dateRetard, zone);
@@ -291,11 +317,11 @@ export class BookingService extends BaseClass {
     if (booking.dateAnnulation) booking.locationNonHonoree = (end - instantOf(booking.dateAnnulation)) / MINUTE_MS <= 0;
     booking.hasVehicle = !!booking.vehicule;
 
-    return this.deriveKey(booking, sinceEnd);
+    return this.deriveKey(booking, sinceEnd, keys, start, end);
   }
 
   /** The key: network mode needs none from the plug-in; the others look in its key list. */
-  private deriveKey(booking: IDerivedBooking, sinceEnd: number): angular.IPromise<IDerivedBooking> {
+  private deriveKey(booking: IDerivedBooking, sinceEnd: number, keys: KeyRead, start: number, end: number): angular.IPromise<IDerivedBooking> {
     const cidpu = booking.vehicule?.cidpu;
     if (!booking.vehicule || typeof cidpu !== 'string' || cidpu === '') {
       // Nothing to hand back at the box: the booking is over as soon as its end is past.
@@ -310,10 +336,10 @@ export class BookingService extends BaseClass {
       booking.keyInfo = { proximityState: 'YES' };
       return this.$q.resolve(booking);
     }
-    this.addFakeVehicle(booking);
-    return this.keyList().then((keys) => {
+    this.addFakeVehicle(booking, start, end);
+    return this.keyList(keys).then((list) => {
       const wanted = cidpu.toUpperCase();
-      const mine = (keys ?? []).find((key) => {
+      const mine = (list ?? []).find((key) => {
         const id = key?.key?.cidpu;
         return typeof id === 'string' && id.toUpperCase() === wanted;
       });
@@ -326,18 +352,29 @@ export class BookingService extends BaseClass {
   }
 
   /**
+   * One read of the plug-in's key list, made at its first use and shared by every derivation it
+   * is handed to: each of them would otherwise ask the plug-in on its own, for the same list, and
+   * each answer would come back on a turn of its own.
+   */
+  private keyRead(): KeyRead {
+    let read: angular.IPromise<ISDKVehicle[]> | undefined;
+    // Made once the derivations asking in the same turn have all handed the plug-in their test
+    // keys, as each of them did before a read of its own.
+    return () => (read ??= this.$q.resolve().then(() => this.tavSdk.loadVehiclesList()));
+  }
+
+  /**
    * The plug-in's key list, or null: the plug-in has no failure answer and may never answer, and
    * every load waits for its derivations, so a missing plug-in or a read without answer within
-   * `KEY_LIST_WAIT_MS` counts as no key.
+   * `KEY_LIST_WAIT_MS` counts as no key. Each derivation waits on its own clock.
    */
-  private keyList(): angular.IPromise<ISDKVehicle[] | null> {
+  private keyList(keys: KeyRead): angular.IPromise<ISDKVehicle[] | null> {
     return this.$q<ISDKVehicle[] | null>((resolve) => {
       const timer = this.$timeout(() => {
         this.warm('no key list from the plug-in in time: no key', KEY_LIST_WAIT_MS);
         resolve(null);
       }, KEY_LIST_WAIT_MS);
-      this.tavSdk
-        .loadVehiclesList()
+      keys()
         .then(
           (keys) => resolve(Array.isArray(keys) ? keys : null),
           (failure: unknown) => {
@@ -350,11 +387,11 @@ export class BookingService extends BaseClass {
   }
 
   /** The test key of the vehicle for the key window, when the booking is still live. */
-  addFakeVehicle(booking: IDerivedBooking): void {
+  addFakeVehicle(booking: IDerivedBooking, start = instantOf(booking.dateDepart), end = instantOf(booking.dateRetour)): void {
     if (booking.expired || booking.canceled || booking.ended || booking.checkOutDone) return;
     const timing = this.timing();
-    const keyStart = moment(instantOf(booking.dateDepart) - timing.pickUpMargin * MINUTE_MS).local().locale('en');
-    const keyEnd = moment(instantOf(booking.dateRetour) + timing.keySafetyMargin * MINUTE_MS).local().locale('en');
+    const keyStart = moment(start - timing.pickUpMargin * MINUTE_MS).local().locale('en');
+    const keyEnd = moment(end + timing.keySafetyMargin * MINUTE_MS).local().locale('en');
     this.tavSdk.addFakeVehicle(keyStart.format(FAKE_KEY_DATE_FORMAT), keyEnd.format(FAKE_KEY_DATE_FORMAT), booking.vehicule?.cidpu);
   }
 
@@ -437,16 +474,20 @@ export class BookingService extends BaseClass {
   private storeDerived(derived: IDerivedBooking[]): void {
     if (derived.length === 0) return;
     for (const key of ['Bookings', 'PastBookings'] as const) {
-      const stored = this.storage[key] as StoredBookings;
+      // The held list itself, not a copy: the records left as they are go back to the store
+      // without a walk, and a changed record shares every field but the derived ones.
+      const stored = this.storage.peek(key) as StoredBookings;
       if (!Array.isArray(stored)) continue;
       let changed = false;
-      for (const record of stored) {
+      const next = stored.map((record) => {
         const source = record && derived.find((booking) => sameId(booking.id, record.id));
-        if (!source) continue;
-        for (const field of DERIVED_FIELDS) (record as unknown as Record<string, unknown>)[field] = source[field];
+        if (!source) return record;
+        const updated = { ...record } as unknown as Record<string, unknown>;
+        for (const field of DERIVED_FIELDS) updated[field] = source[field];
         changed = true;
-      }
-      if (changed) this.storage[key] = stored;
+        return updated as unknown as IDerivedBooking;
+      });
+      if (changed) this.storage[key] = next;
     }
   }
 }

@@ -58,7 +58,7 @@ function build(options: Options = {}) {
   const tavSdk =
     options.tavSdk ??
     ({
-      getTavoroWrapper: () => ({ remoteLog: () => Promise.resolve() }),
+      getTavoroWrapper: () => ({ remoteLogLine: () => undefined }),
       InitPlugin: () => $q.resolve({ ostrelSdkVersion: '5.4.1', tavSdkVersion: '3.2.0' }),
       manageInitPluginError: step('manageInitPluginError'),
       managePermissionFailure: step('managePermissionFailure'),

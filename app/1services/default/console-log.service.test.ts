@@ -5,12 +5,12 @@ import { logLevelEnum } from './registration';
 
 describe('ConsoleLogService', () => {
   const logger = ConsoleLogService.instance;
-  let remote: Mock<(level: string, tag: string, message: unknown, error: string) => Promise<void>>;
+  let remote: Mock<(level: string, tag: string, message: unknown, error: string) => void>;
   let channels: Record<'debug' | 'info' | 'warn' | 'error', ReturnType<typeof vi.spyOn>>;
 
   beforeEach(() => {
-    remote = vi.fn(() => Promise.resolve());
-    logger.tavoroWrapper = { remoteLog: remote };
+    remote = vi.fn(() => undefined);
+    logger.tavoroWrapper = { remoteLogLine: remote };
     logger.logLevel = logLevelEnum.debug;
     channels = {
       debug: vi.spyOn(console, 'debug').mockImplementation(() => undefined),
@@ -80,14 +80,12 @@ describe('ConsoleLogService', () => {
     expect(written('info').map(text)).toEqual(['Detached text']);
   });
 
-  it('never lets a failing remote copy reach the caller', async () => {
-    remote.mockImplementation(() => Promise.reject(new Error('NO_PLUGIN')));
-    expect(() => logger.error('S', 'x')).not.toThrow();
+  it('never lets a failing remote copy reach the caller', () => {
     remote.mockImplementation(() => {
       throw new Error('sync failure');
     });
+    expect(() => logger.error('S', 'x')).not.toThrow();
     expect(() => logger.error('S', 'y')).not.toThrow();
-    await Promise.resolve();
     expect(channels.error).toHaveBeenCalledTimes(2);
   });
 

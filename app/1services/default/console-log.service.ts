@@ -7,9 +7,12 @@
 import { logLevelEnum } from './registration';
 import { safeJson } from './safe-json';
 
-/** What the console log needs of the access plug-in's wrapper. */
+/**
+ * What the console log needs of the access plug-in's wrapper: a copy of each line, made at once,
+ * with nothing to wait for (a result per line would cost more than the line).
+ */
 export interface IRemoteLogSink {
-  remoteLog(level: string, tag: string, message: unknown, error: string): PromiseLike<unknown>;
+  remoteLogLine(level: string, tag: string, message: unknown, error: string): void;
 }
 
 /** The console's channels, the least severe first. */
@@ -77,11 +80,8 @@ export class ConsoleLogService {
     const sink = this.tavoroWrapper;
     if (!sink) return;
     try {
-      // The remote copy is best effort: a missing plug-in must never disturb the caller.
-      // The failure is taken at once, on the very result: the framework's results report a
-      // rejection that has no handler by the end of their cycle, before a native adoption would.
-      const answer: PromiseLike<unknown> | undefined = sink.remoteLog(level.letter, `FS/${remoteText(message[0])}`, remoteValue(message[1]), '');
-      if (typeof answer?.then === 'function') answer.then(undefined, ignoreRemoteFailure);
+      // The remote copy is best effort: a missing or failing plug-in must never disturb the caller.
+      sink.remoteLogLine(level.letter, `FS/${remoteText(message[0])}`, remoteValue(message[1]), '');
     } catch (failure) {
       ignoreRemoteFailure(failure);
     }

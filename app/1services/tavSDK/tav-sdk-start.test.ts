@@ -65,7 +65,7 @@ describe('TAVSdkService.InitPlugin', () => {
   it('no console line, remote-log line or crash-report line carries the environment token', () => {
     const { service, fake, injector, crashLines } = setupService();
     const remote: unknown[] = [];
-    ConsoleLogService.instance.tavoroWrapper = { remoteLog: (...args: unknown[]) => (remote.push(args), Promise.resolve()) };
+    ConsoleLogService.instance.tavoroWrapper = { remoteLogLine: (...args: unknown[]) => void remote.push(args) };
     const consoleLines = ['debug', 'info', 'warn', 'error'].map((level) => vi.spyOn(console, level as 'debug').mockImplementation(() => undefined));
     try {
       const result = service.InitPlugin();

@@ -66,6 +66,29 @@ describe('TavoroWrapper', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it('the console\'s copy of a line reaches the plug-in at once and leaves no change cycle to run', () => {
+    const { wrapper, fake, injector } = setupService();
+    const $timeout = injector.get<{ flush(): void; verifyNoPendingTasks(): void }>('$timeout');
+    $timeout.flush();
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    ConsoleLogService.instance.tavoroWrapper = wrapper;
+    try {
+      ConsoleLogService.instance.info('Source', 'hello');
+    } finally {
+      ConsoleLogService.instance.tavoroWrapper = null;
+      ConsoleLogService.instance.flush();
+    }
+    expect(fake.calls).toEqual([{ name: 'remoteLog', args: ['I', 'FS/Source', 'hello', ''] }]);
+    // Written outside a change cycle: a framework result for the copy would have asked for one.
+    expect(() => $timeout.verifyNoPendingTasks()).not.toThrow();
+  });
+
+  it('without the plug-in the console\'s copy of a line is dropped quietly', () => {
+    const { wrapper, fake } = setupService({ plugin: false });
+    expect(() => wrapper.remoteLogLine('E', 'FS/X', 'lost', '')).not.toThrow();
+    expect(fake.calls).toEqual([]);
+  });
+
   it('calls made one after another reach the plug-in in that order, before any answer', () => {
     const { wrapper, fake } = setupService();
     void wrapper.setTavFsUserToken('t');
@@ -78,7 +101,7 @@ describe('TavoroWrapper', () => {
   it('initializeSdk sets the two callbacks in the record and settles by them; its lines never hold the token', () => {
     const { wrapper, fake, injector } = setupService();
     const lines: unknown[] = [];
-    const sink = { remoteLog: vi.fn((...args: unknown[]) => (lines.push(args), Promise.resolve())) };
+    const sink = { remoteLogLine: vi.fn((...args: unknown[]) => void lines.push(args)) };
     ConsoleLogService.instance.tavoroWrapper = sink;
     const consoleLines = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {

@@ -54,9 +54,21 @@ export class TavoroWrapper extends NativePlugin<ITavoroPlugin> {
     });
   }
 
-  /** Called for every console line: it must write none of its own, or each line would log again. */
+  /** It must write no line of its own, or each line would log again. */
   remoteLog(logLevel: string, tag: string, message: unknown, error: string): angular.IPromise<void> {
     return this.atOnce((plugin) => plugin.remoteLog(logLevel, tag, message, error));
+  }
+
+  /**
+   * The console log's copy of each of its lines: the plug-in is called at once and nothing is
+   * answered. A framework result per line cost a promise and its callbacks for every line, and,
+   * for a line written outside a change cycle (a timer, a file write, a plug-in answer), a whole
+   * change cycle of its own. Without the plug-in the line is not copied. Writes no line itself.
+   */
+  remoteLogLine(logLevel: string, tag: string, message: unknown, error: string): void {
+    this.initPlugin();
+    if (this.plugin === undefined || !this.isPlugin()) return;
+    this.plugin.remoteLog(logLevel, tag, message, error);
   }
 
   setTavFsUserToken(userToken: string) {

@@ -50,10 +50,12 @@ export class TimeZoneService {
     record.timezone = timezone ?? undefined;
     record.utc = value;
     record.valueTimezone = value;
-    record.date = value.format('DD/MM/YYYY');
-    record.hh = value.format('HH');
-    record.mm = value.format('mm');
-    record.tz = value.format('Z');
+    // One pass over the value for its four parts: a booking load fills them for every date it shows.
+    const [date, hh, mm, tz] = value.format('DD/MM/YYYY|HH|mm|Z').split('|');
+    record.date = date;
+    record.hh = hh;
+    record.mm = mm;
+    record.tz = tz;
   }
 
   /**

@@ -520,3 +520,20 @@ describe('tav-booking-key: what comes back on resume and with the key', () => {
     expect(infos.join('\n')).not.toContain('SECRET-PHOTO');
   });
 });
+
+describe('tav-booking-key: the first load', () => {
+  it('shows the booking as the detail read derived it, without deriving it again', () => {
+    const { fakes, rows, vm } = mount({ booking: inProgress({ hasRealKey: true }) });
+    expect(fakes.BookingService.getBookingDetail).toHaveBeenCalledTimes(1);
+    expect(fakes.BookingService.calculateTimeToNow).not.toHaveBeenCalled();
+    expect(vm.ready).toBe(true);
+    expect(rows()).toContain(9);
+  });
+
+  it('a reload by an event derives through the detail read alone as well', () => {
+    const { fakes, fire } = mount({ booking: inProgress() });
+    fire('updateClesActives');
+    expect(fakes.BookingService.getBookingDetail).toHaveBeenCalledTimes(2);
+    expect(fakes.BookingService.calculateTimeToNow).not.toHaveBeenCalled();
+  });
+});

@@ -288,7 +288,9 @@ export class BookingKeyComponent extends BaseClass {
         this.booking = booking;
         this.setCheckinDone(booking.checkinDone);
         this.writeInfo(`Booking Loaded Checkin: ${checkinSummary(booking)}`);
-        return this.getDetail();
+        // The detail read hands out the booking derived already: deriving it again would cost a
+        // second key-list round trip to the plug-in before the first blocks are shown.
+        return this.showBooking(`${this.namespace}.getDetail`, (derived) => this.$q.resolve(derived));
       },
       (failure: { status?: number } | null | undefined) => {
         this.loaderService.stop(request);
@@ -301,6 +303,11 @@ export class BookingKeyComponent extends BaseClass {
 
   /** Derives the booking from the clock and shows it; answers whether the derivation succeeded. */
   getDetail(logFrom = `${this.namespace}.getDetail`): angular.IPromise<boolean> {
+    return this.showBooking(logFrom, (booking) => this.bookingService.calculateTimeToNow(booking));
+  }
+
+  /** Shows the booking as `derive` hands it back; answers whether that succeeded. */
+  private showBooking(logFrom: string, derive: (booking: IDerivedBooking) => angular.IPromise<IDerivedBooking>): angular.IPromise<boolean> {
     const booking = this.booking;
     if (!booking) return this.$q.resolve(false);
     this.loaderService.start(logFrom);
@@ -319,8 +326,7 @@ export class BookingKeyComponent extends BaseClass {
     const dated = booking as IDerivedBooking & { newDateDepart?: unknown; newDateRetour?: unknown };
     dated.newDateDepart = booking.dateDepart;
     dated.newDateRetour = booking.dateRetour;
-    return this.bookingService
-      .calculateTimeToNow(booking)
+    return derive(booking)
       .then((derived) => {
         this.setCheckinDone(derived.checkinDone);
         this.booking = derived;

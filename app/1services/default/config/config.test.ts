@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type angular from 'angular';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
 import { appInjector } from '../../../../test-support/ng';
@@ -171,5 +171,29 @@ describe('the parent states', () => {
     void state.go('app.mesreservations.details', { bookingId: '42' });
     flush();
     expect(host.querySelector('ui-view[name="bookingModuleContent"] .details')).not.toBeNull();
+  });
+});
+
+describe('httpConfig', () => {
+  it('answers that arrive in the same turn are applied in one change cycle, and each reaches its caller', () => {
+    const injector = appInjector();
+    const $http = injector.get<angular.IHttpService>('$http');
+    const backend = injector.get<angular.IHttpBackendService & { when(method: string, url: string): { respond(status: number, data?: unknown): void }; flush(count?: number, skip?: number, digest?: boolean): void }>('$httpBackend');
+    const $rootScope = injector.get<angular.IRootScopeService>('$rootScope');
+    const $timeout = injector.get<{ flush(): void }>('$timeout');
+    backend.when('GET', '/a').respond(200, 'A');
+    backend.when('GET', '/b').respond(503);
+    const outcomes: string[] = [];
+    $http.get('/a').then((answer) => outcomes.push(`a ${String(answer.data)}`));
+    $http.get('/b').then(undefined, (failure: { status: number }) => outcomes.push(`b ${failure.status}`));
+    $rootScope.$digest();
+    const digest = vi.spyOn($rootScope, '$digest');
+    // Both answers come in one turn, outside any change cycle.
+    backend.flush(undefined, undefined, false);
+    expect(digest).not.toHaveBeenCalled();
+    expect(outcomes).toEqual([]);
+    $timeout.flush();
+    expect(digest).toHaveBeenCalledTimes(1);
+    expect(outcomes).toEqual(['a A', 'b 503']);
   });
 });
