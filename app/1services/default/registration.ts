@@ -4,11 +4,29 @@
  */
 import angular from 'angular';
 import type { StateProvider } from '@uirouter/angularjs';
-import { APP_MODULE } from './modules';
+import { APP_MODULE, appModule } from './modules';
 import { safeJson } from './safe-json';
 
 /** How much of a declaration's record its line shows (the class itself is named by the line). */
 const DECLARATION_RECORD = { maxDepth: 4, maxNodes: 200 };
+
+/**
+ * The module a declaration lands on. The framework's getter (`angular.module(name)`) checks the
+ * name and builds a closure at every call; hundreds of declarations use the one module held here.
+ */
+function moduleOf(name: string = APP_MODULE): angular.IModule {
+  return name === APP_MODULE ? appModule : angular.module(name);
+}
+
+/** A declaration record's text: plain data but its class, which the text leaves out as a function. */
+function recordText(record: unknown): string {
+  try {
+    return JSON.stringify(record) ?? String(record);
+  } catch {
+    // Something unusual in the record (a cycle): the careful copy.
+    return safeJson(record, DECLARATION_RECORD);
+  }
+}
 
 export enum DefinitionTypeEnum {
   service = 1,
@@ -197,7 +215,7 @@ export function flushDeclarationLines(): void {
   if (pendingLines.length === 0) return;
   const lines = pendingLines.splice(0);
   // One argument: the console applies no substitutions, so a "%" in a line stays as it is.
-  console.log(lines.map(([line, ...record]) => (record.length ? `${line} ${safeJson(record[0], DECLARATION_RECORD)}` : line)).join('\n'));
+  console.log(lines.map(([line, ...record]) => (record.length ? `${line} ${recordText(record[0])}` : line)).join('\n'));
 }
 
 /** One declaration's line: "Service Decorator X", optionally with the record it made. */
@@ -213,7 +231,7 @@ export function Injectable(options: IDefinition = {}) {
     definition.controller = ctor;
     definition.type = DefinitionTypeEnum.service;
     storeDefinition(ctor, definition);
-    angular.module(definition.moduleName ?? APP_MODULE).service(definition.name ?? ctor.name, ctor as never);
+    moduleOf(definition.moduleName).service(definition.name ?? ctor.name, ctor as never);
     return ctor;
   };
 }
@@ -227,7 +245,7 @@ export function Component(options: IDefinition) {
     // this one does not show.
     declarationLine(`Composant Decorator ${ctor.name}`, definition);
     storeDefinition(ctor, definition);
-    angular.module(definition.moduleName ?? APP_MODULE).directive(registeredName, () => componentDirective(definition));
+    moduleOf(definition.moduleName).directive(registeredName, () => componentDirective(definition));
     return ctor;
   };
 }
@@ -275,7 +293,7 @@ export function UIState(declaration: IStateDeclaration) {
     const moduleName = hasOwnDefinition(ctor)
       ? ((ctor as unknown as { definition: IDefinition }).definition.moduleName ?? APP_MODULE)
       : APP_MODULE;
-    angular.module(moduleName).config([
+    moduleOf(moduleName).config([
       '$stateProvider',
       ($stateProvider: StateProvider) => declareState($stateProvider, declaration.state, declaration.params),
     ]);
@@ -328,20 +346,20 @@ export function declareHeldStates(registry: { register(declaration: IStateDeclar
 
 /** Registers a directive written as a plain function; its attribute or tag is the name in kebab case. */
 export function registerDirective(factory: Factory, name: string = factory.name): void {
-  angular.module(APP_MODULE).directive(name, factory as never);
+  appModule.directive(name, factory as never);
 }
 
 /** Registers a display filter under its factory's own name. */
 export function registerPipe(factory: Factory): void {
-  angular.module(APP_MODULE).filter(factory.name, factory as never);
+  appModule.filter(factory.name, factory as never);
 }
 
 export function registerConstant(constant: unknown, name = 'Constants'): void {
-  angular.module(APP_MODULE).constant(name, constant);
+  appModule.constant(name, constant);
 }
 
 export function registerConfig(block: Factory | (string | Factory)[]): void {
-  angular.module(APP_MODULE).config(block as never);
+  appModule.config(block as never);
 }
 
 /** True when the value is present: neither absent nor null. */
