@@ -9,7 +9,7 @@
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromiumFor } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
 import { median, ROOT, VIEWPORT } from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend, type IBenchBackend } from './simulated-app';
@@ -165,14 +165,12 @@ async function measure(page: Page, backend: IBenchBackend, userId: string, throt
 
 const longestText = (ms: number): string => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none of 50 ms or more');
 
-const executablePath = findChromium();
+const executablePath = findChromiumFor('offline replay');
 let browser: Browser | undefined;
 let server: StaticServer | undefined;
 let backend: IBenchBackend | undefined;
 
-if (!executablePath) {
-  process.stdout.write('\noffline replay: SKIPPED, no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n');
-} else {
+if (executablePath) {
   backend = await startBackend();
   const app = await buildSimulatedApp(join(ROOT, 'dist', 'bench', 'sim-replay'), backend.apiUrl);
   server = await serveFolder(app);

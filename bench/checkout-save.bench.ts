@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromiumFor } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
 
 const GOAL = 1.5;
@@ -156,14 +156,12 @@ async function measure(page: Page): Promise<Record<Side, number>> {
   return { ours: median(figures.ours), baseline: median(figures.baseline) };
 }
 
-const executablePath = findChromium();
+const executablePath = findChromiumFor('check-out save');
 let browser: Browser | undefined;
 let server: StaticServer | undefined;
 let page: Page | undefined;
 
-if (!executablePath) {
-  process.stdout.write('\ncheck-out save: SKIPPED, no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n');
-} else {
+if (executablePath) {
   // Always from the current sources: a build left from an older tree would measure that tree.
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'sim'], { cwd: root, stdio: 'ignore' });
   if (built.status !== 0 || !existsSync(join(root, 'dist', 'sim', 'index.html'))) throw new Error('the simulated build failed');

@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromiumFor } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
 
 const FRAME_MS = 1000 / 60;
@@ -99,14 +99,12 @@ async function measure(page: Page, throttle: number): Promise<Record<Side, numbe
   return { control: median(figures.control), bare: median(figures.bare) };
 }
 
-const executablePath = findChromium();
+const executablePath = findChromiumFor('unlock tap');
 let browser: Browser | undefined;
 let server: StaticServer | undefined;
 let page: Page | undefined;
 
-if (!executablePath) {
-  process.stdout.write('\nunlock tap: SKIPPED, no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n');
-} else {
+if (executablePath) {
   // Always from the current sources: a build left from an older tree would measure that tree.
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'sim'], { cwd: root, stdio: 'ignore' });
   if (built.status !== 0 || !existsSync(join(root, 'dist', 'sim', 'gallery', 'index.html'))) throw new Error('the simulated build failed');

@@ -20,3 +20,10 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   }
   return candidates.find(executable);
 }
+
+/** The chromium a benchmark runs in; without one, a line says that `what` is skipped and how to get one. */
+export function findChromiumFor(what: string): string | undefined {
+  const path = findChromium();
+  if (!path) process.stdout.write(`\n${what}: SKIPPED, no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n`);
+  return path;
+}
