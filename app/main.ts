@@ -1,6 +1,8 @@
 /**
  * The application's script. Importing a module folder registers its classes on "ostrel"; the
- * framework starts the module once the document is loaded (the body is bound to it).
+ * framework starts the module once the document is loaded (the body is bound to it). The
+ * signed-in screens are in a script of their own (`signed-in.ts`), loaded once the first screen
+ * stands.
  */
 import './angular-first';
 import 'angular/angular-csp.css';
@@ -20,7 +22,13 @@ import './ta-state';
 import './1services/timezone';
 import './1services/validators';
 import './layout-module';
-import './check-in-out-module';
+// What the start-up needs of the check folder; the rest comes with the signed-in screens.
+import './check-in-out-module/core-constants';
+import './check-in-out-module/check-local-storage.service';
+import './check-in-out-module/check-in-out.service';
+import './check-in-out-module/check-in-out-popup.service';
+import './check-in-out-module/connection-handler.service';
+import './check-in-out-module/sign-out-steps';
 import './menu-page';
 import './1services/navigation';
 import './internationalization-module';
@@ -31,26 +39,13 @@ import './login-page';
 import './login-page/ta-user-popup';
 import './forgotten-password-page';
 import './user-management-module';
-import './home';
-import './change-password-page';
-import './osm-map.component';
-import './booking-module';
-import './fixed-key-popup';
-import './check-in-out-module/check-in-out-visu-page';
-import './check-in-out-module/checkin-page';
-import './check-in-out-module/checkout-page';
-import './check-in-out-module/evaluation-page';
-import './search-module/search-result-page';
-import './search-module/search-confirmation-page';
-import './paiement-module';
-import './pages-module';
+import './booking-module/local-notification.service';
 import './input-module';
 import './ligth-bulb-info';
 import './pasword-composant';
-import './search-module';
 import './paiement-module/paiement-page/price-display';
 import './user-management-module/register-page/label-field';
-import './templates';
+import './start-templates';
 // Last: the start-up sequence is the module's run block and needs every service above.
 import { ApplicationRun } from './1services/default/application-run';
 import { appModule } from './1services/default/modules';
@@ -59,5 +54,5 @@ import { declareSignedInStatesSoon, holdSignedInStates } from './1services/navig
 appModule.config(['$urlRouterProvider', ApplicationRun.holdAddresses] as never);
 appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);
 
-holdSignedInStates();
+holdSignedInStates(() => import('./signed-in'));
 appModule.run([...declareSignedInStatesSoon.$inject, declareSignedInStatesSoon] as never);

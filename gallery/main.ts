@@ -3,12 +3,12 @@
  * display component on one phone-sized page, with sample data, to look at and to test end to end.
  */
 import '../app/main';
+// The signed-in screens' script with the page's own: the gallery shows their components at once.
+import '../app/signed-in';
 import '../app/internationalization-module';
-import '../app/booking-module';
 import '../app/input-module';
 import '../app/ligth-bulb-info';
 import '../app/pasword-composant';
-import '../app/search-module';
 import '../app/paiement-module/paiement-page/price-display';
 import '../app/user-management-module/register-page/label-field';
 import './gallery.component';

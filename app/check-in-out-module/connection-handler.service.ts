@@ -459,11 +459,15 @@ export class ConnectionHandlerService extends BaseClass {
    * then leaves the former list and fires nothing.
    */
   getActiveReservations(logFrom = `${this.namespace}.getActiveReservations`): angular.IPromise<IActiveBooking[]> {
-    if (!this.$injector.has('BookingService')) {
-      this.logError(logFrom, 'no booking service: the active keys cannot be read');
-      return this.$q.reject({ error: 'BookingService not available' });
-    }
-    return this.$injector.get<IBookingService>('BookingService').getAll(`${logFrom}.CHS.getActiveReservations`).then((all) => this.afterGetAciveReservation(all));
+    // The booking service comes with the signed-in screens' script, which a sign-in may outrun.
+    const screens = this.optional<{ ready(): angular.IPromise<void> }>('SignedInScreensService');
+    return (screens ? screens.ready() : this.$q.resolve()).then(() => {
+      if (!this.$injector.has('BookingService')) {
+        this.logError(logFrom, 'no booking service: the active keys cannot be read');
+        return this.$q.reject({ error: 'BookingService not available' });
+      }
+      return this.$injector.get<IBookingService>('BookingService').getAll(`${logFrom}.CHS.getActiveReservations`).then((all) => this.afterGetAciveReservation(all));
+    });
   }
 
   afterGetAciveReservation(all: IAllBookings): IActiveBooking[] {

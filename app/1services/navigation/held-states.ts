@@ -1,20 +1,70 @@
 /**
- * The screens behind the sign-in ("app" and its children, over thirty states) are declared to the
- * router just after the first screen stands: the router builds every declared state at once, and
- * that work for screens no one sees before the sign-in cost a tenth of a cold start to the form.
+ * The screens behind the sign-in ("app" and its children, over thirty states, and in the
+ * application their whole script) come only after the first screen stands: the router builds
+ * every declared state at once, and the script of screens no one sees before the sign-in (its
+ * read, its classes, their declarations) cost a fifth of a cold start to the form.
  * Until then the router's future state "app.**" stands for all of them: a move or an address that
- * reaches one of them sooner (a start at a signed-in address) declares them first, through the
- * router's lazy loading, and then goes on to the screen itself.
+ * reaches one of them sooner (a start at a signed-in address) loads and declares them first,
+ * through the router's lazy loading, and then goes on to the screen itself.
  */
 import type angular from 'angular';
 import type { LazyLoadResult, StateRegistry, TransitionService } from '@uirouter/angularjs';
-import { declareHeldStates, heldState, holdStates } from '../default/registration';
+import { BaseClass } from '../default/base-class';
+import { lateRegistration, type ILateRegistration } from '../default/late-registration';
+import { appModule } from '../default/modules';
+import { declareHeldStates, heldState, holdStates, Injectable } from '../default/registration';
 
 export const SIGNED_IN_ROOT = 'app';
 
-/** Before the framework starts (the declarations are made while it starts). */
-export function holdSignedInStates(): void {
+/** The signed-in screens' script, when the application loads it apart; its declarations' note. */
+let script: { load: () => Promise<unknown>; registration: ILateRegistration } | undefined;
+
+/**
+ * Before the framework starts (the declarations are made while it starts). `load`, in the
+ * application only, loads the signed-in screens' script, which declares its classes on the
+ * module once it has started; without it every screen is in the page's own script.
+ */
+export function holdSignedInStates(load?: () => Promise<unknown>): void {
   holdStates(SIGNED_IN_ROOT);
+  if (!load) return;
+  const registration = lateRegistration(appModule);
+  appModule.config(registration.config as never);
+  script = { load, registration };
+}
+
+/** The signed-in screens: their script loaded and registered, their states declared, once. */
+@Injectable()
+export class SignedInScreensService extends BaseClass {
+  static $inject = ['$q', '$injector', '$stateRegistry'];
+
+  private ready$?: angular.IPromise<void>;
+
+  constructor(
+    private readonly $q: angular.IQService,
+    private readonly $injector: angular.auto.IInjectorService,
+    private readonly $stateRegistry: StateRegistry,
+  ) {
+    super('SignedInScreensService');
+  }
+
+  /**
+   * Resolves once every signed-in screen and service can be used. A script that could not be
+   * loaded fails this call and is asked for again at the next one.
+   */
+  ready(): angular.IPromise<void> {
+    if (this.ready$) return this.ready$;
+    const loaded = script;
+    const ready = this.$q.when(loaded?.load()).then(() => {
+      if (loaded) this.log('script loaded, declarations registered:', loaded.registration.register(this.$injector));
+      declareHeldStates(this.$stateRegistry);
+    });
+    this.ready$ = ready;
+    ready.catch((failure: unknown) => {
+      this.logError('the signed-in screens could not be loaded', String((failure as Error | undefined)?.message ?? failure));
+      if (this.ready$ === ready) this.ready$ = undefined;
+    });
+    return ready;
+  }
 }
 
 /** The run block: the stand-in for the held states, and their declaration once a first move has ended. */
@@ -22,23 +72,20 @@ export function declareSignedInStatesSoon(
   $stateRegistry: StateRegistry,
   $transitions: TransitionService,
   $timeout: angular.ITimeoutService,
-  $q: angular.IQService,
+  screens: SignedInScreensService,
 ): void {
   const root = heldState(SIGNED_IN_ROOT);
   if (!root) return;
-  const declare = () => declareHeldStates($stateRegistry);
   $stateRegistry.register({
     name: `${SIGNED_IN_ROOT}.**`,
     url: root.url as string | undefined,
-    lazyLoad: () => {
-      declare();
-      return $q.resolve<LazyLoadResult>({}) as unknown as Promise<LazyLoadResult>;
-    },
+    lazyLoad: () => screens.ready().then((): LazyLoadResult => ({})) as unknown as Promise<LazyLoadResult>,
   });
   const stop = $transitions.onSuccess({}, () => {
     stop();
-    // After the screen has been built and shown, not within its own move.
-    $timeout(declare, 0, false);
+    // After the screen has been built and shown, not within its own move; a failure is logged
+    // there and the next need of a signed-in screen asks again.
+    $timeout(() => screens.ready().catch(() => undefined), 0, false);
   });
 }
-declareSignedInStatesSoon.$inject = ['$stateRegistry', '$transitions', '$timeout', '$q'];
+declareSignedInStatesSoon.$inject = ['$stateRegistry', '$transitions', '$timeout', 'SignedInScreensService'];
