@@ -149,11 +149,13 @@ export function earlyApplicationScript(): Plugin {
  * their first call, they cost the main thread a fifth of a cold start. The engine's hint comment
  * has it compile them all while the script streams in, off the main thread. The comment counts
  * only as the script's first line, so it goes in after the bundler's own first lines (its map
- * moves down a line with it). Lazy chunks keep lazy compilation: most of their code never runs.
+ * moves down a line with it). Lazy chunks keep lazy compilation (most of their code never runs),
+ * but those named in `alsoChunks`: the signed-in screens' script, whose screens a launch with a
+ * stored sign-in builds at once.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-export function eagerEntryCompile(): Plugin {
+export function eagerEntryCompile(alsoChunks: string[] = []): Plugin {
   return {
     name: 'ostrel:eager-entry-compile',
     enforce: 'post',
@@ -161,7 +163,7 @@ export function eagerEntryCompile(): Plugin {
     // On the written files: the bundler adds its own first lines up to the end of its output.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        if (chunk.type !== 'chunk' || !(chunk.isEntry || alsoChunks.includes(chunk.name)) || !options.dir) continue;
         const file = join(options.dir, chunk.fileName);
         const code = readFileSync(file, 'utf8');
         if (code.startsWith(COMPILE_ALL_HINT)) continue;
@@ -227,7 +229,7 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(), earlyApplicationScript()],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },

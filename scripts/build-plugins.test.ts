@@ -10,10 +10,10 @@ describe('the compile hint of the entry scripts', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  function written(files: Record<string, string>, bundle: Record<string, unknown>): (name: string) => string {
+  function written(files: Record<string, string>, bundle: Record<string, unknown>, alsoChunks?: string[]): (name: string) => string {
     dir = mkdtempSync(join(tmpdir(), 'eager-compile-'));
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    const plugin = eagerEntryCompile() as unknown as { writeBundle: WriteBundle };
+    const plugin = eagerEntryCompile(alsoChunks) as unknown as { writeBundle: WriteBundle };
     plugin.writeBundle({ dir }, bundle);
     plugin.writeBundle({ dir }, bundle);
     return (name) => readFileSync(join(dir, name), 'utf8');
@@ -31,6 +31,19 @@ describe('the compile hint of the entry scripts', () => {
     expect(read('main.js')).toBe(`${COMPILE_ALL_HINT}\nconst __deps=[];\nrun();\n`);
     expect((JSON.parse(read('main.js.map')) as { mappings: string }).mappings).toBe(';AAAA;AACA');
     // A lazy chunk mostly never runs: compiling it whole would be wasted work.
+    expect(read('lazy.js')).toBe('later();\n');
+  });
+
+  it('heads a lazy chunk named for it too, and no other', () => {
+    const read = written(
+      { 'signed-in.js': 'screens();\n', 'lazy.js': 'later();\n' },
+      {
+        'signed-in.js': { type: 'chunk', isEntry: false, name: 'signed-in', fileName: 'signed-in.js' },
+        'lazy.js': { type: 'chunk', isEntry: false, name: 'lazy', fileName: 'lazy.js' },
+      },
+      ['signed-in'],
+    );
+    expect(read('signed-in.js')).toBe(`${COMPILE_ALL_HINT}\nscreens();\n`);
     expect(read('lazy.js')).toBe('later();\n');
   });
 
