@@ -7,7 +7,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { clearRequests, demoSignIn, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
 
-type Injector = { get(name: string): any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Injector = { get(name: string): any; has(name: string): boolean }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /**
  * Every state change the router starts, from the module's own start on each load of the page, in
@@ -102,6 +102,43 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     // The 16 callbacks are registered before the plug-in is initialised.
     const initAt = outcome.calls.indexOf('initializeSdk');
     expect(outcome.calls.slice(0, initAt).filter((call) => call.startsWith('setOn'))).toHaveLength(16);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('the phone build shows the sign-in form before the signed-in screens arrive, which then come with their templates', async () => {
+    phone = await openPhone();
+    // Read in the page at the moment the form first stands, before any later turn.
+    await phone.page.addInitScript(() => {
+      const w = window as unknown as { angular?: { element(e: Element): { injector(): Injector | undefined } }; __atForm?: unknown };
+      new MutationObserver((_records, observer) => {
+        const injector = w.angular?.element(document.body).injector();
+        if (!injector || injector.get('$state').current.name !== 'login' || !document.querySelector('body > ui-view > *')) return;
+        observer.disconnect();
+        w.__atForm = {
+          bookingService: injector.has('BookingService'),
+          scripts: performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()).filter((name) => name?.endsWith('.js')),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await phone.page.goto(inject('wwwUrl'));
+    await phone.page.waitForFunction(() => (window as unknown as { __atForm?: unknown }).__atForm);
+    const atForm = (await phone.page.evaluate(() => (window as unknown as { __atForm: unknown }).__atForm)) as { bookingService: boolean; scripts: string[] };
+    expect(atForm.bookingService).toBe(false);
+    expect(atForm.scripts.some((name) => name.startsWith('signed-in'))).toBe(false);
+    // Then, without any move, the screens behind the sign-in are registered and their states declared.
+    await phone.page.waitForFunction(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      return ng.element(document.body).injector().has('BookingService');
+    });
+    const after = await phone.page.evaluate(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      const injector = ng.element(document.body).injector();
+      return {
+        keyScreen: injector.get('$state').get('app.mesreservations.details')?.name ?? null,
+        template: typeof injector.get('$templateCache').get('app/booking-module/booking-key-page/booking-key.component.html'),
+      };
+    });
+    expect(after).toEqual({ keyScreen: 'app.mesreservations.details', template: 'string' });
     expect(phone.errors).toEqual([]);
   });
 
