@@ -47,7 +47,17 @@ function presentLocales(): string[] {
  * The translation tables are classic scripts that must run before the application module,
  * exactly as generated: the page loads them by tag (only those generated so far, so that a
  * language not yet written is simply not offered) and the build copies them as they are.
+ * Each tag stops the page's reading until its script has run, and the browser asked for each
+ * table only then, one after the other: the "preload" hints ahead of the tags have them all
+ * fetched at once (they still run in their order).
  */
+export function localeTags(files: string[]): string {
+  return [
+    ...files.map((file) => `<link vite-ignore rel="preload" as="script" href="./locales/${file}">`),
+    ...files.map((file) => `<script vite-ignore src="./locales/${file}"></script>`),
+  ].join('\n    ');
+}
+
 function classicLocales(): Plugin {
   let outDir = '';
   return {
@@ -59,10 +69,7 @@ function classicLocales(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        const tags = presentLocales()
-          .map((file) => `<script vite-ignore src="./locales/${file}"></script>`)
-          .join('\n    ');
-        return html.replace('<!-- translation tables -->', tags);
+        return html.replace('<!-- translation tables -->', localeTags(presentLocales()));
       },
     },
     closeBundle() {
@@ -119,10 +126,12 @@ function staticPictures(): Plugin {
 
 /**
  * The built page names its application script (and the modules it imports, which the bundler
- * announces as "modulepreload" links) at the marker "application script", above the translation
- * tables: the bundler puts them at the end of the head, where the browser asked for them only once
- * every table had loaded one after the other (a tenth of a cold start at 4x). A module script still
- * runs only once the page is parsed, so the tables still come first.
+ * announces as "modulepreload" links, and its style sheets) at the marker "application script",
+ * above the translation tables: the bundler puts them at the end of the head, where the browser
+ * asked for them only once every table had loaded and run (a tenth of a cold start at 4x), and
+ * the application script, which waits for the style sheets before it runs, waited for them too.
+ * A module script still runs only once the page is parsed, so the tables still come first; the
+ * tables' own hints come after these tags, so that the application script is asked for first.
  */
 export function earlyApplicationScript(): Plugin {
   return {
@@ -134,11 +143,12 @@ export function earlyApplicationScript(): Plugin {
         const marker = '<!-- application script -->';
         if (!html.includes(marker)) return html;
         const scripts: string[] = [];
-        const rest = html.replace(/[ \t]*(<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)\n?/g, (tag) => {
-          scripts.push(tag.trim());
+        const sheets: string[] = [];
+        const rest = html.replace(/[ \t]*(<script type="module"[^>]*><\/script>|<link rel="(modulepreload|stylesheet)"[^>]*>)\n?/g, (tag, _whole, rel) => {
+          (rel === 'stylesheet' ? sheets : scripts).push(tag.trim());
           return '';
         });
-        return rest.replace(marker, scripts.join('\n    '));
+        return rest.replace(marker, [...scripts, ...sheets].join('\n    '));
       },
     },
   };

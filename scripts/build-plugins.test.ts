@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, eagerEntryCompile, earlyApplicationScript } from '../vite.config';
+import { COMPILE_ALL_HINT, eagerEntryCompile, earlyApplicationScript, localeTags } from '../vite.config';
 
 type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
 
@@ -57,11 +57,13 @@ describe('the application script of the built page', () => {
   const transform = (html: string) =>
     (earlyApplicationScript() as unknown as { transformIndexHtml: { handler(html: string): string } }).transformIndexHtml.handler(html);
 
-  it('stands at its marker with the modules it imports, above the translation tables, wherever the bundler put them', () => {
+  it('stands at its marker with the modules it imports and its style sheets, above the translation tables, wherever the bundler put them', () => {
     const built = [
       '<head>',
       '    <script src="./error-hook.js"></script>',
       '    <!-- application script -->',
+      '    <link rel="stylesheet" href="./assets/framework.css">',
+      '    <link rel="preload" as="script" href="./locales/locale-en.js">',
       '    <script src="./locales/locale-en.js"></script>',
       '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
       '    <link rel="modulepreload" crossorigin href="./assets/zone-data-2.js">',
@@ -71,10 +73,13 @@ describe('the application script of the built page', () => {
     expect(transform(built).split('\n')).toEqual([
       '<head>',
       '    <script src="./error-hook.js"></script>',
+      // The script first, so that it is asked for first; the sheets in their order.
       '    <script type="module" crossorigin src="./assets/main-1.js"></script>',
       '    <link rel="modulepreload" crossorigin href="./assets/zone-data-2.js">',
-      '    <script src="./locales/locale-en.js"></script>',
+      '    <link rel="stylesheet" href="./assets/framework.css">',
       '    <link rel="stylesheet" href="./assets/main.css">',
+      '    <link rel="preload" as="script" href="./locales/locale-en.js">',
+      '    <script src="./locales/locale-en.js"></script>',
       '</head>',
     ]);
   });
@@ -82,5 +87,16 @@ describe('the application script of the built page', () => {
   it('leaves a page without the marker as it is', () => {
     const page = '<script src="a.js"></script>\n<script type="module" src="b.js"></script>\n';
     expect(transform(page)).toBe(page);
+  });
+});
+
+describe('the translation tables of the page', () => {
+  it('are all hinted for fetching before the first of their tags, which keep their order', () => {
+    expect(localeTags(['locale-de.js', 'locale-en.js']).split('\n').map((line) => line.trim())).toEqual([
+      '<link vite-ignore rel="preload" as="script" href="./locales/locale-de.js">',
+      '<link vite-ignore rel="preload" as="script" href="./locales/locale-en.js">',
+      '<script vite-ignore src="./locales/locale-de.js"></script>',
+      '<script vite-ignore src="./locales/locale-en.js"></script>',
+    ]);
   });
 });
