@@ -159,9 +159,10 @@ export function earlyApplicationScript(): Plugin {
  * their first call, they cost the main thread a fifth of a cold start. The engine's hint comment
  * has it compile them all while the script streams in, off the main thread. The comment counts
  * only as the script's first line, so it goes in after the bundler's own first lines (its map
- * moves down a line with it). Lazy chunks keep lazy compilation (most of their code never runs),
- * but those named in `alsoChunks`: the signed-in screens' script, whose screens a launch with a
- * stored sign-in builds at once.
+ * moves down a line with it). Other chunks keep lazy compilation (most of a lazy chunk's code
+ * never runs), but those named in `alsoChunks`: the framework libraries, which the start runs
+ * through, and the signed-in screens' script, whose screens a launch with a stored sign-in builds
+ * at once.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -239,14 +240,14 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['signed-in']), earlyApplicationScript()],
+    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant) },
     build: {
       outDir: `dist/${variant}`,
       emptyOutDir: true,
-      // AngularJS and its platform packages make one large, cacheable bundle by design.
+      // The framework libraries and the start's own code make two large scripts by design.
       chunkSizeWarningLimit: 1500,
       sourcemap: variant === 'www' ? 'hidden' : true,
       rolldownOptions: {
@@ -259,8 +260,15 @@ export default defineConfig(({ mode }) => {
           keepNames: true,
           // The 700 KB text of the time-zone rules in a module of its own, fetched beside the
           // application script and read on another thread: inside it, it lengthened the read
-          // that holds up the start by a third.
-          codeSplitting: { groups: [{ name: 'zone-data', test: /moment-timezone[\\/]data/ }] },
+          // that holds up the start by a third. The framework libraries likewise: the engine
+          // reads (and compiles) each script on a thread of its own, so the start's two halves
+          // are read side by side.
+          codeSplitting: {
+            groups: [
+              { name: 'zone-data', test: /moment-timezone[\\/]data/, priority: 2 },
+              { name: 'framework', test: /node_modules[\\/](angular|angular-sanitize|angular-translate|@uirouter|moment|moment-timezone)[\\/]/, priority: 1 },
+            ],
+          },
         },
       },
     },
