@@ -280,9 +280,7 @@ export function Controller(options: IDefinition = {}) {
     };
     declarationLine(`Controller Decorator ${ctor.name} added moduleName : ${definition.moduleName}`);
     storeDefinition(ctor, definition);
-    angular
-      .module(definition.moduleName ?? APP_MODULE)
-      .controller(definition.name as string, definition.controller as angular.Injectable<angular.IControllerConstructor>);
+    moduleOf(definition.moduleName).controller(definition.name as string, definition.controller as angular.Injectable<angular.IControllerConstructor>);
     return ctor;
   };
 }
