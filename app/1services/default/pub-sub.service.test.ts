@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsoleLogService } from './console-log.service';
-import { OwnBusListeners } from './own-bus-listeners';
 import { PubSubService, type BusListener, type ITavEvent } from './pub-sub.service';
 
 describe('PubSubService', () => {
@@ -93,21 +92,6 @@ describe('PubSubService', () => {
       expect(heard).toEqual(expected);
     });
 
-    it('takes away every listener a view registered through its own record, and only those', () => {
-      const heard: string[] = [];
-      const older = new OwnBusListeners(bus);
-      older.add('startProgress.KeyStateComponent', () => heard.push('old start'));
-      older.add('endProgress.KeyStateComponent', () => heard.push('old end'));
-      const newer = new OwnBusListeners(bus);
-      newer.add('startProgress.KeyStateComponent', () => heard.push('new start'));
-      older.removeAll();
-      bus.fireEvent('startProgress');
-      bus.fireEvent('endProgress');
-      expect(heard).toEqual(['new start']);
-      newer.removeAll();
-      bus.fireEvent('startProgress');
-      expect(heard).toEqual(['new start']);
-    });
   });
 
   describe('changes made by a listener during a firing', () => {

@@ -21,8 +21,11 @@ interface Stage {
 }
 
 const BUTTON = '<drop-off reservation-far="b.far" is-fixed-key="b.fixedKey" is-open="b.open" booking="b.booking"></drop-off>';
-// The key screen's two blocks: the near one is built before the far one is destroyed.
+// The key screen's blocks: a virtual-key affiliation swaps the key block and the vehicle-far block
+// (the near one is built before the far one is destroyed); one with network commands too keeps
+// the key block and shows the vehicle-far block beside it while the car is far.
 const SWAPPED_BLOCKS = `<div ng-if="!b.far">${BUTTON}</div><div ng-if="b.far">${BUTTON}</div>`;
+const SIDE_BY_SIDE_BLOCKS = `<div>${BUTTON}</div><div ng-if="b.far">${BUTTON}</div>`;
 
 function setup(stage: Stage = {}, markup = BUTTON) {
   const ng = {} as { $q: angular.IQService };
@@ -124,8 +127,11 @@ describe('drop-off: "dropoffclick"', () => {
     expect(t.said).toEqual([RETRY, confirm(true)]);
   });
 
-  it('still opens the confirmation after the vehicle went out of range and came back', () => {
-    const t = setup({}, SWAPPED_BLOCKS);
+  it.each([
+    ['blocks swapped', SWAPPED_BLOCKS],
+    ['blocks side by side', SIDE_BY_SIDE_BLOCKS],
+  ])('still opens the confirmation after the vehicle went out of range and came back: %s', (_name, markup) => {
+    const t = setup({}, markup);
     for (const far of [true, false, true, false]) {
       t.values.b.far = far;
       t.button.digest();

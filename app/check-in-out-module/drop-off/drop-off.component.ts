@@ -49,7 +49,7 @@ export class DropOffComponent extends BaseClass {
     private readonly vehicules: Pick<VehiculesService, 'getStatus'>,
     private readonly retrySendCheckin: Pick<RetrySendCheckinService, 'show'>,
     private readonly storageData: StorageData,
-    private readonly pubSub: Pick<PubSubService, 'addEventListener' | 'removeOwnEventListener' | 'fireEvent'>,
+    private readonly pubSub: Pick<PubSubService, 'Events' | 'addEventListener' | 'removeOwnEventListener' | 'fireEvent'>,
     private readonly modalPopup: Pick<ModalPopupService, 'showModal'>,
     private readonly toast: Pick<ToastService, 'info' | 'error'>,
     private readonly $translate: { instant(key: string): string },
