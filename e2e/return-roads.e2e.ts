@@ -110,7 +110,7 @@ describe.skipIf(!hasBrowser())('the return roads on the phone', () => {
     await page.waitForSelector('.checkout-step-form input[name="kilometrage"]', { timeout: 20_000 });
     // The box's 4321 km, shown in miles.
     await expect.poll(() => page.inputValue('input[name="kilometrage"]'), { timeout: 10_000 }).toBe('2685');
-    expect(await page.locator('.input-mileage-unit').textContent()).toContain('mi');
+    expect(await page.$eval('.input-mileage-unit select', (list) => (list as HTMLSelectElement).selectedOptions[0]?.textContent?.trim())).toBe('mi');
     await page.fill('input[name="kilometrage"]', '2699');
     await page.click('.checkout-step-form .checkout-next');
     await page.waitForSelector('.input-mileage-messages');

@@ -65,7 +65,7 @@ describe('check-out screen, step 1: the mileage', () => {
     typeInto(page.find('input[name="kilometrage"]')!, '2700');
     page.digest();
     expect(page.record.data.check).toMatchObject(kept);
-    expect(page.text('.input-mileage-unit')).toContain(shown);
+    expect((page.find('.input-mileage-unit select') as HTMLSelectElement).selectedOptions[0]?.textContent?.trim()).toBe(shown);
   });
 
   it('builds no mileage field before the check-in unit is known', () => {

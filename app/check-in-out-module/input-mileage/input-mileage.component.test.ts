@@ -123,7 +123,7 @@ describe('input-mileage units', () => {
       expect((widget.field() as HTMLInputElement).value).toBe(prefilled === undefined ? '' : String(prefilled));
       if (typed !== undefined) widget.type(typed);
       expect(widget.model.check).toMatchObject(kept);
-      expect(widget.page.text('.input-mileage-unit')).toContain(shown);
+      expect((widget.page.find('.input-mileage-unit select') as HTMLSelectElement).selectedOptions[0]?.textContent?.trim()).toBe(shown);
     });
 
     it.each([
