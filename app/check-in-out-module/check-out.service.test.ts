@@ -22,6 +22,8 @@ interface Options {
   permanent?: boolean;
   prefill?: 'answers' | 'never';
   checkoutSetting?: Record<string, unknown>;
+  /** The rating setting as the affiliation gives it; `null` leaves it out. */
+  evaluationSetting?: Record<string, unknown> | null;
   /** The texts of the translation table; without them the keys come back unchanged. */
   texts?: Record<string, string>;
 }
@@ -72,7 +74,7 @@ function setup(options: Options = {}) {
     storage: { TempCheckout: { bookingId: 12, kilometrage: 100 } as unknown, store: vi.fn() },
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
-    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: options.checkoutSetting ?? { activate: true }, evaluation: { activate: true } } });
+    $provide.constant('Constants', { test: options.test === true, appConfig: { fixedKey: options.fixedKey !== false, checkout: options.checkoutSetting ?? { activate: true }, ...(options.evaluationSetting === null ? {} : { evaluation: options.evaluationSetting ?? { activate: true } }) } });
     $provide.value('PubSubService', fakes.pubSub);
     $provide.value('LoaderService', fakes.loader);
     $provide.value('$toast', fakes.toast);
@@ -104,6 +106,7 @@ function setup(options: Options = {}) {
   const next = vi.fn();
   const booking = { id: 12, accessModeType: options.mode ?? 'vk', typeUsage: options.permanent ? 4 : 1 } as unknown as IBooking;
   return {
+    service,
     fakes,
     toasts,
     overlays,
@@ -145,7 +148,7 @@ describe('CheckOutService: the lock sequence', () => {
     ['ERROR without its vehicle while the plug-in holds keys', {}, [{ cmdStatus: 'ERROR', action: 'LOCK' }], false, [NOT_LOCKED]],
     ['ERROR, key list never loaded: saved, told not locked', { keys: undefined }, [mine('ERROR')], true, [KEY_LOST]],
     ['ERROR of another vehicle is not ours', {}, [mine('ERROR', undefined, 'box-8'), mine('OK', 'LOCKED')], true, [LOCKED]],
-    ['permanent booking, ERROR with keys: no toast', { permanent: true }, [mine('ERROR')], false, []],
+    ['permanent booking, ERROR with keys: told all the same', { permanent: true }, [mine('ERROR')], false, [NOT_LOCKED]],
     ['an unlock report slipped in before the lock', {}, [{ ...mine('OK', 'UNLOCKED'), action: 'UNLOCK' }, mine('OK', 'LOCKED')], true, [LOCKED]],
     ['RETRY, then silence', {}, [mine('RETRY')], false, [NOT_LOCKED]],
     ['PROCESSING_TIME_OUT', {}, [mine('PROCESSING_TIME_OUT')], false, [NOT_LOCKED]],
@@ -155,7 +158,7 @@ describe('CheckOutService: the lock sequence', () => {
     ['another vehicle locked, then no report', {}, [mine('OK', 'LOCKED', 'box-8')], false, [NOT_LOCKED]],
     ['a locked data-request report is not the lock', {}, [{ ...mine('OK', 'LOCKED'), action: 'DATA_REQUEST' }], false, [NOT_LOCKED]],
     ['no report at all', {}, [], false, [NOT_LOCKED]],
-    ['permanent booking, no report: no toast', { permanent: true }, [], false, []],
+    ['permanent booking, no report: told all the same', { permanent: true }, [], false, [NOT_LOCKED]],
     ['ota locked', { mode: 'ota' }, [], true, [LOCKED]],
     ['ota still unlocked', { mode: 'ota', ota: { locked: false } }, [], false, [NOT_LOCKED]],
     ['ota status without lock state', { mode: 'ota', ota: {} }, [], false, [NOT_LOCKED]],
@@ -200,6 +203,59 @@ describe('CheckOutService: the lock sequence', () => {
     expect(t.toasts).toEqual([NOT_LOCKED]);
     expect(t.listening()).toBe(false);
     expect(t.overlays.size).toBe(0);
+  });
+});
+
+describe('CheckOutService: a return without the check-out screens', () => {
+  // The background road shows no failure of its send, but a car left open is always told.
+  const SCREENS_OFF: Options = { checkoutSetting: { activate: false } };
+  it.each<[string, Options, Report[], boolean, unknown[]]>([
+    ['the lock never answers', SCREENS_OFF, [], false, [NOT_LOCKED]],
+    ['the lock fails', SCREENS_OFF, [mine('ERROR')], false, [NOT_LOCKED]],
+    ['the lock ends with another status', SCREENS_OFF, [mine('KEY_IS_EXPIRED')], false, [NOT_LOCKED]],
+    ['the lock succeeds', SCREENS_OFF, [mine('OK', 'LOCKED')], true, [LOCKED]],
+    ['the network lock does not end locked', { ...SCREENS_OFF, mode: 'ota', ota: { locked: false } }, [], false, [NOT_LOCKED]],
+    ['the send is refused after the lock: not shown', { ...SCREENS_OFF, send: 'refused' }, [mine('OK', 'LOCKED')], true, [LOCKED]],
+  ])('%s', (_name, options, reports, saved, toasts) => {
+    const t = setup({ fixedKey: false, ...options });
+    t.start();
+    for (const report of reports) t.report(report);
+    t.wait(PLUGIN_REPORT_WAIT_MS + 1000);
+    expect(t.fakes.checkInOut.doCheckInOut_local).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.overlays.size).toBe(0);
+  });
+
+  it('tells the lock that never answered once, at the end of the wait, not before', () => {
+    const t = setup({ fixedKey: false, checkoutSetting: { activate: false } });
+    t.start();
+    t.wait(PLUGIN_REPORT_WAIT_MS - 1);
+    expect(t.toasts).toEqual([]);
+    t.wait(1);
+    expect(t.toasts).toEqual([NOT_LOCKED]);
+  });
+});
+
+describe('CheckOutService: the screen after the check-out', () => {
+  it.each<[string, Options['evaluationSetting'], boolean, string]>([
+    ['rating on', { activate: true }, false, 'app.EvaluationReservation'],
+    ['rating off', { activate: false }, false, 'app.mesreservations.devis'],
+    ['rating without its switch', {}, false, 'app.mesreservations.devis'],
+    ['no rating setting at all', null, false, 'app.mesreservations.devis'],
+    ['rating on, permanent booking', { activate: true }, true, 'app.mesreservations.devis'],
+  ])('%s: %s', (_name, evaluationSetting, permanent, state) => {
+    const t = setup({ fixedKey: false, evaluationSetting, permanent });
+    t.start();
+    t.report(mine('OK', 'LOCKED'));
+    const [[bookingId, evaluation]] = t.next.mock.calls as [number, boolean][];
+    t.service.nextScreenAfterCheckOut(bookingId, evaluation);
+    expect(t.fakes.navigation.go).toHaveBeenCalledExactlyOnceWith(state, { bookingId: 12 });
+  });
+
+  it('without a flag given, reads the rating setting the same way', () => {
+    const t = setup({ evaluationSetting: {} });
+    t.service.nextScreenAfterCheckOut(12);
+    expect(t.fakes.navigation.go).toHaveBeenCalledExactlyOnceWith('app.mesreservations.devis', { bookingId: 12 });
   });
 });
 

@@ -113,7 +113,7 @@ export class CheckOutService extends BaseClass {
   }
 
   private evaluationSwitch(): boolean {
-    return (this.appConfig.evaluation as { activate?: unknown } | undefined)?.activate !== false;
+    return (this.appConfig.evaluation as { activate?: unknown } | undefined)?.activate === true;
   }
 
   fillDataCheckOut(checkout: ICheckSaveParams | null | undefined, bookingId: BookingId, images?: ICheckSaveParams['images'], backgroundData?: { data?: IBooking }): void {
@@ -163,7 +163,8 @@ export class CheckOutService extends BaseClass {
       this.loader.stop({ id: 'checklist' });
       if (!isLocked) {
         this.loader.stop({ id: 'closeVehicleAndCheckout' });
-        if (checkoutActivate) this.toast.error(this.$translate.instant('reservations.slider.errorEnvoie'));
+        // Told on every road, the background one included: the car stays open and nothing is saved.
+        this.toast.error(this.$translate.instant('reservations.slider.errorEnvoie'));
         return;
       }
       if (this.appConfig.fixedKey) {
@@ -189,7 +190,7 @@ export class CheckOutService extends BaseClass {
         this.loader.stop({ id: 'closeVehicleAndCheckout' });
         return;
       }
-      if (booking?.accessModeType === AccessModeEnum.virtualKey) this.lockByPlugin(checkoutActivate, step2);
+      if (booking?.accessModeType === AccessModeEnum.virtualKey) this.lockByPlugin(step2);
       else if (booking?.accessModeType === AccessModeEnum.ota) {
         this.vehicules.sendCommand(false).then(
           (status) => step2(status?.locked === true),
@@ -226,7 +227,7 @@ export class CheckOutService extends BaseClass {
    * or another command are not this lock's answer; any final status but a locked vehicle, or no
    * answer within the plug-in wait limit, ends as not locked.
    */
-  private lockByPlugin(checkoutActivate: boolean, step2: (isLocked: boolean, outcome?: LockOutcome) => void): void {
+  private lockByPlugin(step2: (isLocked: boolean, outcome?: LockOutcome) => void): void {
     const key = `onCommandProcessed.${this.namespace}`;
     const cidpu = this.tavSdk.Cidpu;
     let done = false;
@@ -259,7 +260,7 @@ export class CheckOutService extends BaseClass {
             if (!Array.isArray(keys) || keys.length === 0) {
               this.toast.error(this.$translate.instant('etat_des_lieux.toast.error.key_lost_not_locked'));
               step2(true, 'keyLost');
-            } else if (checkoutActivate) this.toast.error(this.$translate.instant('reservations.slider.errorEnvoie'));
+            } else this.toast.error(this.$translate.instant('reservations.slider.errorEnvoie'));
           });
           return;
         default:

@@ -86,7 +86,7 @@ export class OsmMapComponent extends BaseClass {
     if (this.pendingCreate) this.$timeout.cancel(this.pendingCreate);
     if (this.pendingBuild) this.$timeout.cancel(this.pendingBuild);
     // A newer map view may hold the bus key by now: its listener stays.
-    if (this.pubSub.Events.get(MARKERS_CHANGE) === this.listener) this.pubSub.removeEventListener(MARKERS_CHANGE);
+    this.pubSub.removeOwnEventListener(MARKERS_CHANGE, this.listener);
     this.map?.remove();
     this.map = undefined;
   }

@@ -3,6 +3,7 @@
  * its progress bar. Driven by "TaStateChange" and "LocaleChange" only; it has no timer.
  */
 import { Component } from '../1services/default/registration';
+import { OwnBusListeners } from '../1services/default/own-bus-listeners';
 import type { ITavEvent, PubSubService } from '../1services/default/pub-sub.service';
 import type { TaStateChangeEvent } from '../1services/tavSDK/tavoro-records';
 import type { ITAStateLabel, TAStateService } from './ta-state.service';
@@ -26,7 +27,11 @@ export class TaStateComponent {
   constructor(
     private readonly taStateService: TAStateService,
     private readonly pubSubService: PubSubService,
-  ) {}
+  ) {
+    this.listeners = new OwnBusListeners(pubSubService);
+  }
+
+  private readonly listeners: OwnBusListeners;
 
   $onInit(): void {
     this.state = this.taStateService.getTAState();
@@ -36,7 +41,7 @@ export class TaStateComponent {
       this.playDuration = 100;
       this.showProgress = true;
     }
-    this.pubSubService.addEventListener(`TaStateChange.${NAMESPACE}`, (_event: ITavEvent, data?: TaStateChangeEvent) => {
+    this.listeners.add(`TaStateChange.${NAMESPACE}`, (_event: ITavEvent, data?: TaStateChangeEvent) => {
       // The relay always sends a record; one without must not stop the other listeners.
       if (!data) {
         console.error(`${NAMESPACE} TaStateChange without data`);
@@ -49,12 +54,13 @@ export class TaStateComponent {
         this.pubSubService.fireEvent('endProgress');
       }
     });
-    this.pubSubService.addEventListener(`LocaleChange.${NAMESPACE}`, () => {
+    this.listeners.add(`LocaleChange.${NAMESPACE}`, () => {
       this.state = this.taStateService.getTALabel(this.state.code);
     });
   }
 
   $onDestroy(): void {
-    this.pubSubService.removeEventListenerFromNamepace(NAMESPACE);
+    // It lives inside the key screen's key waits, which are built anew before the old one goes.
+    this.listeners.removeAll();
   }
 }

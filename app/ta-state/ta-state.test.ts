@@ -118,11 +118,15 @@ describe('ta-state-composant', () => {
     expect(view.label()).toBe('Initialisation de votre application');
   });
 
-  it('a destroyed display removes the listeners of every display', () => {
-    const { injector, bus } = setup('IN_PROGRESS');
+  it('a display destroyed after a newer one was built leaves the newer one following; the last one takes its listeners away', () => {
+    const { injector, bus, settle } = setup('IN_PROGRESS');
     const first = display(injector);
-    display(injector);
+    const second = display(injector);
     first.scope.$destroy();
+    bus.fireEvent('TaStateChange', { state: 'INSTALLED', progress: 30, isReady: false });
+    settle();
+    expect(second.label()).toBe('INSTALLED');
+    second.scope.$destroy();
     const keys = [...bus.Events.entries()].filter(([key, listener]) => key.endsWith('.TaStateComponent') && listener);
     expect(keys).toEqual([]);
   });

@@ -73,7 +73,7 @@ export class CheckBluetoothLocaionService extends BaseClass {
             if (settled) return;
             settled = true;
             // A later location popup may hold the key by now: leave its listener alone.
-            if (this.pubSubService.Events.get(key) === listener) this.pubSubService.removeEventListener(key);
+            this.pubSubService.removeOwnEventListener(key, listener);
             resolve(answer);
           };
           this.pubSubService.addEventListener(key, listener);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsoleLogService } from './console-log.service';
-import { PubSubService, type ITavEvent } from './pub-sub.service';
+import { PubSubService, type BusListener, type ITavEvent } from './pub-sub.service';
 
 describe('PubSubService', () => {
   let bus: PubSubService;
@@ -73,6 +73,25 @@ describe('PubSubService', () => {
     expect(calls.map((c) => c.split(':')[0])).toEqual(['E.AB']);
     // Keys are emptied, never deleted.
     expect([...bus.Events.keys()]).toEqual(['E.A', 'F.A.extra', 'E.AB', 'A', 'E.', 'markersChange']);
+  });
+
+  describe('a view removing its own listener while a newer copy holds the key', () => {
+    it.each([
+      ['A removes its own: B stays', (b: PubSubService, a: BusListener) => b.removeOwnEventListener('dropoffclick.DropOffComponent', a), ['B']],
+      ['B removes its own: gone', (b: PubSubService, _a: BusListener, nb: BusListener) => b.removeOwnEventListener('dropoffclick.DropOffComponent', nb), []],
+      ['another owner removes the key by name: gone', (b: PubSubService) => b.removeEventListener('dropoffclick.DropOffComponent'), []],
+      ['another owner removes the namespace: gone', (b: PubSubService) => b.removeEventListenerFromNamepace('DropOffComponent'), []],
+    ])('%s', (_label, remove: (b: PubSubService, a: BusListener, nb: BusListener) => void, expected: string[]) => {
+      const heard: string[] = [];
+      const a: BusListener = () => heard.push('A');
+      const b: BusListener = () => heard.push('B');
+      bus.addEventListener('dropoffclick.DropOffComponent', a);
+      bus.addEventListener('dropoffclick.DropOffComponent', b);
+      remove(bus, a, b);
+      bus.fireEvent('dropoffclick');
+      expect(heard).toEqual(expected);
+    });
+
   });
 
   describe('changes made by a listener during a firing', () => {

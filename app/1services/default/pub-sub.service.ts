@@ -59,6 +59,15 @@ export class PubSubService extends BaseClass {
     this.Events.set(key, null);
   }
 
+  /**
+   * A view's own removal: empties the key only while it still holds the listener given. A view
+   * built again beside its old copy registers under the same key before the old one is
+   * destroyed, and the old copy's removal must leave the newer listener in place.
+   */
+  removeOwnEventListener(key: string, listener: BusListener): void {
+    if (this.Events.get(key) === listener) this.removeEventListener(key);
+  }
+
   removeEventListenerFromNamepace(namespace: string): void {
     for (const key of this.Events.keys()) {
       if (namespaceOf(key) === namespace) this.removeEventListener(key);

@@ -8,6 +8,7 @@ import { AccessModeEnum } from '../../1services/api/model/access-mode.enum';
 import type { IAffiliate } from '../../1services/api/model/model-types';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
+import { OwnBusListeners } from '../../1services/default/own-bus-listeners';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input } from '../../1services/default/registration';
 import type { ConnexionMonitorService } from '../../1services/device/connexion-monitor.service';
@@ -107,17 +108,21 @@ export class FloatingButtonComponent extends BaseClass {
     private readonly popupVehicleKeyInfoService: PopupVehicleKeyInfoService,
   ) {
     super('FloatingButtonComponent');
+    this.listeners = new OwnBusListeners(pubSubService);
   }
 
+  private readonly listeners: OwnBusListeners;
+
   $onInit(): void {
-    this.pubSubService.addEventListener(`updateFloatingButton.${this.namespace}`, () => this.refresh());
+    this.listeners.add(`updateFloatingButton.${this.namespace}`, () => this.refresh());
     this.refresh();
   }
 
   $onDestroy(): void {
     for (const timer of this.pending) this.$timeout.cancel(timer);
     this.pending.clear();
-    this.pubSubService.removeEventListenerFromNamepace(this.namespace);
+    // The key screen may build the button of its other block before it drops this one.
+    this.listeners.removeAll();
   }
 
   toggle(): void {

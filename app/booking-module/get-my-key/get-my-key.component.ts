@@ -7,6 +7,7 @@ import type angular from 'angular';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
 import type { IntervalService } from '../../1services/default/interval.service';
+import { OwnBusListeners } from '../../1services/default/own-bus-listeners';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component } from '../../1services/default/registration';
 import type { ConnexionMonitorService } from '../../1services/device/connexion-monitor.service';
@@ -56,7 +57,10 @@ export class GetMyKeyComponent extends BaseClass {
     private readonly $timeout: angular.ITimeoutService,
   ) {
     super('GetMyKeyComponent');
+    this.listeners = new OwnBusListeners(pubSubService);
   }
+
+  private readonly listeners: OwnBusListeners;
 
   $onInit(): void {
     this.AppConfigGetMyKey = this.constants.appConfig.getmykey === true;
@@ -66,7 +70,7 @@ export class GetMyKeyComponent extends BaseClass {
       this.showButton = true;
       this.pubSubService.fireEvent(GET_MY_KEY_STARTED, true);
     }, GET_MY_KEY_DELAY_MS);
-    this.pubSubService.addEventListener(`TaStateChange.${this.namespace}`, (_event, data) =>
+    this.listeners.add(`TaStateChange.${this.namespace}`, (_event, data) =>
       this.onTaState((data as { state?: unknown } | undefined)?.state),
     );
   }
@@ -74,7 +78,8 @@ export class GetMyKeyComponent extends BaseClass {
   $onDestroy(): void {
     if (this.minute) this.$timeout.cancel(this.minute);
     this.minute = null;
-    this.pubSubService.removeEventListenerFromNamepace(this.namespace);
+    // The key screen may build the copy of its other block before it drops this one.
+    this.listeners.removeAll();
   }
 
   initialise(logFrom = `${this.namespace}.initialise`): angular.IPromise<void> {

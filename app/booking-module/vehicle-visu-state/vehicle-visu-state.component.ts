@@ -4,6 +4,7 @@
  */
 import type angular from 'angular';
 import { BaseClass } from '../../1services/default/base-class';
+import { OwnBusListeners } from '../../1services/default/own-bus-listeners';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input } from '../../1services/default/registration';
 import type { TAVSdkService } from '../../1services/tavSDK/tav-sdk.service';
@@ -42,7 +43,10 @@ export class VehicleVisuStateComponent extends BaseClass {
     private readonly tavSdkService: TAVSdkService,
   ) {
     super('VehicleVisuStateComponent');
+    this.listeners = new OwnBusListeners(pubSubService);
   }
+
+  private readonly listeners: OwnBusListeners;
 
   get closedOnly(): boolean {
     return textFlag(this.showClose);
@@ -51,7 +55,7 @@ export class VehicleVisuStateComponent extends BaseClass {
   $onInit(): void {
     this.open = textFlag(this.isOpen);
     for (const name of KEY_EVENTS) {
-      this.pubSubService.addEventListener(`${name}.${this.namespace}`, (_event, data) => this.onKeyEvent(data as IKeyEventData));
+      this.listeners.add(`${name}.${this.namespace}`, (_event, data) => this.onKeyEvent(data as IKeyEventData));
     }
   }
 
@@ -60,7 +64,8 @@ export class VehicleVisuStateComponent extends BaseClass {
   }
 
   $onDestroy(): void {
-    this.pubSubService.removeEventListenerFromNamepace(this.namespace);
+    // The key screen draws the car in several blocks and builds the next before it drops the last.
+    this.listeners.removeAll();
   }
 
   /** Only the vehicle in use turns the picture: another car in range says nothing about this one. */

@@ -125,9 +125,12 @@ describe('CheckOutPage: opening and the wait for the box', () => {
     t.report('OK', 'ZZ99');
     flush(t.injector);
     expect(loaded(t)).toBe(false);
+    // The mileage widget takes its unit when built: not before the check-in's is in the record.
+    expect(t.page.mileageUnitKnown).toBe(false);
     t.report('OK', 'ab12cd', { fixedKeyState: 'DETECTED' });
     flush(t.injector);
     expect(loaded(t)).toBe(true);
+    expect(t.page.mileageUnitKnown).toBe(true);
     expect(t.page).toMatchObject({ keyfixed: true, isElectric: false, step: 1 });
     expect(t.vehicules.Cidpu).toBe('ab12cd');
     expect(t.page.data.checkin).toMatchObject(CHECKIN);
@@ -155,6 +158,9 @@ describe('CheckOutPage: opening and the wait for the box', () => {
     expect(t.calls.logError).toHaveBeenCalledOnce();
     expect(loaded(t)).toBe(true);
     expect(t.calls.refresh).not.toHaveBeenCalled();
+    // No check-in will come: the mileage is entered in the default unit rather than not at all.
+    expect(t.page.mileageUnitKnown).toBe(true);
+    expect(t.page.data.check.unitUser).toBe('km');
   });
 
   it('with the booking unreadable, Confirm & Lock is refused with the general error and the Next guard freed', () => {

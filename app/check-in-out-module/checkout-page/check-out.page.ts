@@ -110,6 +110,11 @@ export class CheckOutPage extends BaseClass {
   isElectric = false;
   checklist?: ICheckList;
   readonly switches: ISwitches;
+  /**
+   * The check-in's unit is in the edited record, or no booking will bring one: the mileage widget
+   * takes its unit once, when it is built, so the screen builds it only then.
+   */
+  mileageUnitKnown = false;
   /** While set, further Next presses are ignored. */
   nextGuard = false;
   /** Settles once the booking and the box data have been handled (or could not be); tests wait on it. */
@@ -195,6 +200,7 @@ export class CheckOutPage extends BaseClass {
     this.loaded = done.promise;
     const stopLoading = () => {
       this.stopLoading = () => undefined;
+      this.mileageUnitKnown = true;
       this.loader.stop({ id: logFrom });
       done.resolve();
     };
@@ -242,6 +248,7 @@ export class CheckOutPage extends BaseClass {
     else if (inProgress && inProgress.bookingId !== undefined && String(inProgress.bookingId) === String(this.bookingId)) this.data.check = inProgress;
     // The check-out is entered in the unit of the check-in.
     if (typeof this.data.checkin.unitUser === 'string') this.data.check.unitUser = this.data.checkin.unitUser;
+    this.mileageUnitKnown = true;
     this.images = [addSlot(), ...storedPictures(this.data.check.images).map((img) => ({ real: true, img }))];
     return this.boxWait.prefill(booking, this.data.check, `${this.namespace}.afterGetDetail`).then((check) => (this.data.check = check));
   }

@@ -6,21 +6,34 @@ import '../index';
 import './index';
 import { host, typeInto } from '../../input-module/test-host';
 
-/** The screen's template on a page record of the state it shows (the page's logic has its own tests). */
-function screen(covm: Record<string, unknown>) {
-  const page = host(`<div ng-include="'app/check-in-out-module/checkout-page/checkout-page.html'"></div>`, {
-    covm: {
-      step: 1,
-      submittedForm: false,
-      data: { check: { unitUser: 'mi', commentaire: 'ok', vehicleLocation: '' }, checkin: { mileageUser: 500, unitUser: 'mi' } },
-      mileageBound: 500,
-      switches: { vehicleLocation: { activate: false, required: false }, checklist: true, photos: true, commentMandatory: false },
-      nextStep: () => undefined,
-      ...covm,
-    },
-  });
+interface IScreenRecord {
+  data: { check: Record<string, unknown>; checkin: Record<string, unknown> };
+  mileageUnitKnown: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * The screen's template on a page record of the state it shows (the page's logic has its own
+ * tests). It is drawn first as the screen opens, the record in kilometres, and then given the
+ * check-in's unit as the screen does once the booking has loaded.
+ */
+function screen(covm: Record<string, unknown>, checkinUnit = 'mi') {
+  const record: IScreenRecord = {
+    step: 1,
+    submittedForm: false,
+    data: { check: { unitUser: 'km', commentaire: 'ok', vehicleLocation: '' }, checkin: { mileageUser: 500, unitUser: checkinUnit } },
+    mileageUnitKnown: false,
+    mileageBound: 500,
+    switches: { vehicleLocation: { activate: false, required: false }, checklist: true, photos: true, commentMandatory: false },
+    nextStep: () => undefined,
+    ...covm,
+  };
+  const page = host(`<div ng-include="'app/check-in-out-module/checkout-page/checkout-page.html'"></div>`, { covm: record });
   page.digest();
-  return page;
+  record.data.check.unitUser = record.data.checkin.unitUser;
+  record.mileageUnitKnown = true;
+  page.digest();
+  return { ...page, record };
 }
 
 describe('check-out screen, step 1: the mileage', () => {
@@ -42,6 +55,25 @@ describe('check-out screen, step 1: the mileage', () => {
     typeInto(page.find('input[name="kilometrage"]')!, '1');
     page.digest();
     expect(page.find('input[name="kilometrage"]')!.classList.contains('ng-invalid')).toBe(false);
+  });
+
+  it.each([
+    ['mi', { mileageUser: 2700, kilometrage: 4345, unitUser: 'mi' }, 'etat_des_lieux.text.distance_unit_mile'],
+    ['km', { mileageUser: 2700, kilometrage: 2700, unitUser: 'km' }, 'etat_des_lieux.text.distance_unit_km'],
+  ])('a check-in in %s: the reading is typed and kept in that unit, with its kilometres', (unit, kept, shown) => {
+    const page = screen({}, unit);
+    typeInto(page.find('input[name="kilometrage"]')!, '2700');
+    page.digest();
+    expect(page.record.data.check).toMatchObject(kept);
+    expect((page.find('.input-mileage-unit select') as HTMLSelectElement).selectedOptions[0]?.textContent?.trim()).toBe(shown);
+  });
+
+  it('builds no mileage field before the check-in unit is known', () => {
+    const page = host(`<div ng-include="'app/check-in-out-module/checkout-page/checkout-page.html'"></div>`, {
+      covm: { step: 1, data: { check: { unitUser: 'km' }, checkin: {} }, mileageUnitKnown: false, switches: { vehicleLocation: {} } },
+    });
+    page.digest();
+    expect(page.find('input-mileage')).toBeNull();
   });
 
   it('shows the check-in unit and does not let it change', () => {

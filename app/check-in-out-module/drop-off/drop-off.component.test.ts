@@ -20,7 +20,14 @@ interface Stage {
   status?: Record<string, unknown> | 'fails';
 }
 
-function setup(stage: Stage = {}) {
+const BUTTON = '<drop-off reservation-far="b.far" is-fixed-key="b.fixedKey" is-open="b.open" booking="b.booking"></drop-off>';
+// The key screen's blocks: a virtual-key affiliation swaps the key block and the vehicle-far block
+// (the near one is built before the far one is destroyed); one with network commands too keeps
+// the key block and shows the vehicle-far block beside it while the car is far.
+const SWAPPED_BLOCKS = `<div ng-if="!b.far">${BUTTON}</div><div ng-if="b.far">${BUTTON}</div>`;
+const SIDE_BY_SIDE_BLOCKS = `<div>${BUTTON}</div><div ng-if="b.far">${BUTTON}</div>`;
+
+function setup(stage: Stage = {}, markup = BUTTON) {
   const ng = {} as { $q: angular.IQService };
   const said: string[] = [];
   const fakes = {
@@ -46,7 +53,7 @@ function setup(stage: Stage = {}) {
   const constants = page.injector.get<IConstants>('Constants');
   constants.test = stage.test === true;
   constants.appConfig.checkout = { activate: stage.checkout ?? true, checklist: { activate: stage.checklist ?? true } };
-  const button = host('<drop-off reservation-far="b.far" is-fixed-key="b.fixedKey" is-open="b.open" booking="b.booking"></drop-off>', values, fakes);
+  const button = host(markup, values, fakes);
   const press = () => {
     tap(button.find('.drop-off-button'));
     button.digest();
@@ -118,6 +125,20 @@ describe('drop-off: "dropoffclick"', () => {
     t.values.b.booking.checkin.isLocale = false;
     t.pubSub.fireEvent('dropoffclick');
     expect(t.said).toEqual([RETRY, confirm(true)]);
+  });
+
+  it.each([
+    ['blocks swapped', SWAPPED_BLOCKS],
+    ['blocks side by side', SIDE_BY_SIDE_BLOCKS],
+  ])('still opens the confirmation after the vehicle went out of range and came back: %s', (_name, markup) => {
+    const t = setup({}, markup);
+    for (const far of [true, false, true, false]) {
+      t.values.b.far = far;
+      t.button.digest();
+    }
+    expect(t.button.findAll('.drop-off-button')).toHaveLength(1);
+    t.press();
+    expect(t.said).toEqual([confirm(true)]);
   });
 
   it('is no longer heard once the button is gone', () => {

@@ -8,6 +8,7 @@
 import { AccessModeEnum } from '../../1services/api/model/access-mode.enum';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
+import { OwnBusListeners } from '../../1services/default/own-bus-listeners';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input } from '../../1services/default/registration';
 import type { ModalPopupService } from '../../1services/screen/modal-popup.service';
@@ -48,21 +49,25 @@ export class DropOffComponent extends BaseClass {
     private readonly vehicules: Pick<VehiculesService, 'getStatus'>,
     private readonly retrySendCheckin: Pick<RetrySendCheckinService, 'show'>,
     private readonly storageData: StorageData,
-    private readonly pubSub: Pick<PubSubService, 'addEventListener' | 'removeEventListenerFromNamepace' | 'fireEvent'>,
+    private readonly pubSub: Pick<PubSubService, 'Events' | 'addEventListener' | 'removeOwnEventListener' | 'fireEvent'>,
     private readonly modalPopup: Pick<ModalPopupService, 'showModal'>,
     private readonly toast: Pick<ToastService, 'info' | 'error'>,
     private readonly $translate: { instant(key: string): string },
   ) {
     super(DROP_OFF_NAMESPACE);
+    this.listeners = new OwnBusListeners(pubSub);
   }
+
+  private readonly listeners: OwnBusListeners;
 
   $onInit(): void {
     // One key per namespace: the return button created last handles the event.
-    this.pubSub.addEventListener(`${DROP_OFF_EVENT}.${this.namespace}`, () => this.showDropOff());
+    this.listeners.add(`${DROP_OFF_EVENT}.${this.namespace}`, () => this.showDropOff());
   }
 
   $onDestroy(): void {
-    this.pubSub.removeEventListenerFromNamepace(this.namespace);
+    // The key screen builds the button of its new block before it destroys the old one.
+    this.listeners.removeAll();
   }
 
   dropOffonClick(): void {

@@ -13,12 +13,21 @@ interface IModel {
   check: { mileageUser?: number | null; kilometrage?: number | null; unitUser: string };
 }
 
-function mount(options: { maxlength?: string; strict?: boolean; bound?: number | null; unit?: string; checkout?: boolean } = {}) {
+interface IMountOptions {
+  maxlength?: string;
+  strict?: boolean;
+  bound?: number | null;
+  unit?: string;
+  checkout?: boolean;
+  prefilled?: number;
+}
+
+function mount(options: IMountOptions = {}) {
   const model: IModel = {
     submitted: true,
     strict: options.strict ?? true,
     bound: options.bound === undefined ? 0 : options.bound,
-    check: { unitUser: options.unit ?? 'km' },
+    check: { unitUser: options.unit ?? 'km', mileageUser: options.prefilled },
   };
   const page = host(
     `<form name="f" novalidate><input-mileage maxlength="${options.maxlength ?? '7'}" ischeckout="${options.checkout ? 'true' : 'false'}"
@@ -101,6 +110,32 @@ describe('input-mileage units', () => {
     expect(widget.model.check).toMatchObject({ mileageUser: 62, kilometrage: 100 });
     widget.chooseUnit('mi');
     expect(widget.model.check).toMatchObject({ mileageUser: 62, kilometrage: 100 });
+  });
+
+  describe('the unit is taken when the widget is built', () => {
+    it.each([
+      ['km', undefined, '2700', { mileageUser: 2700, kilometrage: 2700, unitUser: 'km' }, 'etat_des_lieux.text.distance_unit_km'],
+      ['mi', undefined, '2700', { mileageUser: 2700, kilometrage: 4345, unitUser: 'mi' }, 'etat_des_lieux.text.distance_unit_mile'],
+      ['km', 1678, undefined, { mileageUser: 1678, unitUser: 'km' }, 'etat_des_lieux.text.distance_unit_km'],
+      ['mi', 1678, '1679', { mileageUser: 1679, kilometrage: 2702, unitUser: 'mi' }, 'etat_des_lieux.text.distance_unit_mile'],
+    ])('given before the first drawing, %s (pre-filled %s, typed %s)', (unit, prefilled, typed, kept, shown) => {
+      const widget = mount({ unit, prefilled, checkout: true, strict: false, bound: null, maxlength: '8' });
+      expect((widget.field() as HTMLInputElement).value).toBe(prefilled === undefined ? '' : String(prefilled));
+      if (typed !== undefined) widget.type(typed);
+      expect(widget.model.check).toMatchObject(kept);
+      expect((widget.page.find('.input-mileage-unit select') as HTMLSelectElement).selectedOptions[0]?.textContent?.trim()).toBe(shown);
+    });
+
+    it.each([
+      ['km', 'mi', 2700],
+      ['mi', 'km', 4345],
+    ])('built in %s and given %s after the first drawing: it keeps the first (%i km for 2700 typed), so a host builds it once its unit is known', (start, later, kilometres) => {
+      const widget = mount({ unit: start, checkout: true, strict: false, bound: null, maxlength: '8' });
+      widget.model.check.unitUser = later;
+      widget.page.digest();
+      widget.type('2700');
+      expect(widget.model.check.kilometrage).toBe(kilometres);
+    });
   });
 
   it('lists both units, the list open at check-in', () => {

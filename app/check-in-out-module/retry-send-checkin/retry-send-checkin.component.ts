@@ -8,6 +8,7 @@ import type angular from 'angular';
 import type { IBooking } from '../../1services/api/model/model-types';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
+import { OwnBusListeners } from '../../1services/default/own-bus-listeners';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input, Output } from '../../1services/default/registration';
 import type { StorageData } from '../../1services/storage/storage-data.service';
@@ -60,7 +61,10 @@ export class RetrySendCheckin extends BaseClass {
     private readonly checkPopup: CheckInOutPopupService,
   ) {
     super('RetrySendCheckin');
+    this.listeners = new OwnBusListeners(pubSub);
   }
+
+  private readonly listeners: OwnBusListeners;
 
   $onInit(): void {
     this.activate = this.constants.appConfig.checkin?.activate === true;
@@ -75,16 +79,17 @@ export class RetrySendCheckin extends BaseClass {
     this.check = record;
     // Any sent replay is not enough: another booking's check may have gone. The window closes once
     // this booking's check-in is out of the queue.
-    this.pubSub.addEventListener(`backCheckinoutFait.${this.namespace}`, (_event, outcome: { ok?: boolean } | undefined) => {
+    this.listeners.add(`backCheckinoutFait.${this.namespace}`, (_event, outcome: { ok?: boolean } | undefined) => {
       if (outcome?.ok === true && bookingId !== undefined && !this.checkLocal.pendingOf('checkin', bookingId)) this.close();
     });
-    this.pubSub.addEventListener(`${NEXT_STEP_EVENT}.${this.namespace}`, (_event, step: IRetryStep | undefined) => this.nextStep(step));
+    this.listeners.add(`${NEXT_STEP_EVENT}.${this.namespace}`, (_event, step: IRetryStep | undefined) => this.nextStep(step));
     if (this.trySend === true) this.send();
     else this.showPad('retry');
   }
 
   $onDestroy(): void {
-    this.pubSub.removeEventListenerFromNamepace(this.namespace);
+    // A window that replaces this one under the modal id is built before this one is removed.
+    this.listeners.removeAll();
     if (this.delayed) this.$timeout.cancel(this.delayed);
   }
 
