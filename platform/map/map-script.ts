@@ -53,6 +53,18 @@ export interface IDirectionsRequest {
   travelMode: string;
 }
 
+/** A place of the places service, as the address fields read it. */
+export interface IScriptPlace {
+  formatted_address?: string;
+  address_components?: { long_name: string; short_name?: string; types: string[] }[];
+}
+
+/** The places service's suggestion list on a text field. */
+export interface IScriptAutocomplete {
+  addListener(type: 'place_changed', handler: () => void): { remove(): void };
+  getPlace(): IScriptPlace;
+}
+
 export interface IMapScript {
   Map: new (element: HTMLElement, options: { center: ScriptLatLng; zoom: number; disableDefaultUI?: boolean }) => IScriptMap;
   Marker: new (options: { position: ScriptLatLng; map: IScriptMap; icon?: ScriptIcon }) => IScriptMarker;
@@ -62,6 +74,10 @@ export interface IMapScript {
   DirectionsRenderer: new (options: { suppressMarkers?: boolean }) => { setMap(map: IScriptMap | null): void; setDirections(result: IDirectionsResult): void };
   TravelMode: { WALKING: string };
   DirectionsStatus: { OK: string };
+  /** The places library, when the script was loaded with it. */
+  places?: {
+    Autocomplete: new (input: HTMLInputElement, options?: { componentRestrictions?: Record<string, unknown>; fields?: string[] }) => IScriptAutocomplete;
+  };
 }
 
 const pair = (point: ScriptLatLng): LatLng => [point.lat, point.lng];
