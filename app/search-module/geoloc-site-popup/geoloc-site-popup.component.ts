@@ -17,6 +17,8 @@ import './geoloc-site-popup.css';
 export const SITE_ICON: ScriptIcon = { url: 'img/icon_parking.png', scaledSize: { width: 25, height: 35 } };
 export const USER_ICON: ScriptIcon = { url: 'img/user.jpg', scaledSize: { width: 40, height: 40 } };
 const ZOOM = 13;
+/** The popup's map element is in the laid-out page by then (the script may already be loaded). */
+export const CREATE_DELAY_MS = 100;
 
 const latLng = ([lat, lng]: [number, number]): ScriptLatLng => ({ lat: Number(lat), lng: Number(lng) });
 
@@ -26,7 +28,7 @@ const latLng = ([lat, lng]: [number, number]): ScriptLatLng => ({ lat: Number(la
   controllerAs: 'vm',
 })
 export class GeolocSitePopupComponent extends BaseClass {
-  static $inject = ['$element', '$scope', '$compile', 'NavigatorGeolocation', 'MapScriptService', 'PubSubService'];
+  static $inject = ['$element', '$scope', '$compile', '$timeout', 'NavigatorGeolocation', 'MapScriptService', 'PubSubService'];
 
   @Input() listSites!: ISite[] | null;
   @Input({ required: false }) selectedSiteId?: string | null;
@@ -50,6 +52,7 @@ export class GeolocSitePopupComponent extends BaseClass {
     private readonly $element: angular.IAugmentedJQuery,
     private readonly $scope: angular.IScope,
     private readonly $compile: angular.ICompileService,
+    private readonly $timeout: angular.ITimeoutService,
     private readonly geolocation: NavigatorGeolocation,
     private readonly mapScript: MapScriptService,
     private readonly pubSub: PubSubService,
@@ -70,7 +73,7 @@ export class GeolocSitePopupComponent extends BaseClass {
       (failure: unknown) => this.log('no phone position', failure),
     );
     const map = this.mapScript.load().then(
-      (maps) => this.createMap(maps),
+      (maps) => this.$timeout(() => this.createMap(maps), CREATE_DELAY_MS),
       (failure: unknown) => console.error('GeolocSitePopupComponent: no map object', failure),
     );
     return map.then(() => position);
