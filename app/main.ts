@@ -15,6 +15,7 @@ import './1services/httpService';
 import './1services/api';
 import './1services/api/account-settings';
 import './1services/screen';
+import './1services/map';
 import './1services/tavSDK';
 import './1services/bluetooth-location-service';
 import './permission-checker-module';

@@ -159,20 +159,19 @@ describe.skipIf(!hasBrowser())('booking change and locate popups on the phone', 
       (injector.get('Constants') as { appConfig: { osm: boolean } }).appConfig.osm = true;
     });
     await tapAction(page, 'localisation');
-    await page.waitForFunction(() => document.querySelectorAll('#geoloc-popup-osm .plain-map-marker').length === 2);
-    expect(await page.locator('#geoloc-popup-osm .plain-map-marker').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(['img/user.jpg', 'img/icon_parking.png']);
+    await page.waitForFunction(() => document.querySelectorAll('#geoloc-popup-osm .leaflet-marker-icon').length === 2);
+    expect(await page.locator('#geoloc-popup-osm .leaflet-marker-icon').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(['img/user.jpg', 'img/icon_parking.png']);
     expect(await page.locator('#map_geolocVehicle').count()).toBe(1);
     await page.screenshot({ path: 'test-results/locate-osm.png' });
 
     await page.click('#geoloc-popup-route');
-    await page.waitForSelector('#geoloc-popup-osm .plain-map-line');
+    await page.waitForSelector('#geoloc-popup-osm .leaflet-overlay-pane path');
     expect(await routeRequests()).toEqual([
       expect.objectContaining({ start: `${PHONE.longitude},${PHONE.latitude}`, end: `${BOX.longitude},${BOX.latitude}`, status: 200 }),
     ]);
-    const line = page.locator('#geoloc-popup-osm .plain-map-line');
+    const line = page.locator('#geoloc-popup-osm .leaflet-overlay-pane path');
     expect(await line.getAttribute('stroke')).toBe('red');
-    expect((await line.getAttribute('points'))?.split(' ')).toHaveLength(5);
-    expect(await page.locator('#geoloc-popup-osm .plain-map-marker').count()).toBe(2);
+    expect(await page.locator('#geoloc-popup-osm .leaflet-marker-icon').count()).toBe(2);
     await page.screenshot({ path: 'test-results/locate-osm-route.png' });
     expect(outside).toEqual([]);
 

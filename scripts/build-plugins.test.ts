@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, eagerEntryCompile, earlyApplicationScript, localeTags } from '../vite.config';
+import { COMPILE_ALL_HINT, contentSecurityPolicyText, eagerEntryCompile, earlyApplicationScript, localeTags } from '../vite.config';
 
 type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
 
@@ -98,5 +98,24 @@ describe('the translation tables of the page', () => {
       '<script vite-ignore src="./locales/locale-de.js"></script>',
       '<script vite-ignore src="./locales/locale-en.js"></script>',
     ]);
+  });
+});
+
+describe("the page's policy and the map services", () => {
+  const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
+  const base = { OSTREL_API_URL: 'https://api.example.test/api', OSTREL_ROUTES_URL: 'https://api.openrouteservice.org' };
+
+  it('the phone build admits the public map script with what it loads, and the tiles of any sub-domain', () => {
+    const policy = contentSecurityPolicyText({ ...base, OSTREL_MAPS_URL: 'https://maps.googleapis.com/maps/api/js', OSTREL_TILES_URL: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png' });
+    expect(directive(policy, 'script-src')).toBe("script-src 'self' https://maps.googleapis.com https://maps.gstatic.com");
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://api.example.test https://*.tile.openstreetmap.org https://maps.googleapis.com https://maps.gstatic.com");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://api.example.test https://api.openrouteservice.org https://maps.googleapis.com");
+  });
+
+  it('a stand-in map script on this machine adds its origin alone; no setting adds nothing', () => {
+    const stub = contentSecurityPolicyText({ ...base, OSTREL_MAPS_URL: 'http://127.0.0.1:8789/ors/maps/api/js', OSTREL_TILES_URL: 'http://127.0.0.1:8789/ors/tiles/{z}/{x}/{y}.png' });
+    expect(directive(stub, 'script-src')).toBe("script-src 'self' http://127.0.0.1:8789");
+    expect(directive(stub, 'font-src')).toBe("font-src 'self' data:");
+    expect(directive(contentSecurityPolicyText(base), 'img-src')).toBe("img-src 'self' data: blob: https://api.example.test");
   });
 });

@@ -12,4 +12,6 @@ import './car-info/car-info.component';
 import './car-thumbnail/car-thumbnail.component';
 import './date-display/date-display.component';
 import './site-display/site-display.component';
+import './address-input/address-input.component';
+import './address-input-osm/address-input-osm.component';
 import './start-end-date-display/start-end-date-display.component';

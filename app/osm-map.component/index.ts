@@ -1,3 +1,2 @@
-// The map view, its icons and the walking-route client.
-import './osm-http.service';
+// The map view and its icons.
 import './osm-map.component';

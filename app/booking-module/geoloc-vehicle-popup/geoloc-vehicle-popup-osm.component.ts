@@ -10,7 +10,7 @@ import { Component, Input, Output } from '../../1services/default/registration';
 import type { NavigatorGeolocation } from '../../1services/device/navigator-geolocation.service';
 import type { CheckBluetoothLocaionService } from '../../1services/bluetooth-location-service/check-bluetooth-locaion.service';
 import { IconEnum, type MapMarker } from '../../osm-map.component/icon.enum';
-import type { LatLngPair, OsmHttpService } from '../../osm-map.component/osm-http.service';
+import type { LatLngPair, OsmHttpService } from '../../1services/map/osm-http.service';
 import { MARKERS_CHANGE } from '../../osm-map.component/osm-map.component';
 import './geoloc-vehicle-popup.css';
 

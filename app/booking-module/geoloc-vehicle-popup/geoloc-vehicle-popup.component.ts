@@ -10,7 +10,7 @@ import type { IGeoOptions, NavigatorGeolocation } from '../../1services/device/n
 import type { CheckBluetoothLocaionService } from '../../1services/bluetooth-location-service/check-bluetooth-locaion.service';
 import type { MapScriptService } from '../../1services/screen/map-script.service';
 import type { IDirectionsResult, IMapScript, IScriptInfoWindow, IScriptMap, IScriptMarker, ScriptIcon, ScriptLatLng } from '../../../platform/map/map-script';
-import type { LatLngPair } from '../../osm-map.component/osm-http.service';
+import type { LatLngPair } from '../../1services/map/osm-http.service';
 
 export const ROUTE_BUTTON_POSITION_OPTIONS: IGeoOptions = { timeout: 1000, enableHighAccuracy: false };
 const ZOOM = 15;

@@ -1,12 +1,12 @@
 /**
- * `OsmHttpService`: the client of the outside walking-route service. Its requests go straight to
+ * `OsmHttpService`: the client of the outside geocoding and walking-route service. Its requests go straight to
  * that service: no gateway headers, no sign-in token, none of the back end's time-outs. The key
  * travels as the service wants it, in the query, and is never logged.
  */
 import type angular from 'angular';
-import { BaseClass } from '../1services/default/base-class';
-import type { IConstants } from '../1services/default/constants';
-import { Injectable } from '../1services/default/registration';
+import { BaseClass } from '../default/base-class';
+import type { IConstants } from '../default/constants';
+import { Injectable } from '../default/registration';
 
 /** A point as the map callers hold it: `coordinates` is [latitude, longitude]. */
 export interface IGeoPoint {
@@ -14,6 +14,11 @@ export interface IGeoPoint {
 }
 
 export type LatLngPair = [number, number];
+
+/** The geocoding answer, as far as the address field reads it. */
+export interface IGeocodeAnswer {
+  features?: { properties?: { label?: string } }[];
+}
 
 /** The service writes a point as "longitude,latitude". */
 function queryPoint(point: IGeoPoint): string {
@@ -31,6 +36,24 @@ export class OsmHttpService extends BaseClass {
     private readonly constants: IConstants,
   ) {
     super('OsmHttpService');
+  }
+
+  /**
+   * The geocoding search for a text: the service's whole answer (a GeoJSON feature collection
+   * whose features' `properties.label` name the places). The text travels as one query value,
+   * "&", "#" and "+" included. Fails with the HTTP failure.
+   */
+  get(text: string): angular.IPromise<angular.IHttpResponse<IGeocodeAnswer>> {
+    return this.$http
+      .get<IGeocodeAnswer>(`${this.constants.openRouteServiceUrl}/geocode/search`, {
+        params: { api_key: this.constants.openRouteServiceApiKey, text },
+        headers: { Accept: 'application/json, application/geo+json' },
+      })
+      .then(undefined, (failure: angular.IHttpResponse<unknown>) => {
+        // The request's query holds the key: only the status is written.
+        this.logError('get: the geocoding search failed', failure?.status);
+        return this.$q.reject(failure);
+      });
   }
 
   /** The walking route's points as [latitude, longitude]; fails with the HTTP failure, or when no route came. */

@@ -1,10 +1,11 @@
 import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInjector } from '../../test-support/ng';
-import '../1services/default';
-import type { IConstants } from '../1services/default/constants';
+import { appInjector } from '../../../test-support/ng';
+import '../default';
+import type { IConstants } from '../default/constants';
+import { ConsoleLogService } from '../default/console-log.service';
 import type { OsmHttpService } from './osm-http.service';
-import './index';
+import './osm-http.service';
 
 let $httpBackend: angular.IHttpBackendService;
 let service: OsmHttpService;
@@ -53,5 +54,39 @@ describe('getItineraire', () => {
     void service.getItineraire({ coordinates: [1, 2] }, { coordinates: [3, 4] }).then(undefined, (failure: { status?: number }) => (failed = failure.status));
     $httpBackend.flush();
     expect(failed).toBe(status);
+  });
+});
+
+describe('get', () => {
+  const search = () => `${constants.openRouteServiceUrl}/geocode/search`;
+
+  it.each(['a&b #+c', 'Gare de Lyon', 'é/ü?=x'])('asks the geocoding search for "%s" as one text value, with the key and no token', (text) => {
+    let asked: { url: string; headers: Record<string, unknown> } = { url: '', headers: {} };
+    $httpBackend
+      .expectGET((url: string) => url.startsWith(search()), (headers: Record<string, unknown>) => ((asked.headers = headers), true))
+      .respond((_method: string, url: string) => {
+        asked = { ...asked, url };
+        return [200, { features: [{ properties: { label: 'L' } }] }];
+      });
+    let answer: unknown;
+    void service.get(text).then((result) => (answer = result.data));
+    $httpBackend.flush();
+    const query = new URL(asked.url).searchParams;
+    expect([...query.keys()]).toEqual(['api_key', 'text']);
+    expect([query.get('text'), query.get('api_key')]).toEqual([text, constants.openRouteServiceApiKey]);
+    expect(Object.keys(asked.headers).some((name) => /authorization|x-ibm/i.test(name))).toBe(false);
+    expect(answer).toEqual({ features: [{ properties: { label: 'L' } }] });
+  });
+
+  it('a failure fails with its record and writes no key to the log', () => {
+    $httpBackend.expectGET((url: string) => url.startsWith(search())).respond(403, { error: 'no' });
+    let failed: unknown;
+    void service.get('x').then(undefined, (failure: { status?: number }) => (failed = failure.status));
+    $httpBackend.flush();
+    expect(failed).toBe(403);
+    ConsoleLogService.instance.flush();
+    expect(console.error).toHaveBeenCalled();
+    const written = JSON.stringify([vi.mocked(console.log).mock.calls, vi.mocked(console.error).mock.calls]);
+    expect(written).not.toContain(constants.openRouteServiceApiKey);
   });
 });
