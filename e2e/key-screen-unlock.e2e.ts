@@ -107,9 +107,13 @@ describe.skipIf(!hasBrowser())('lock and unlock on the key screen, at the defaul
 
     // The network control of this virtual-key booking: the stand-in takes no network command for
     // its box, and the driver reads that, once, with the bar ended.
+    const refusal = await translated(page, 'reservations.slider.errorEnvoie');
     await page.click(`${NETWORK} .unlock-button-unlock`);
-    await until(page, async () => (await receivedRequests({ path: '/vehicles/command_vehicle' })).length === 1 && (await bars(page, NETWORK)) === 0, 'the refused command');
-    expect(await errorToasts(page)).toEqual([await translated(page, 'reservations.slider.errorEnvoie')]);
+    await until(page, async () => (await receivedRequests({ path: '/vehicles/command_vehicle' })).length === 1, 'the refused command');
+    // Not held behind the command's "command start": shown within a second of the refusal.
+    await page.locator('#toast-container .plt-toast', { hasText: refusal }).waitFor({ timeout: 1_000 });
+    await until(page, async () => (await bars(page, NETWORK)) === 0, 'the network bar to end', 3_000);
+    expect(await errorToasts(page)).toEqual([refusal]);
     expect(await bars(page, BLUETOOTH)).toBe(0);
 
     // The network-mode booking (R-0002, in its pick-up margin) from the list: its box opens 4 s

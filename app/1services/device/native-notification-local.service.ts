@@ -53,6 +53,8 @@ export class NativeNotificationLocal extends NativePlugin<ILocalNotificationPlug
 
   /** Follows one of the plug-in's events ("schedule", "trigger", "click", ...). */
   on(event: string, listener: (...args: unknown[]) => void) {
-    return this.noAnswer<void>((plugin) => plugin.on(event, listener));
+    return this.noAnswer<void>((plugin) => {
+      plugin.on(event, listener);
+    });
   }
 }
