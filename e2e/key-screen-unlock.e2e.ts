@@ -159,6 +159,16 @@ describe.skipIf(!hasBrowser())('lock and unlock on the key screen, at the defaul
 
   it('"My bookings" from the side menu: the key screen has its back button to the list; going offline on the list opens the key screen', async () => {
     await demoOnKeyScreen(page);
+    // The action menu's pictograms are pictures that load here, where no emoji font is.
+    await page.click('tav-floating-button .floating-toggle');
+    await page.locator('.floating-action-icon img').first().waitFor();
+    const drawn = await page.$$eval('.floating-action-icon img, .floating-toggle img', (pictures) =>
+      pictures.map((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(drawn.length).toBeGreaterThan(2);
+    expect(drawn.every(Boolean)).toBe(true);
+    await page.screenshot({ path: 'test-results/key-screen-action-menu.png' });
+    await page.click('tav-floating-button .floating-toggle');
     await page.click('#menu-page-toggle');
     await page.click('#menu-entry-bookings');
     await waitForState(page, 'app.mesreservations.list.avenir');
