@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { ABSTRACT, MAP } from '../app/1services/navigation/state-map.fixture';
+import { ABSTRACT, LEADS_ON, MAP } from '../app/1services/navigation/state-map.fixture';
 import { hasBrowser, openPhone, waitForBoot, waitForSignInPage, type PhoneSession } from './support/browser';
 
 const ARTEFACTS = 'test-results/routing';
@@ -98,9 +98,10 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
 
   it.each(MAP.filter(([state]) => state !== KEY_SCREEN))('"%s" is entered at %s and shows its page in its slot', async (state, address, slot, params) => {
     const shown = await enterAddress(phone.page, address);
-    expect(shown.state).toBe(state);
+    const landed = LEADS_ON[state] ?? state;
+    expect(shown.state).toBe(landed);
     expect(shown.params).toEqual(params);
-    expect(shown.pages).toEqual(expectedPages(state));
+    expect(shown.pages).toEqual(expectedPages(landed));
     if (slot) {
       const inSlot = await phone.page.locator(`ui-view[name="${slot}"]`).first().isVisible();
       expect(inSlot).toBe(true);

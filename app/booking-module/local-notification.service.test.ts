@@ -189,6 +189,33 @@ describe('LocalNotificationService: cancelling', () => {
   });
 });
 
+describe("LocalNotificationService: the notification service's events", () => {
+  it('once the platform is ready, writes a debug line for each of the nine events, with the notifications, and does nothing else', async () => {
+    const lines: unknown[][] = [];
+    vi.spyOn(service, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+    await phone.settle(injector);
+    await register('bk-1', 60, 240);
+    expect(lines.filter(([text]) => text === 'schedule Event')).toHaveLength(3);
+    service.cancelNotification('bk-1');
+    await phone.settle(injector);
+    expect(lines.filter(([text]) => text === 'cancel Event').map(([, notification]) => (notification as { id: number }).id).sort()).toEqual(
+      [START, END30, END15].map((type) => reminderId('bk-1', type)).sort(),
+    );
+    expect(remindersOf('bk-1')).toEqual([]);
+  });
+
+  it.each([
+    ['with the plug-in: the nine events', true, ['add', 'trigger', 'click', 'clear', 'cancel', 'update', 'clearall', 'cancelall', 'schedule']],
+    ['without it: none', false, []],
+  ])('%s', (_case, present, events) => {
+    const on = vi.fn((_event: string) => injector.get<angular.IQService>('$q').resolve());
+    const Service = service.constructor as new (...args: unknown[]) => LocalNotificationService;
+    const platform = { ready: (callback: () => void) => callback() };
+    new Service({ isPlugin: () => present, on }, Constants, injector.get('$q'), platform);
+    expect(on.mock.calls.map(([name]) => name)).toEqual(events);
+  });
+});
+
 describe('LocalNotificationService without the plug-in', () => {
   it('starts with no reminder texts and French reminders; every call fails quietly into the log', () => {
     const Service = service.constructor as new (...args: unknown[]) => LocalNotificationService;

@@ -51,7 +51,12 @@ export interface ILocalNotificationWrapper {
   schedule(notifications: ILocalNotification[]): angular.IPromise<unknown>;
   cancel(ids: string[]): angular.IPromise<unknown>;
   cancelAll(): angular.IPromise<unknown>;
+  isPlugin(): boolean;
+  on(event: string, listener: (...args: unknown[]) => void): angular.IPromise<void>;
 }
+
+/** The notification service's events, only written to the debug log. */
+export const NOTIFICATION_EVENTS = ['add', 'trigger', 'click', 'clear', 'cancel', 'update', 'clearall', 'cancelall', 'schedule'] as const;
 
 export const REMINDER_ICON = 'res://ic_ostrel_white.png';
 /** Notification ids are positive 32-bit numbers on the phones. */
@@ -77,7 +82,7 @@ function isOffset(value: unknown): value is number {
 
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationService extends BaseClass {
-  static $inject = ['NativeNotificationLocal', 'Constants', '$q'];
+  static $inject = ['NativeNotificationLocal', 'Constants', '$q', '$platform'];
 
   /** Language code to the reminder texts of that language; no texts, no reminders. */
   NotifContents: Record<string, NotifTexts> = {};
@@ -91,9 +96,21 @@ export class LocalNotificationService extends BaseClass {
     private readonly nativeNotificationLocal: ILocalNotificationWrapper,
     private readonly constants: IConstants,
     private readonly $q: angular.IQService,
+    platform?: { ready(callback?: () => void): unknown },
   ) {
     super('LocalNotificationService', true);
     this.cancellation = $q.resolve();
+    platform?.ready(() => this.followEvents());
+  }
+
+  /** A tap on a reminder only brings the application up: its events are only logged. */
+  private followEvents(): void {
+    if (!this.nativeNotificationLocal.isPlugin()) return;
+    for (const event of NOTIFICATION_EVENTS) {
+      this.nativeNotificationLocal
+        .on(event, (notifications: unknown) => this.log(`${event} Event`, notifications))
+        .catch((failure: unknown) => this.warm(`the event "${event}" is not followed`, failure));
+    }
   }
 
   /** Cancels every scheduled notification of the application; nobody waits for it. */

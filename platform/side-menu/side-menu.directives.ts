@@ -9,14 +9,17 @@
  * The menu lies under the content, which slides aside while the menu is open; a tap on the moved
  * content closes it. Dragging from within `EDGE_PX` of the left edge opens it when it may open.
  * `plt-menu-toggle` (attribute) toggles the menu and hides itself where the menu cannot open;
- * `plt-menu-close` closes it.
+ * `plt-menu-close` closes it, and the screen its entry opens starts a new history.
  */
 import type angular from 'angular';
 import { platformModule } from '../platform.module';
+import type { NavHistoryService } from '../nav-history.service';
 import type { SideMenuService } from './side-menu.service';
 
 /** Width of the left edge from which a drag opens the menu. */
 export const EDGE_PX = 10;
+/** How long a tapped entry's new history waits for the move the entry starts. */
+export const MENU_MOVE_WAIT_MS = 1000;
 /** A drag that moved the content by more than this share of the menu's width opens it. */
 const OPEN_SHARE = 1 / 3;
 
@@ -85,15 +88,29 @@ function pltMenuToggle($sideMenu: SideMenuService): angular.IDirective {
 }
 pltMenuToggle.$inject = ['$sideMenu'];
 
-function pltMenuClose($sideMenu: SideMenuService): angular.IDirective {
+function pltMenuClose($sideMenu: SideMenuService, $navHistory: NavHistoryService, $timeout: angular.ITimeoutService): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {
-      element.on('click', () => scope.$evalAsync(() => $sideMenu.close()));
+      element.on('click', () => {
+        // A menu entry's screen has no back step: screens opened from it lead back to it, even one
+        // that was in the history before the menu (which the history would take for a step back).
+        // Set at once, before the entry's own move; it lapses when no move follows.
+        const before = $navHistory.currentView();
+        $navHistory.nextViewOptions({ historyRoot: true });
+        $timeout(
+          () => {
+            if ($navHistory.currentView() === before) $navHistory.nextViewOptions({ historyRoot: false });
+          },
+          MENU_MOVE_WAIT_MS,
+          false,
+        );
+        scope.$evalAsync(() => $sideMenu.close());
+      });
     },
   };
 }
-pltMenuClose.$inject = ['$sideMenu'];
+pltMenuClose.$inject = ['$sideMenu', '$navHistory', '$timeout'];
 
 platformModule.directive('pltSideMenus', pltSideMenus);
 platformModule.directive('pltMenuToggle', pltMenuToggle);

@@ -4,6 +4,7 @@ import { platformInjector } from '../test-injector';
 import type { SideMenuService } from './side-menu.service';
 import type { NavBarService } from '../nav-bar.service';
 import type { PlatformService } from '../platform.service';
+import type { NavHistoryService } from '../nav-history.service';
 
 const LAYOUT = `
   <plt-side-menus enable-with-back="false">
@@ -27,7 +28,8 @@ function setup() {
     menu: injector.get<SideMenuService>('$sideMenu'),
     navBar: injector.get<NavBarService>('$navBar'),
     platform: injector.get<PlatformService>('$platform'),
-    timeout: injector.get<angular.ITimeoutService>('$timeout'),
+    timeout: injector.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout'),
+    history: injector.get<NavHistoryService>('$navHistory'),
   };
 }
 
@@ -61,6 +63,20 @@ describe('$sideMenu and its layout', () => {
     rootScope.$apply(() => menu.open());
     host.querySelector<HTMLElement>('.plt-menu-backdrop')?.click();
     expect(menu.isOpen()).toBe(false);
+  });
+
+  it.each([
+    // The key screen "K" of the sign-in, the menu's list "L", then "K" again from the list.
+    ['the move comes at once: the list leads back', 0, 'L'],
+    ['no move within the wait: the option lapses, "K" again counts as a step back', 1_000, null],
+  ])('an entry with plt-menu-close starts a new history with the screen it opens; %s', (_case, wait, back) => {
+    const { host, history, timeout } = setup();
+    history.record('K');
+    host.querySelector<HTMLElement>('.entry')?.click();
+    timeout.flush(wait);
+    history.record('L');
+    history.record('K');
+    expect(history.backView()?.stateName ?? null).toBe(back);
   });
 
   it('with enable-with-back "false" it does not open while the bar shows a back button, and its toggle hides', () => {

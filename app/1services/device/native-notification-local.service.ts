@@ -21,6 +21,7 @@ export interface ILocalNotificationPlugin {
   getAll(answer: (notifications: ILocalNotification[]) => void): void;
   cancel(ids: string[], answer: (answer?: unknown) => void): void;
   cancelAll(answer: (answer?: unknown) => void): void;
+  on(event: string, listener: (...args: unknown[]) => void): void;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -48,5 +49,12 @@ export class NativeNotificationLocal extends NativePlugin<ILocalNotificationPlug
 
   cancelAll() {
     return this.answerOnly<unknown>((plugin, answer) => plugin.cancelAll(answer));
+  }
+
+  /** Follows one of the plug-in's events ("schedule", "trigger", "click", ...). */
+  on(event: string, listener: (...args: unknown[]) => void) {
+    return this.noAnswer<void>((plugin) => {
+      plugin.on(event, listener);
+    });
   }
 }

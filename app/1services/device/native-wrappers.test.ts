@@ -42,6 +42,7 @@ const rows: Row[] = [
   { service: 'NativeNotificationLocal', op: 'getAll', args: [], path: 'cordova.plugins.notification.local', fn: 'getAll', form: 'answerOnly', slots: ['answer'] },
   { service: 'NativeNotificationLocal', op: 'cancel', args: [['1', '2']], path: 'cordova.plugins.notification.local', fn: 'cancel', form: 'answerOnly', slots: [0, 'answer'] },
   { service: 'NativeNotificationLocal', op: 'cancelAll', args: [], path: 'cordova.plugins.notification.local', fn: 'cancelAll', form: 'answerOnly', slots: ['answer'] },
+  { service: 'NativeNotificationLocal', op: 'on', args: ['click', 'LISTENER'], path: 'cordova.plugins.notification.local', fn: 'on', form: 'noAnswer', slots: [0, 1], resolves: undefined },
   { service: 'NativeSettings', op: 'open', args: ['bluetooth'], path: 'cordova.plugins.settings', fn: 'open', form: 'callbackPair', slots: [0, 'success', 'failure'] },
   { service: 'NavigatorGeolocation', op: 'getCurrentPosition', args: [{ timeout: 1000 }], path: 'navigator.geolocation', fn: 'getCurrentPosition', form: 'callbackPair', slots: ['success', 'failure', 0] },
   { service: 'NavigatorGeolocation', op: 'clearWatch', args: [7], path: 'navigator.geolocation', fn: 'clearWatch', form: 'noAnswer', slots: [0], resolves: undefined },

@@ -42,6 +42,9 @@ export const MAP: [string, string, string | null, Record<string, unknown>][] = [
   ['app.showlog', '/app/logs', 'menuContent', {}],
 ];
 
+/** States whose entry leads on to another one, with the same parameters. */
+export const LEADS_ON: Record<string, string> = { 'app.mesreservations.list': 'app.mesreservations.list.avenir' };
+
 export const ABSTRACT: [string, string][] = [
   ['register', '/register'],
   ['app', '/app'],

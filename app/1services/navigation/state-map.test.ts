@@ -24,12 +24,12 @@ import '../../search-module/search-confirmation-page';
 import '../../paiement-module';
 import '../../pages-module';
 import './index';
-import { ABSTRACT, MAP } from './state-map.fixture';
+import { ABSTRACT, LEADS_ON, MAP } from './state-map.fixture';
 import '../../templates';
 
 function setup() {
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
-    $provide.value('NativeNotificationLocal', { cancelAll: vi.fn() });
+    $provide.value('NativeNotificationLocal', { cancelAll: vi.fn(), isPlugin: () => false });
   });
   const $state = injector.get<StateService>('$state');
   const $location = injector.get<angular.ILocationService>('$location');
@@ -58,7 +58,7 @@ describe('the map of routing states', () => {
     const { injector, $state, $location } = setup();
     $location.url(address);
     flush(injector);
-    expect($state.current.name).toBe(name);
+    expect($state.current.name).toBe(LEADS_ON[name] ?? name);
     expect(paramsOf($state)).toEqual(params);
     expect($state.href(name, params)).toBe(`#!${address}`);
     const declaration = $state.get(name) as { views?: Record<string, unknown>; cache?: boolean; templateUrl?: string };

@@ -13,7 +13,6 @@ export class BookingsTabView {
   readonly key: TabKey;
   readonly past: boolean;
 
-  /** The first tab also shows inside the bare list state, where the router gives no view state. */
   constructor($state: { current?: IViewState }) {
     this.past = $state.current?.name === PAST_TAB_STATE;
     this.key = this.past ? 'precedentes' : 'avenir';

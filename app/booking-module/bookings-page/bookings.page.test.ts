@@ -55,11 +55,16 @@ describe('the booking list opening', () => {
     expect(stage.bookingService.getAll).toHaveBeenCalledTimes(1);
   });
 
-  it('the bare list state shows the first tab', () => {
-    open('app.mesreservations.list');
-    expect(stage.$state.current.name).toBe('app.mesreservations.list');
-    expect(rows()).toEqual(['a2', 'a3', 'a4']);
+  it.each([
+    ['without a filter', {}, undefined, ['a2', 'a3', 'a4']],
+    ["with the menu's [2, 3]", { filter: [2, 3] }, [2, 3], ['a2', 'a3']],
+  ])('the bare list state %s leads on to the first tab state, its filter kept', (_case, params, filter, shown) => {
+    open('app.mesreservations.list', params);
+    expect(stage.$state.current.name).toBe('app.mesreservations.list.avenir');
+    expect(pageController().filter).toEqual(filter);
+    expect(rows()).toEqual(shown);
     expect(stage.find('#bookings-tab-avenir')?.classList.contains('active')).toBe(true);
+    expect(stage.bookingService.getAll).toHaveBeenCalledTimes(1);
   });
 });
 

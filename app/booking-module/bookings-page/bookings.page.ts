@@ -2,7 +2,9 @@
  * `BookingsPage`, the booking list: the state "app.mesreservations.list" with its two tabs, the
  * current bookings (".avenir") and the past ones (".precedentes"). The one page of the list state
  * owns the lists, the buttons of each tab's usage selector and the usage chosen, which both tabs
- * share; the tab views show its state. Entering the bare list state shows the first tab.
+ * share; the tab views show its state. Entering the bare list state leads on to the first tab's
+ * state, with its filter: the screens that follow rely on a tab state (the key screen's back
+ * button, the offline move to the key screen).
  */
 import type angular from 'angular';
 import { BaseClass } from '../../1services/default/base-class';
@@ -40,6 +42,7 @@ const tabView = { templateUrl: TAB_TEMPLATE, controller: 'BookingsTabView', cont
     url: '/list/:filter',
     cache: false,
     params: { filter: null },
+    redirectTo: CURRENT_TAB_STATE,
     views: {
       bookingModuleContent: { templateUrl: 'app/booking-module/bookings-page/bookings.page.html', controller: 'BookingsPage', controllerAs: 'vm' },
     },
@@ -68,7 +71,6 @@ export class BookingsPage extends BaseClass {
   /** The usage chosen in the selector; empty for all. */
   usageType: number | string | undefined;
   userInfos: IUser | undefined;
-  readonly tabTemplate = TAB_TEMPLATE;
   /** Settles when the first load has ended; tests wait on it. */
   readonly loaded: angular.IPromise<void>;
 
@@ -104,14 +106,8 @@ export class BookingsPage extends BaseClass {
     return this.isPermKeys ? 'Keys' : 'bookings.title';
   }
 
-  /** The bare list state shows the first tab. */
-  get isListRoot(): boolean {
-    return this.navigation.is(LIST_STATE);
-  }
-
   isCurrentTab(key: TabKey): boolean {
-    const state = key === 'avenir' ? CURRENT_TAB_STATE : PAST_TAB_STATE;
-    return this.navigation.is(state) || (key === 'avenir' && this.isListRoot);
+    return this.navigation.is(key === 'avenir' ? CURRENT_TAB_STATE : PAST_TAB_STATE);
   }
 
   openTab(key: TabKey): void {

@@ -7,6 +7,7 @@ import '../index';
 import type { IConstants } from '../../1services/default/constants';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
 import type { IDerivedBooking } from '../booking.types';
+import { floatingButtonPictures } from './floating-button-pictures';
 import { supportLink, type FloatingButtonComponent } from './floating-button.component';
 
 const TABLES = {
@@ -123,6 +124,19 @@ describe('tav-floating-button: which actions its rules allow', () => {
     vm.toggle();
     scope.$digest();
     expect([...element.querySelectorAll('.floating-action-label')].map((e) => e.textContent)).toEqual(labels);
+  });
+
+  it('draws every pictogram and the toggle from bundled pictures, with no symbol character left to a font', () => {
+    const { vm, scope, element } = mount({ diagnostics: true });
+    vm.toggle();
+    scope.$digest();
+    const pictures = [...element.querySelectorAll<HTMLImageElement>('.floating-action-icon img')].map((img) => img.getAttribute('src'));
+    const { pin, cross, phone, clock, stopwatch, car, dots } = floatingButtonPictures;
+    expect(pictures).toEqual([pin, cross, phone, clock, stopwatch, car, car]);
+    expect(new Set(pictures).size).toBe(6);
+    for (const picture of [...pictures, dots]) expect(picture).toMatch(/^data:image\/svg\+xml,|\.svg$/);
+    expect(element.querySelector('.floating-toggle img')?.getAttribute('src')).toBe(dots);
+    expect([...element.querySelectorAll('.floating-action-icon, .floating-toggle')].map((node) => node.textContent?.trim())).toEqual(Array(8).fill(''));
   });
 
   it('empties the list on "updateFloatingButton" and fills it from the state when the timer fires', () => {

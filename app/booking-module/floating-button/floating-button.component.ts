@@ -25,6 +25,7 @@ import {
   type IGeolocVehiclePopupService,
 } from '../key-screen-collaborators';
 import type { PopupVehicleKeyInfoService } from '../vehicle-key-info-popup/popup-vehicle-key-info.service';
+import { floatingButtonPictures as pictures } from './floating-button-pictures';
 import './floating-button.component.css';
 
 export type ActionRule = 'localisation' | 'cancel' | 'true' | 'extend' | 'delay' | 'detail' | 'vehicleInfo';
@@ -34,18 +35,19 @@ export interface IFloatingAction {
   /** A translation key, or the fixed text of the diagnostics action. */
   label: string;
   translated: boolean;
+  /** The pictogram's address (a bundled picture: a phone may lack the fonts of symbol characters). */
   icon: string;
 }
 
 /** The seven actions, in menu order (the first nearest to the toggle). */
 export const FLOATING_ACTIONS: readonly IFloatingAction[] = [
-  { rule: 'localisation', label: 'reservations.button.localisation', translated: true, icon: 'pin' },
-  { rule: 'cancel', label: 'button.cancel', translated: true, icon: 'cross' },
-  { rule: 'true', label: 'button.call_support', translated: true, icon: 'phone' },
-  { rule: 'extend', label: 'label.extension', translated: true, icon: 'clock' },
-  { rule: 'delay', label: 'reservations.button.delay', translated: true, icon: 'stopwatch' },
-  { rule: 'detail', label: 'label.bookingDetail', translated: true, icon: 'car' },
-  { rule: 'vehicleInfo', label: 'vehicule info', translated: false, icon: 'car' },
+  { rule: 'localisation', label: 'reservations.button.localisation', translated: true, icon: pictures.pin },
+  { rule: 'cancel', label: 'button.cancel', translated: true, icon: pictures.cross },
+  { rule: 'true', label: 'button.call_support', translated: true, icon: pictures.phone },
+  { rule: 'extend', label: 'label.extension', translated: true, icon: pictures.clock },
+  { rule: 'delay', label: 'reservations.button.delay', translated: true, icon: pictures.stopwatch },
+  { rule: 'detail', label: 'label.bookingDetail', translated: true, icon: pictures.car },
+  { rule: 'vehicleInfo', label: 'vehicule info', translated: false, icon: pictures.car },
 ];
 
 export interface IVisibleAction extends IFloatingAction {
@@ -89,6 +91,7 @@ export class FloatingButtonComponent extends BaseClass {
 
   isOpen = false;
   actions: IVisibleAction[] = [];
+  readonly togglePicture = pictures.dots;
 
   private readonly pending = new Set<angular.IPromise<unknown>>();
 

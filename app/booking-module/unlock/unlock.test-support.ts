@@ -18,10 +18,22 @@ export function fakeLoader() {
   };
 }
 
+/** Toasts as shown, each with its handle; `open` lists those not closed yet. */
 export function fakeToast() {
   const shown: [string, unknown, unknown][] = [];
-  const record = (type: string) => vi.fn((text: unknown, title?: unknown) => shown.push([type, text, title]));
-  return { shown, error: record('error'), info: record('info'), success: record('success'), warning: record('warning') };
+  const open: unknown[] = [];
+  const record = (type: string) =>
+    vi.fn((text: unknown, title?: unknown) => {
+      shown.push([type, text, title]);
+      open.push(text);
+      return {
+        close: () => {
+          const at = open.indexOf(text);
+          if (at !== -1) open.splice(at, 1);
+        },
+      };
+    });
+  return { shown, open, error: record('error'), info: record('info'), success: record('success'), warning: record('warning') };
 }
 
 /** Moves both fake clocks (timeouts and repeating timers) on together, in small steps. */

@@ -122,7 +122,7 @@ describe('VehiculesService: distance to the phone', () => {
 });
 
 describe('VehiculesService: the poll after a network command', () => {
-  it('polls every 3 s after the back end took the command and answers with the first state read then', () => {
+  it('polls every 3 s after the back end took the command and answers with the first state read then that shows the doors asked', () => {
     const { service, reads, answers, loader, clock, follow } = setup();
     answers.splice(0, answers.length, { after: 100, box: { doors_status: 'unlocked' } }, { after: 400, box: { doors_status: 'locked' } });
     const before = follow(service.getStatus());
@@ -215,5 +215,68 @@ describe('VehiculesService: the scan on its own', () => {
     clock.advance(10);
     flush(injector);
     expect(scan).toMatchObject({ at: 10_020, ...outcome });
+  });
+});
+
+describe('VehiculesService: the poll ends on the doors asked for', () => {
+  /**
+   * The back end takes the unlock at 200 ms; the box opens `opensAfter` ms later (the stand-in's
+   * default is 4 s); every read answers 100 ms after it was asked.
+   */
+  function boxOpening(opensAfter: number | null) {
+    const stage = setup();
+    const $timeout = stage.injector.get<angular.ITimeoutService>('$timeout');
+    stage.vehicleApi.getOrvikSuportSyncData.mockImplementation((cidpu: string) => {
+      stage.reads.push({ at: stage.clock.now, cidpu });
+      const open = opensAfter !== null && stage.clock.now >= 200 + opensAfter;
+      return $timeout(() => vehiculeInformationPostAction({ ...NEAR, cidpu, doors_status: open ? 'unlocked' : 'locked', timestamp: 0 } as IVehiculeInformation), 100);
+    });
+    return stage;
+  }
+
+  it.each([
+    ['within 1 s', 800, 3_300, false, [3_200]],
+    ['at 4 s', 4_000, 6_300, false, [3_200, 6_200]],
+    ['at 8 s', 8_000, 9_300, false, [3_200, 6_200, 9_200]],
+    ['never: the last state read after the command, at the tenth second', null, 10_200, true, [3_200, 6_200, 9_200]],
+  ])('a box that opens %s: settles at %i ms with locked %s', (_case, opensAfter, at, locked, readsAt) => {
+    const { service, reads, loader, toast, clock, follow } = boxOpening(opensAfter);
+    const command = follow(service.sendCommand(true));
+    clock.advance(12_000);
+    expect(command).toMatchObject({ at, value: { locked } });
+    expect(reads.map((r) => r.at)).toEqual(readsAt);
+    expect(loader.pending.size).toBe(0);
+    expect(toast.shown.map(([, text]) => text)).toEqual(['command start', 'scan start']);
+    expect(toast.open).toEqual([]);
+  });
+
+  it('a lock is judged by the doors locked; a state read before the command is never the outcome', () => {
+    const { service, answers, clock, follow } = setup();
+    answers.splice(0, answers.length, { after: 50, box: { doors_status: 'locked' } }, { after: 100, box: { doors_status: 'unlocked' } });
+    follow(service.getStatus());
+    clock.advance(100);
+    const command = follow(service.sendCommand(false));
+    clock.advance(10_200);
+    expect(command).toMatchObject({ at: 10_300, value: { locked: false } });
+  });
+
+  it('a refused command closes its information toast at once', () => {
+    const { service, toast, clock, follow, setCommand } = setup();
+    setCommand({ failure: { status: 500 } });
+    const command = follow(service.sendCommand(true));
+    expect(toast.open).toEqual(['command start']);
+    clock.advance(200);
+    expect(command.failure).toEqual({ status: 500 });
+    expect(toast.open).toEqual([]);
+  });
+
+  it('the scan alone keeps its ten seconds whatever the doors read', () => {
+    const { service, reads, clock, follow, $q } = boxOpening(0);
+    const deferred = $q.defer<IVehicleStatus>();
+    const scan = follow(deferred.promise);
+    service.scan('ab12cd', deferred);
+    clock.advance(12_000);
+    expect(reads.map((r) => r.at)).toEqual([3_000, 6_000, 9_000]);
+    expect(scan).toMatchObject({ at: 10_000, value: { locked: false } });
   });
 });

@@ -108,27 +108,38 @@ export class VehiculesService extends BaseClass {
   }
 
   /**
-   * Sends the command through the back end, then polls the box. The result is the first state
-   * read by a poll started after the back end took the command, so it never reports the doors
-   * as they were before; with no answer within the poll's time it fails with "NOT-FOUND".
-   * Callers compare `locked` with the direction themselves.
+   * Sends the command through the back end, then polls the box. A box carries the command out
+   * some seconds after the back end took it, so the poll ends on the first state whose doors
+   * are as asked; when none is by the poll's end, the result is the last state read since the
+   * back end took the command (never one read before), or "NOT-FOUND" when no poll answered.
+   * Callers still compare `locked` with the direction: a result of the poll's end is not
+   * confirmed. The command's information toasts close with it, so that a failure told after it
+   * is not held behind them.
    */
   sendCommand(open: boolean, cidpu: string | null = this.Cidpu): angular.IPromise<IVehicleStatus> {
     if (!cidpu) return this.$q.reject({ code: 'NO_VEHICLE' } satisfies INoVehicle);
     const run = ++this.runs;
     const commandOverlay = `${COMMAND_OVERLAY}.${run}`;
     this.loaderService.start({ id: commandOverlay, label: 'Command Api En Cours' });
-    this.toast.info('command start');
+    const toasts = [this.toast.info('command start')];
+    // Newest first: closing an open toast lets the next waiting one in.
+    const closeToasts = () => {
+      for (const toast of toasts.reverse()) toast?.close();
+    };
     const command: VehicleCommand = this.typeBox === SWITCHING_BOX ? 'switch_doors' : open ? 'unlock' : 'lock';
     return this.vehicleApi.sendCommand(cidpu.toLowerCase(), command, 'VehiculesService.sendCommand').then(
       () => {
-        this.toast.info('scan start');
+        toasts.push(this.toast.info('scan start'));
         const outcome = this.$q.defer<IVehicleStatus>();
-        this.poll(cidpu, run, outcome, true);
-        return outcome.promise.finally(() => this.loaderService.stop({ id: commandOverlay }));
+        this.poll(cidpu, run, outcome, !open);
+        return outcome.promise.finally(() => {
+          closeToasts();
+          this.loaderService.stop({ id: commandOverlay });
+        });
       },
       (failure: unknown) => {
         this.getStatus().catch((error: unknown) => this.logError('sendCommand: the state refresh after a refused command failed', error));
+        closeToasts();
         this.loaderService.stop({ id: commandOverlay });
         return this.$q.reject(failure);
       },
@@ -140,13 +151,15 @@ export class VehiculesService extends BaseClass {
    * the vehicle then, an earlier read included, or "NOT-FOUND".
    */
   scan(cidpu: string, outcome: angular.IDeferred<IVehicleStatus>): void {
-    this.poll(cidpu, ++this.runs, outcome, false);
+    this.poll(cidpu, ++this.runs, outcome, null);
   }
 
-  private poll(cidpu: string, run: number, outcome: angular.IDeferred<IVehicleStatus>, firstAnswer: boolean): void {
+  /** `wantLocked`: the doors a command asked for, which end the poll early; null for a scan alone. */
+  private poll(cidpu: string, run: number, outcome: angular.IDeferred<IVehicleStatus>, wantLocked: boolean | null): void {
     const overlay = `${SCAN_OVERLAY}.${run}`;
     this.loaderService.start({ id: overlay, label: 'scan Api En Cours' });
     let settled = false;
+    let lastRead: IVehicleStatus | undefined;
     let repeat: angular.IPromise<void> | null = null;
     const finish = (settle: () => void) => {
       if (settled) return;
@@ -162,7 +175,9 @@ export class VehiculesService extends BaseClass {
         next();
         this.getStatus(cidpu).then(
           (status) => {
-            if (firstAnswer) finish(() => outcome.resolve(status));
+            if (wantLocked === null || settled) return;
+            lastRead = status;
+            if (status.locked === wantLocked) finish(() => outcome.resolve(status));
           },
           (failure: unknown) => this.log('poll: no state this time', failure),
         );
@@ -171,7 +186,7 @@ export class VehiculesService extends BaseClass {
     next();
     const deadline = this.$timeout(() => {
       finish(() => {
-        const known = firstAnswer ? undefined : this.vehicles[this.findVehicle(cidpu).index];
+        const known = wantLocked === null ? this.vehicles[this.findVehicle(cidpu).index] : lastRead;
         if (known) outcome.resolve(known);
         else outcome.reject({ code: 'NOT-FOUND', cidpu } satisfies INotFound);
       });

@@ -20,7 +20,7 @@ function setup(options: { offered?: LanguageEntry[]; current?: string; phone?: s
     ($provide: angular.auto.IProvideService) => {
       $provide.value('Constants', constants);
       $provide.value('StorageData', { language: undefined });
-      $provide.value('NativeNotificationLocal', { cancelAll: vi.fn() });
+      $provide.value('NativeNotificationLocal', { cancelAll: vi.fn(), isPlugin: () => false });
       $provide.value('ModalPopupService', modals);
       // The page's document stays: the platform layer listens on it.
       $provide.value('$window', { document, navigator: { language: options.phone ?? 'fr-FR' }, translations: sevenTables() });

@@ -28,7 +28,7 @@ function setup(selected: LanguageEntry | undefined) {
   const injector = appInjector(
     ($provide: angular.auto.IProvideService) => {
       $provide.value('StorageData', { language: undefined });
-      $provide.value('NativeNotificationLocal', { cancelAll });
+      $provide.value('NativeNotificationLocal', { cancelAll, isPlugin: () => false });
       $provide.value('ModalPopupService', { showModal: vi.fn() });
       $provide.value('Constants', {});
       // The page's document stays: the platform layer listens on it.

@@ -2,7 +2,8 @@
  * `unlock-vehicule`: the driver's lock and unlock buttons in one of four styles, with a progress
  * bar while a command is under way (no second command meanwhile). Over Bluetooth the plug-in's
  * bus events end the bar and tell the outcome; over the network the range check and the poll
- * of the box do.
+ * of the box do. The plug-in's reports come through `UnlockReportRelay`, so that two controls
+ * on one screen each hear them, and each reacts only to its own command.
  */
 import type angular from 'angular';
 import { BaseClass } from '../../../1services/default/base-class';
@@ -18,6 +19,7 @@ import type { ToastService } from '../../../../platform/toast/toast.provider';
 import type { ApiUnlockService } from '../api-unlock.service';
 import type { UnlockService } from '../unlock.service';
 import type { IVehicleStatus } from '../vehicules.service';
+import type { IReportHearer, RelayedEvent, UnlockReportRelay } from './unlock-report-relay.service';
 import lockIcon from '../../../../img/header/icon_lock.svg?url';
 import keyIcon from '../../../../img/header/img_key_unlock.svg?url';
 import './unlock-vehicle.component.css';
@@ -59,9 +61,10 @@ function flagOf(value: unknown): unknown {
   inputs: ['lockedInput:locked'],
   outputs: ['demoInput?:demo', 'apiUnlockInput?:apiUnlock', 'visuInput?:visu'],
 })
-export class UnlockVehiculeComponent extends BaseClass {
+export class UnlockVehiculeComponent extends BaseClass implements IReportHearer {
   static $inject = [
     'PubSubService',
+    'UnlockReportRelay',
     'UnlockService',
     'ApiUnlockService',
     'TAVSdkService',
@@ -94,9 +97,12 @@ export class UnlockVehiculeComponent extends BaseClass {
   /** The road of the command under way, and whether its failure was told already. */
   private road: Road | null = null;
   private told = false;
+  /** The relay's number of this control's Bluetooth command, while it runs. */
+  private command: number | null = null;
 
   constructor(
     private readonly pubSubService: PubSubService,
+    private readonly relay: UnlockReportRelay,
     private readonly unlockService: UnlockService,
     private readonly apiUnlockService: ApiUnlockService,
     private readonly tavSdkService: TAVSdkService,
@@ -153,18 +159,43 @@ export class UnlockVehiculeComponent extends BaseClass {
   }
 
   $onInit(): void {
-    const on = (event: string, listener: (data: never) => void) =>
-      this.pubSubService.addEventListener(`${event}.${this.namespace}`, (_event, data) => listener(data as never));
-    on('KeyChange', (change: IVehicleChange) => this.onKeyChange(change));
-    on('onVehicleTimeSynchronizing', (start: ITimeSyncStart) => this.onSynchronizing(start));
-    on('onVehicleTimeSynchronizationEnded', (end: ITimeSyncEnd) => this.onSynchronizationEnded(end));
-    on('onCommandReadyToSent', () => this.endProgress());
-    on('onCommandProcessed', (report: ICommandReport) => this.onCommandProcessed(report));
+    this.relay.join(this);
   }
 
   $onDestroy(): void {
-    this.pubSubService.removeEventListenerFromNamepace(this.namespace);
+    this.relay.leave(this);
     this.stopTimer();
+  }
+
+  ownCommand(): number | null {
+    return this.ownsBluetoothRun() ? this.command : null;
+  }
+
+  /**
+   * Every control follows the lock state; the rest of a report is the speaker's alone, so that
+   * its crash-report lines, "KeyDelete" and popups come once, whoever else is on the screen.
+   */
+  hear(event: RelayedEvent, data: unknown, speaker: boolean): void {
+    if (event === 'KeyChange') {
+      this.onKeyChange(data as IVehicleChange);
+      return;
+    }
+    if (!speaker) return;
+    switch (event) {
+      case 'onVehicleTimeSynchronizing':
+        this.onSynchronizing(data as ITimeSyncStart);
+        break;
+      case 'onVehicleTimeSynchronizationEnded':
+        this.onSynchronizationEnded(data as ITimeSyncEnd);
+        break;
+      case 'onCommandReadyToSent':
+        // A bar of the network road or of the demonstration is not the plug-in's to end.
+        if (!this.showProgress || this.road === 'bluetooth') this.endProgress();
+        break;
+      case 'onCommandProcessed':
+        this.onCommandProcessed(data as ICommandReport);
+        break;
+    }
   }
 
   unlock(): void {
@@ -197,6 +228,7 @@ export class UnlockVehiculeComponent extends BaseClass {
   startProgress(road: Road = this.apiUnlock === true ? 'network' : 'bluetooth'): void {
     this.road = road;
     this.told = false;
+    this.command = road === 'bluetooth' ? this.relay.nextCommand() : null;
     this.pubSubService.fireEvent('startProgress');
     this.makeItGo();
   }
@@ -215,6 +247,7 @@ export class UnlockVehiculeComponent extends BaseClass {
       this.stopTimer();
       this.showProgress = false;
       this.road = null;
+      this.command = null;
     }, TICK_MS);
   }
 
@@ -295,7 +328,7 @@ export class UnlockVehiculeComponent extends BaseClass {
         break;
       case commandErrorEnum.RETRY:
         explanation = report.error?.message ?? '';
-        this.retryJump();
+        if (this.ownRun(report)) this.retryJump();
         break;
       case commandErrorEnum.ERROR:
         // The popup is this failure's message.
@@ -320,7 +353,11 @@ export class UnlockVehiculeComponent extends BaseClass {
 
   /** Reports that belong to a Bluetooth command of this control; box data requests never do. */
   private ownRun(report?: ICommandReport): boolean {
-    return this.road === 'bluetooth' && this.showProgress && report?.action !== actionEnum.DATA_REQUEST;
+    return this.ownsBluetoothRun() && report?.action !== actionEnum.DATA_REQUEST;
+  }
+
+  private ownsBluetoothRun(): boolean {
+    return this.road === 'bluetooth' && this.showProgress;
   }
 
   private retryJump(): void {
