@@ -82,24 +82,46 @@ function classicLocales(): Plugin {
   };
 }
 
+/** The origin of an address ("{s}" standing for any sub-domain, as in a tile address), or nothing. */
+export function policyOrigin(address: string | undefined): string {
+  if (!address) return '';
+  const url = new URL(address.replace('{s}', 'x-sub-domain'));
+  return url.origin.replace('x-sub-domain', '*');
+}
+
+/** What the public map script loads beside itself: its pictures and code, its fonts and their styles. */
+const MAP_SCRIPT_COMPANIONS: Record<string, { script: string[]; img: string[]; style: string[]; font: string[] }> = {
+  'https://maps.googleapis.com': { script: ['https://maps.gstatic.com'], img: ['https://maps.gstatic.com'], style: ['https://fonts.googleapis.com'], font: ['https://fonts.gstatic.com'] },
+};
+
 /**
- * The page's Content-Security-Policy: only the application's own scripts run; the page talks to
- * itself, to the configured back end and to the walking-route service.
+ * The page's Content-Security-Policy: only the application's own scripts and the map script run;
+ * the page talks to itself, to the configured back end, to the walking-route and geocoding
+ * service and to the map script's service, and shows pictures from the back end, the map tiles
+ * and the map script's service.
  */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const apiOrigin = env.OSTREL_API_URL ? new URL(env.OSTREL_API_URL).origin : '';
-  const routesOrigin = env.OSTREL_ROUTES_URL ? new URL(env.OSTREL_ROUTES_URL).origin : '';
-  const policy = [
+export function contentSecurityPolicyText(env: Record<string, string>): string {
+  const apiOrigin = policyOrigin(env.OSTREL_API_URL);
+  const routesOrigin = policyOrigin(env.OSTREL_ROUTES_URL);
+  const mapsOrigin = policyOrigin(env.OSTREL_MAPS_URL);
+  const tilesOrigin = policyOrigin(env.OSTREL_TILES_URL);
+  const companions = MAP_SCRIPT_COMPANIONS[mapsOrigin] ?? { script: [], img: [], style: [], font: [] };
+  const list = (...origins: string[]) => [...new Set(origins.filter(Boolean))].join(' ');
+  return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list("'self'", mapsOrigin, ...companions.script)}`,
     "object-src 'none'",
     "base-uri 'self'",
-    "style-src 'self' 'unsafe-inline'",
+    `style-src ${list("'self'", "'unsafe-inline'", ...companions.style)}`,
     // Vehicle and model pictures come from the back end.
-    `img-src 'self' data: blob: ${apiOrigin}`.trim(),
-    "font-src 'self' data:",
-    `connect-src 'self' ${apiOrigin} ${routesOrigin}`.replace(/ +/g, ' ').trim(),
+    `img-src ${list("'self'", 'data:', 'blob:', apiOrigin, tilesOrigin, mapsOrigin, ...companions.img)}`,
+    `font-src ${list("'self'", 'data:', ...companions.font)}`,
+    `connect-src ${list("'self'", apiOrigin, routesOrigin, mapsOrigin)}`,
   ].join('; ');
+}
+
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicyText(env);
   return {
     name: 'ostrel:content-security-policy',
     transformIndexHtml: {

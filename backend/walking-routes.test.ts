@@ -47,3 +47,54 @@ describe('the walking-route stand-in', () => {
     expect(pointOf(text)).toEqual(expected);
   });
 });
+
+const KEY = 'k'.repeat(56);
+const search = (text: string, key = KEY) => app.inject({ method: 'GET', url: `/ors/geocode/search?api_key=${key}&text=${encodeURIComponent(text)}` });
+const labels = (answer: { json(): { features: { properties: { label: string } }[] } }) => answer.json().features.map((f) => f.properties.label);
+
+describe('the geocoding stand-in', () => {
+  it('answers the canned places holding every word, in order, and journals the text as one value', async () => {
+    expect(labels(await search('gare'))).toEqual(['12 Rue de la Gare, Grenoble, France', 'Gare de Lyon, Paris, France']);
+    expect(labels(await search('a&b #+c'))).toEqual([]);
+    const journal = (await app.inject({ method: 'GET', url: '/__control/requests' })).json().requests as { service: string; text: string }[];
+    expect(journal.map((entry) => [entry.service, entry.text])).toEqual([
+      ['geocode', 'gare'],
+      ['geocode', 'a&b #+c'],
+    ]);
+  });
+
+  it.each([
+    ['a status', { status: 503 }, 503, null],
+    ['no features', { empty: true }, 200, []],
+  ])('the next answer can be %s, once', async (_label, plan, status, features) => {
+    expect((await app.inject({ method: 'POST', url: '/__control/geocode-next', payload: plan })).statusCode).toBe(204);
+    const planned = await search('gare');
+    expect(planned.statusCode).toBe(status);
+    if (features) expect(planned.json().features).toEqual(features);
+    expect(labels(await search('gare'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a wrong key', () => search('gare', 'wrong'), 403],
+    ['an empty text', () => search(''), 400],
+    ['a plan from a page', () => app.inject({ method: 'POST', url: '/__control/geocode-next', payload: { empty: true }, headers: { origin: 'http://127.0.0.1:1' } }), 403],
+    ['a plan that is no plan', () => app.inject({ method: 'POST', url: '/__control/geocode-next', payload: { status: 200 } }), 422],
+  ])('%s is refused', async (_label, call, status) => {
+    expect((await call()).statusCode).toBe(status);
+  });
+});
+
+describe('the tiles and the map-script stub', () => {
+  it('serves one blank PNG at every tile address', async () => {
+    const tile = await app.inject({ method: 'GET', url: '/ors/tiles/13/4096/2950.png' });
+    expect([tile.statusCode, tile.headers['content-type'], tile.rawPayload.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
+  });
+
+  it('serves the stub as one classic script that installs the maps and calls back', async () => {
+    const script = await app.inject({ method: 'GET', url: '/ors/maps/api/js?key=x&libraries=places&callback=ready' });
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body).not.toMatch(/^\s*(import|export)\s/m);
+    expect(script.body).toContain('pac-container');
+  }, 30000);
+});

@@ -5,17 +5,41 @@
  * place shows nothing by itself.
  */
 import type angular from 'angular';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { BaseClass } from '../1services/default/base-class';
+import type { IConstants } from '../1services/default/constants';
 import type { BusListener, PubSubService } from '../1services/default/pub-sub.service';
 import { Component, Input } from '../1services/default/registration';
-import { DEFAULT_ICON, MARKER_EVENTS, PlainMap, PlainMarker, PlainPolyline, type LatLng, type PlainIconOptions } from '../../platform/map/plain-map';
 import { ICONS, type MapMarker } from './icon.enum';
 import './osm-map.component.css';
+
+export type LatLng = [number, number];
 
 export const MARKERS_CHANGE = 'markersChange';
 /** The map element is in the page by then. */
 const CREATE_DELAY_MS = 100;
 const START = { center: [0, 0] as LatLng, zoom: 13 };
+export const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+/** Every event a marker can receive; each is written to the log. */
+export const MARKER_EVENTS = 'click dblclick mousedown mouseup mouseover mouseout contextmenu dragstart drag dragend movestart moveend move add remove popupopen popupclose tooltipopen tooltipclose';
+
+/**
+ * The library's own default picture, bundled: its automatic lookup reads the picture's address
+ * from its style sheet's location, which a bundled page does not have.
+ */
+export const DEFAULT_ICON = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  shadowSize: [41, 41],
+});
 
 function positionOf(marker: MapMarker): LatLng {
   const [latitude, longitude] = marker.coordinates.coordinates;
@@ -28,18 +52,18 @@ function positionOf(marker: MapMarker): LatLng {
   controllerAs: 'vm',
 })
 export class OsmMapComponent extends BaseClass {
-  static $inject = ['$element', '$timeout', '$compile', 'PubSubService'];
+  static $inject = ['$element', '$timeout', '$compile', 'PubSubService', 'Constants'];
 
   @Input({ literal: true }) name!: string;
   @Input({ literal: true, required: false }) startIcon?: string;
   @Input({ literal: true, required: false }) endIcon?: string;
 
-  map: PlainMap | undefined;
-  icons: Record<string, PlainIconOptions> | undefined;
-  mapMarkers: PlainMarker[] = [];
+  map: L.Map | undefined;
+  icons: Record<string, L.Icon> | undefined;
+  mapMarkers: L.Marker[] = [];
   /** The positions the view is fitted to. */
   bounds: LatLng[] = [];
-  line: PlainPolyline | undefined;
+  line: L.Polyline | undefined;
   routePoints: LatLng[] | undefined;
 
   private markerList: MapMarker[] | null | undefined;
@@ -53,6 +77,7 @@ export class OsmMapComponent extends BaseClass {
     private readonly $timeout: angular.ITimeoutService,
     private readonly $compile: angular.ICompileService,
     private readonly pubSub: PubSubService,
+    private readonly constants: IConstants,
   ) {
     super('OsmMapComponent');
   }
@@ -78,7 +103,7 @@ export class OsmMapComponent extends BaseClass {
 
   $onInit(): void {
     this.pubSub.addEventListener(MARKERS_CHANGE, this.listener);
-    this.icons = { ...ICONS };
+    this.icons = Object.fromEntries(Object.entries(ICONS).map(([name, options]) => [name, L.icon(options)]));
     this.pendingCreate = this.$timeout(() => this.createMap(), CREATE_DELAY_MS);
   }
 
@@ -99,7 +124,10 @@ export class OsmMapComponent extends BaseClass {
       this.logError('createMap: the map element is missing', this.name);
       return;
     }
-    this.map = new PlainMap(element, START);
+    this.map = L.map(element, { center: START.center, zoom: START.zoom });
+    // Without a tile address (or without network) the markers and the line show on a blank ground.
+    const tiles = this.constants.mapTilesUrl;
+    if (tiles) L.tileLayer(tiles, { attribution: TILE_ATTRIBUTION, maxZoom: 19 }).addTo(this.map);
     if (this.line) this.map.addLayer(this.line);
     for (const marker of this.mapMarkers) this.map.addLayer(marker);
     this.fit();
@@ -123,8 +151,8 @@ export class OsmMapComponent extends BaseClass {
     this.pendingBuild = undefined;
     this.mapMarkers = list.map((record) => {
       const position = positionOf(record);
-      const marker = new PlainMarker(position, (record.icon && this.icons?.[record.icon]) || DEFAULT_ICON);
-      for (const type of MARKER_EVENTS) marker.on(type, (event) => this.log('marker', event.type, position));
+      const marker = L.marker(position, { icon: (record.icon && this.icons?.[record.icon]) || DEFAULT_ICON });
+      marker.on(MARKER_EVENTS, (event) => this.log('marker', event.type, position));
       if (record.popup) marker.bindPopup(this.popupContent(record.popup));
       this.bounds.push(position);
       return marker;
@@ -132,11 +160,25 @@ export class OsmMapComponent extends BaseClass {
     if (this.map) for (const marker of this.mapMarkers) this.map.addLayer(marker);
   }
 
-  /** A template with a scope is compiled against it; without one its text is shown as it is. */
-  private popupContent(popup: NonNullable<MapMarker['popup']>): string | Node {
-    if (!popup.scope) return popup.template;
-    const node = this.$compile(`<div>${popup.template}</div>`)(popup.scope as angular.IScope)[0];
-    return node ?? popup.template;
+  /**
+   * A template with a scope is compiled against it when its popup first opens (hundreds of site
+   * markers, few popups opened); without a scope its text is shown as it is, never as markup.
+   */
+  private popupContent(popup: NonNullable<MapMarker['popup']>): () => HTMLElement {
+    let content: HTMLElement | undefined;
+    return () => {
+      if (content) return content;
+      if (!popup.scope) {
+        content = document.createElement('div');
+        content.textContent = popup.template;
+        return content;
+      }
+      const scope = popup.scope as angular.IScope;
+      content = this.$compile(`<div>${popup.template}</div>`)(scope)[0];
+      // The library opens popups outside the framework's digest.
+      scope.$applyAsync();
+      return content;
+    };
   }
 
   private setRoute(points: LatLng[] | null | undefined): void {
@@ -152,7 +194,7 @@ export class OsmMapComponent extends BaseClass {
       return;
     }
     this.routePoints = points;
-    this.line = new PlainPolyline(points, { color: 'red' });
+    this.line = L.polyline(points, { color: 'red' });
     const first = points[0];
     const last = points[points.length - 1];
     this.markers = [

@@ -32,7 +32,8 @@ export interface IScriptMarker {
 }
 
 export interface IScriptInfoWindow {
-  setContent(content: string): void;
+  /** A text is shown as text; a node (compiled by its caller) as it is. */
+  setContent(content: string | Node): void;
   open(map: IScriptMap, anchor: IScriptMarker): void;
   close(): void;
 }
@@ -52,15 +53,31 @@ export interface IDirectionsRequest {
   travelMode: string;
 }
 
+/** A place of the places service, as the address fields read it. */
+export interface IScriptPlace {
+  formatted_address?: string;
+  address_components?: { long_name: string; short_name?: string; types: string[] }[];
+}
+
+/** The places service's suggestion list on a text field. */
+export interface IScriptAutocomplete {
+  addListener(type: 'place_changed', handler: () => void): { remove(): void };
+  getPlace(): IScriptPlace;
+}
+
 export interface IMapScript {
   Map: new (element: HTMLElement, options: { center: ScriptLatLng; zoom: number; disableDefaultUI?: boolean }) => IScriptMap;
   Marker: new (options: { position: ScriptLatLng; map: IScriptMap; icon?: ScriptIcon }) => IScriptMarker;
-  InfoWindow: new (options: { content: string }) => IScriptInfoWindow;
+  InfoWindow: new (options: { content: string | Node }) => IScriptInfoWindow;
   LatLngBounds: new () => IScriptBounds;
   DirectionsService: new () => { route(request: IDirectionsRequest, callback: (result: IDirectionsResult | null, status: string) => void): void };
   DirectionsRenderer: new (options: { suppressMarkers?: boolean }) => { setMap(map: IScriptMap | null): void; setDirections(result: IDirectionsResult): void };
   TravelMode: { WALKING: string };
   DirectionsStatus: { OK: string };
+  /** The places library, when the script was loaded with it. */
+  places?: {
+    Autocomplete: new (input: HTMLInputElement, options?: { componentRestrictions?: Record<string, unknown>; fields?: string[] }) => IScriptAutocomplete;
+  };
 }
 
 const pair = (point: ScriptLatLng): LatLng => [point.lat, point.lng];
@@ -123,16 +140,16 @@ class StandInMarker implements IScriptMarker {
 class StandInInfoWindow implements IScriptInfoWindow {
   private anchor: StandInMarker | undefined;
 
-  constructor(private readonly options: { content: string }) {}
+  constructor(private readonly options: { content: string | Node }) {}
 
-  setContent(content: string): void {
+  setContent(content: string | Node): void {
     this.options.content = content;
   }
 
   open(_map: IScriptMap, anchor: IScriptMarker): void {
     this.close();
     this.anchor = anchor as StandInMarker;
-    // The content is text (an address from a directions answer): never markup.
+    // Text content (an address from a directions answer) is shown as text, never as markup.
     this.anchor.plain.bindPopup(this.options.content).openPopup();
   }
 

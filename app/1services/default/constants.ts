@@ -19,6 +19,7 @@ declare global {
     readonly OSTREL_MAPS_API_KEY?: string;
     readonly OSTREL_ROUTES_URL?: string;
     readonly OSTREL_ROUTES_API_KEY?: string;
+    readonly OSTREL_TILES_URL?: string;
     readonly OSTREL_AFF_CODE?: string;
     readonly OSTREL_SP_CODE?: string;
     readonly OSTREL_PLATFORM_ID?: string;
@@ -91,6 +92,8 @@ function buildConstants() {
     /** The walking-route and geocoding service: its base address and its key (never logged). */
     openRouteServiceUrl: setting('OSTREL_ROUTES_URL', import.meta.env.OSTREL_ROUTES_URL),
     openRouteServiceApiKey: setting('OSTREL_ROUTES_API_KEY', import.meta.env.OSTREL_ROUTES_API_KEY),
+    /** The map view's tile address ("{s}", "{z}", "{x}", "{y}"); without one the map has a blank ground. */
+    mapTilesUrl: import.meta.env.OSTREL_TILES_URL ?? '',
     application: {
       sdk: {
         versionSdk: undefined as string | undefined,

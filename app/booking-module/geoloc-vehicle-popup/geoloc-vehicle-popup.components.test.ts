@@ -63,7 +63,7 @@ function mount(tag: string, options: Parameters<typeof fakes>[0] = {}) {
     }
     page.digest();
   };
-  const pictures = () => page.findAll('.plain-map-marker').map((img) => img.getAttribute('src'));
+  const pictures = () => page.findAll('.plain-map-marker, .leaflet-marker-icon').map((img) => img.getAttribute('src'));
   return { page, services, asked, seen, settle, pictures };
 }
 
@@ -99,7 +99,7 @@ describe('tav-geoloc-vehicle-popup-osm', () => {
       `route ${JSON.stringify([{ coordinates: [48.85, 2.35] }, { coordinates: VEHICLE }])}`,
     ]);
     expect(stage.seen).toHaveLength(2);
-    expect(stage.page.findAll('.plain-map-line')).toHaveLength(1);
+    expect(stage.page.findAll('.leaflet-overlay-pane path')).toHaveLength(1);
     expect(stage.pictures()).toEqual(['img/user.jpg', 'img/icon_parking.png']);
   });
 
@@ -109,7 +109,7 @@ describe('tav-geoloc-vehicle-popup-osm', () => {
     stage.page.find('#geoloc-popup-route')?.click();
     await stage.settle();
     expect(ids(stage.seen[1])).toEqual([['carMarker', 'parkIcon', VEHICLE]]);
-    expect(stage.page.findAll('.plain-map-line')).toHaveLength(1);
+    expect(stage.page.findAll('.leaflet-overlay-pane path')).toHaveLength(1);
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('tav-geoloc-vehicle-popup-osm', () => {
     await stage.settle();
     stage.page.find('#geoloc-popup-route')?.click();
     await stage.settle();
-    expect(stage.page.findAll('.plain-map-line')).toHaveLength(0);
+    expect(stage.page.findAll('.leaflet-overlay-pane path')).toHaveLength(0);
     expect(stage.services.$window.alert).not.toHaveBeenCalled();
   });
 
