@@ -344,6 +344,18 @@ describe('search date rules (phone in Paris, Sat 2024-02-10 09:07:23)', () => {
     expect(page.errors('dateFinValid')).toEqual(['tooLong']);
   });
 
+  it('the search judges the dates again under the timings of the moment', () => {
+    const page = open();
+    page.pick('startDate', '2024-02-10T10:00:00');
+    expect(page.errors('dateFinValid')).toEqual([]);
+    Constants.appConfig.configBookingTiming.minTime = 60;
+    (page.root.querySelector('.search-form-submit') as HTMLElement).click();
+    expect(page.errors('dateFinValid')).toEqual(['tooShort']);
+    expect(page.text('[data-field="champDateFin"] .search-form-hint')).toBe('search_form.hint.reservation_too_short');
+    expect(page.form.maxEndDate.minEndDate).toMatch(/11:00/);
+    expect(page.store.SearchCriterias).toBeUndefined();
+  });
+
   it.each([
     ['29 minutes', 29, ['tooShort']],
     ['30 minutes', 30, []],

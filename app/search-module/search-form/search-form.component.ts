@@ -422,6 +422,13 @@ export class SearchFormComponent extends BaseClass {
     const user = this.userInfos as { affiliation?: Partial<IAffiliate> | null } | undefined;
     if (!this.migrationPopupService.showPopupSearch(user?.affiliation)) return;
     this.submitted = true;
+    // The timings may have changed since the dates were picked (they are read at each use).
+    if (this.form) {
+      this.limitTexts();
+      this.form.dateDebutValid?.$validate();
+      this.form.dateFinValid?.$validate();
+      valid = this.form.$valid;
+    }
     if (valid === true) this.searchCore();
   }
 
@@ -545,6 +552,14 @@ export class SearchFormComponent extends BaseClass {
     } else if (data?.dataName === 'endDate') {
       this.searchCriteres.dateFin = data.value;
     }
+  }
+
+  /** The texts the date messages name, from the limits of the moment. */
+  private limitTexts(): void {
+    this.getMinStartDate();
+    if (isEmptyDate(this.searchCriteres.dateDebut)) return;
+    this.getMinEndDate();
+    this.getMaxEndDate();
   }
 
   /** "Now" of the limits: with time zones on, the site's clock reading taken as a phone time. */
