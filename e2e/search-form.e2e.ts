@@ -1,8 +1,8 @@
 /**
  * The home screen's search form on the simulated phone against the stand-in, at their default
  * settings: the seeded search definition, the dates through the phone's picker (its limits as the
- * picker received them), a site from the list and one from the map, the messages of bad dates,
- * and the form offline from the store.
+ * picker received them), a site from the list and one from the map, a site's opening hours, the
+ * messages of bad dates, and the form offline from the store.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
@@ -151,7 +151,16 @@ describe.skipIf(!hasBrowser())('the home search form on the phone', () => {
     expect(await page.locator('.search-form-hours').count()).toBe(0);
     await page.selectOption('[data-field="champSite"] select', { label: 'Tokyo Office' });
     expect((await criteria(page)).siteId).toBe('site-tokyo');
-    expect(await page.locator('.search-form-hours').count()).toBe(1);
+
+    // The clock icon: Tokyo's hours, Monday's two ranges, no Sunday, the affiliation's timings.
+    await page.click('#home-search-form .search-form-hours');
+    await page.waitForSelector('#open-time-popup');
+    expect(await page.locator('#open-time-popup .open-time-popup-day').evaluateAll((days) => days.map((d) => (d as HTMLElement).dataset.day))).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat']);
+    expect(await page.locator('#open-time-popup [data-day="mon"] .open-time-popup-range').allInnerTexts()).toEqual(['7:00 AM - 12:00 PM', '1:00 PM - 9:00 PM']);
+    expect(await page.locator('#open-time-popup-min').innerText()).toContain(`1 ${await translated(page, 'hours')}`);
+    expect(await page.locator('#open-time-popup-max').innerText()).toContain(`1 ${await translated(page, 'days')}, 12 ${await translated(page, 'hours')}`);
+    await page.click('#open-time-popup-ok');
+    await page.waitForFunction(() => !document.querySelector('#open-time-popup'));
     expect(phone?.errors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 90_000);
 

@@ -63,6 +63,7 @@ const saved = structuredClone({ appConfig: Constants.appConfig, form: Constants.
 function open(o: IOpen = {}) {
   const fakes = {
     GeolocSitePopupService: { showPopup: vi.fn() },
+    OpenTimePopupService: { show: vi.fn() },
     MigrationPopupService: { showPopupSearch: vi.fn(() => true) },
     ConnexionMonitorService: { isOnline: () => o.online ?? true },
     FileLogService: { error: vi.fn(), filterHttpError: (failure: unknown) => failure },
@@ -226,9 +227,12 @@ describe('tav-search-form listeners and search', () => {
     ['s-paris', true],
     ['s-ny', false],
     ['s-tokyo', false],
-  ])('site %s: clock icon shown = %s', (siteId, shown) => {
+  ])('site %s: clock icon shown = %s, it opens the site\'s hours', (siteId, shown) => {
     const page = open({ criteria: { siteId } });
-    expect(!!page.root.querySelector('.search-form-hours')).toBe(shown);
+    const icon = page.root.querySelector<HTMLElement>('.search-form-hours');
+    expect(!!icon).toBe(shown);
+    icon?.click();
+    if (shown) expect(page.OpenTimePopupService.show).toHaveBeenCalledExactlyOnceWith(SITES[0].timetable);
   });
 
   it.each([

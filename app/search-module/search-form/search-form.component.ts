@@ -139,8 +139,8 @@ export class SearchFormComponent extends BaseClass {
     'FileLogService',
     '$translate',
     '$toast',
+    'OpenTimePopupService',
     '$timeout',
-    '$injector',
   ];
 
   /** The literal attribute `edit-search`; a boolean once the form has opened. */
@@ -181,8 +181,8 @@ export class SearchFormComponent extends BaseClass {
     private readonly fileLog: FileLogService,
     private readonly $translate: { instant(key: string): string },
     private readonly toast: ToastService,
+    private readonly openTimePopupService: IOpenTimePopup,
     private readonly $timeout: angular.ITimeoutService,
-    private readonly $injector: angular.auto.IInjectorService,
   ) {
     super(NAMESPACE);
   }
@@ -409,12 +409,7 @@ export class SearchFormComponent extends BaseClass {
   }
 
   showSitesTimePopup(): void {
-    const timeTable = this.selectedSite()?.timetable;
-    if (!this.$injector.has('OpenTimePopupService')) {
-      this.logError('showSitesTimePopup', 'the opening-hours popup is not available');
-      return;
-    }
-    this.$injector.get<IOpenTimePopup>('OpenTimePopupService').show(timeTable);
+    this.openTimePopupService.show(this.selectedSite()?.timetable);
   }
 
   /** The search button outside edit mode. */
