@@ -89,17 +89,7 @@ function open(o: IOpen = {}) {
   store.ActualBookingId = '42';
   if (o.criteria) store.SearchCriterias = o.criteria;
 
-  const $rootScope = injector.get<angular.IRootScopeService>('$rootScope');
-  const scope = $rootScope.$new();
-  const element = injector.get<angular.ICompileService>('$compile')(`<div><tav-search-form ${o.edit ? 'edit-search="true"' : ''}></tav-search-form></div>`)(scope);
-  document.body.appendChild(element[0]);
-  mounted.push(() => {
-    scope.$destroy();
-    element.remove();
-  });
-  scope.$digest();
-  const root = element[0];
-  const form = angular.element(root.querySelector('tav-search-form') as Element).controller('tavSearchForm') as SearchFormComponent;
+  const { scope, root, form } = compileForm(injector, o.edit);
   const $timeout = injector.get<angular.ITimeoutService>('$timeout');
   const bus = injector.get<PubSubService>('PubSubService');
   return {
@@ -119,6 +109,21 @@ function open(o: IOpen = {}) {
     blockFields: () => [...root.querySelectorAll<HTMLElement>('.search-form-block')].map((b) => b.dataset.field),
     text: (selector: string) => (root.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim(),
   };
+}
+
+/** Compiles one more form on the injector of the test. */
+function compileForm(injector: angular.auto.IInjectorService, edit?: boolean) {
+  const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
+  const element = injector.get<angular.ICompileService>('$compile')(`<div><tav-search-form ${edit ? 'edit-search="true"' : ''}></tav-search-form></div>`)(scope);
+  document.body.appendChild(element[0]);
+  mounted.push(() => {
+    scope.$destroy();
+    element.remove();
+  });
+  scope.$digest();
+  const root = element[0];
+  const form = angular.element(root.querySelector('tav-search-form') as Element).controller('tavSearchForm') as SearchFormComponent;
+  return { scope, root, form };
 }
 
 const mounted: (() => void)[] = [];
@@ -265,6 +270,15 @@ describe('tav-search-form listeners and search', () => {
     expect(page.text('[data-field="champDateDebut"] .search-form-hint')).toBe('search_form.hint.start_date_required');
     expect(page.text('.search-form-foot')).toBe('search_form.hint.required');
     expect(page.store.SearchCriterias).toBeUndefined();
+  });
+
+  it('a form built before its old copy is destroyed keeps the listeners', () => {
+    const first = open();
+    const second = compileForm(first.injector).form;
+    second.searchCriteres = {};
+    mounted.shift()?.();
+    first.injector.get<PubSubService>('PubSubService').fireEvent('siteSelected', 's-tokyo');
+    expect(second.searchCriteres.siteId).toBe('s-tokyo');
   });
 
   it('closing the form removes its listeners', () => {

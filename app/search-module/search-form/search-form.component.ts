@@ -14,7 +14,7 @@ import type { IAffiliate, ICategory, ISite, IUser } from '../../1services/api/mo
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConfigBookingTiming, IConstants } from '../../1services/default/constants';
 import { FormsHelper } from '../../1services/default/forms-helper';
-import type { PubSubService } from '../../1services/default/pub-sub.service';
+import type { BusListener, PubSubService } from '../../1services/default/pub-sub.service';
 import { Component, Input } from '../../1services/default/registration';
 import type { ConnexionMonitorService } from '../../1services/device/connexion-monitor.service';
 import type { FileLogService } from '../../1services/device/file-log.service';
@@ -165,6 +165,8 @@ export class SearchFormComponent extends BaseClass {
   seatMax: number | undefined;
   /** The form controller of the template (`name="searchForm.form"`). */
   form?: angular.IFormController;
+  /** The bus listeners of this form, by key. */
+  private readonly listeners = new Map<string, BusListener>();
 
   constructor(
     private readonly constants: IConstants,
@@ -224,8 +226,16 @@ export class SearchFormComponent extends BaseClass {
     this.listen('typeUsageChange', (code) => this.changeTypeUsage(code as number | string));
   }
 
+  /**
+   * Removes only the listeners this form still holds: a form built while its old copy is being
+   * destroyed (the home screen entered again, the change-booking window's form half rebuilt) has
+   * already put its own under the same keys, and must keep them.
+   */
   $onDestroy(): void {
-    this.pubSubService.removeEventListenerFromNamepace(NAMESPACE);
+    for (const [key, listener] of this.listeners) {
+      if (this.pubSubService.Events.get(key) === listener) this.pubSubService.removeEventListener(key);
+    }
+    this.listeners.clear();
   }
 
   // ---- Lists and defaults ---------------------------------------------------------------------
@@ -599,7 +609,10 @@ export class SearchFormComponent extends BaseClass {
   }
 
   private listen(event: string, listener: (data: unknown) => void): void {
-    this.pubSubService.addEventListener(`${event}.${NAMESPACE}`, (_event, data) => listener(data));
+    const key = `${event}.${NAMESPACE}`;
+    const registered: BusListener = (_event, data) => listener(data);
+    this.listeners.set(key, registered);
+    this.pubSubService.addEventListener(key, registered);
   }
 }
 
