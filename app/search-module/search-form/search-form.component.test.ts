@@ -71,11 +71,18 @@ function open(o: IOpen = {}) {
     $toast: { error: vi.fn() },
     // The store's file is not read or written here: only its in-memory entries are used.
     StorageService: {},
-    DatePickerService: { show: vi.fn(), validDate: (value: DateInput) => moment(value ?? undefined).toDate() },
   };
   if (o.assignable) Constants.appConfig.isUserAssignableToSite = true;
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);
+    // The phone's picker answers the date the test gives it.
+    $provide.factory('DatePickerService', ['$q', ($q: angular.IQService) => ({
+      show: vi.fn((options: Record<string, unknown>) => {
+        picker.options = options;
+        return $q.resolve(picker.answer);
+      }),
+      validDate: (value: DateInput) => moment(value ?? undefined).toDate(),
+    })]);
     $provide.factory('InitAppService', ['$q', ($q: angular.IQService) => ({ loadSearchReference: () => (o.failure ? $q.reject(o.failure) : $q.resolve([])) })]);
   });
   const store = injector.get<Record<string, unknown>>('StorageData');
@@ -127,6 +134,8 @@ function compileForm(injector: angular.auto.IInjectorService, edit?: boolean) {
 }
 
 const mounted: (() => void)[] = [];
+/** What the fake phone picker answers, and the options it was opened with. */
+const picker: { answer?: Date; options?: Record<string, unknown> } = {};
 let previousZone: string | undefined;
 
 const clock = (value: DateInput) => moment(value).format('YYYY-MM-DD HH:mm:ss');
@@ -339,6 +348,18 @@ describe('search date rules (phone in Paris, Sat 2024-02-10 09:07:23)', () => {
     expect(page.form.startFieldZone()).toBeUndefined();
     page.pick('startDate', '2024-02-10T12:00:00');
     expect(page.errors('dateDebutValid')).toEqual([]);
+  });
+
+  it('a start of 10:07 chosen on the phone\'s picker is stored as 10:00, the end at 10:30; the picker had the limits', () => {
+    const page = open();
+    picker.answer = moment('2024-02-10T10:07:00').toDate();
+    (page.root.querySelector('[data-field="champDateDebut"] .date-time-input-block') as HTMLElement).click();
+    page.digest();
+    page.injector.get<angular.ITimeoutService>('$timeout').flush();
+    expect(clock(page.form.searchCriteres.dateDebut)).toBe('2024-02-10 10:00:00');
+    expect(clock(page.form.searchCriteres.dateFin)).toBe('2024-02-10 10:30:00');
+    expect(clock(picker.options?.minDate as Date)).toBe('2024-02-10 09:00:23');
+    expect(page.text('[data-field="champDateDebut"] .date-time-input-text')).not.toBe('');
   });
 
   it('a start picked sets the end at start + the shortest booking; a later start moves a shorter end, an earlier one keeps it', () => {
