@@ -89,7 +89,7 @@ describe.skipIf(!hasBrowser())('shared components on the gallery page', () => {
     expect(await page.locator('price-display').allInnerTexts()).toEqual(['1,234.50 €', '12.50 CHF', '12.50 €', '12.50 CHF', '1,234.50 £']);
     expect(await page.locator('[data-component="tav-car-info"] .car-info-title').textContent()).toBe('Renault\u00a0Zoe');
     expect(await text(page, 'select-input[name="onlySite"]')).toBe('Grenoble Europole');
-    expect(await page.locator('[data-component="type-usage-input"] tav-search-form button').allInnerTexts()).toEqual([
+    expect(await page.locator('[data-component="type-usage-input"] [gallery-search-host] button').allInnerTexts()).toEqual([
       'Business use',
       'Private use',
       'Permanent use',

@@ -1,5 +1,4 @@
 /** The gallery page: sample data for every shared component. */
-import type { IConstants } from '../app/1services/default/constants';
 import { Component } from '../app/1services/default/registration';
 import { moment } from '../app/1services/timezone/date-library';
 import samplePicture from './sample-vehicle.png';
@@ -10,7 +9,7 @@ const at = (day: number, hour: number, minute = 0) => moment({ year: 2030, month
 
 @Component({ selector: 'tav-gallery', template, controllerAs: 'gallery' })
 export class GalleryComponent {
-  static $inject = ['Constants', '$translate', 'StorageData'];
+  static $inject = ['$translate', 'StorageData'];
 
   readonly form: Record<string, unknown> = {
     start: at(10, 9, 30).toDate(),
@@ -85,12 +84,9 @@ export class GalleryComponent {
   };
 
   constructor(
-    constants: IConstants,
     $translate: { use(code: string): { catch(handler: (error: unknown) => void): unknown } },
     private readonly storageData: { UnlockVisu: unknown },
   ) {
-    // The search form offers permanent use when the affiliation allows it; the gallery shows that case.
-    constants.appConfig.search.permanentUsage = true;
     $translate.use('en').catch((error: unknown) => console.warn('gallery: the English texts are not loaded', error));
   }
 

@@ -11,4 +11,5 @@ import '../app/ligth-bulb-info';
 import '../app/pasword-composant';
 import '../app/paiement-module/paiement-page/price-display';
 import '../app/user-management-module/register-page/label-field';
+import './gallery-search-host.directive';
 import './gallery.component';

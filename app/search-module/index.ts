@@ -1,5 +1,5 @@
-// The search screens: so far the search form's least part that the shared inputs rely on, the
-// change-booking window's frame and the site map popup.
+// The search screens: the search form, the change-booking window's frame, the site map and the opening-hours popups.
 import './search-form/search-form.component';
 import './edit-booking-popup/edit-booking-popup.service';
 import './geoloc-site-popup';
+import './open-time-popup';

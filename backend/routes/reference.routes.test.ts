@@ -46,10 +46,10 @@ describe('the affiliation', () => {
 
 describe('reference data', () => {
   it.each([
-    ['sites not deleted', '/sites?filter[where][affiliationId]=aff-demo&filter[where][deleted]=false', ['site-station', 'site-campus', 'site-harbour']],
+    ['sites not deleted', '/sites?filter[where][affiliationId]=aff-demo&filter[where][deleted]=false', ['site-station', 'site-campus', 'site-harbour', 'site-tokyo', 'site-newyork']],
     ['sites of another affiliation: none', '/sites?filter[where][affiliationId]=aff-other&filter[where][deleted]=false', []],
     ['offers with their fields', '/offers?filter[where][affiliationId]=aff-demo&filter[fields][sitesIds]=true&filter[fields][dateDebut]=true&filter[fields][dateFin]=true&filter[fields][id]=true', ['offer-current', 'offer-bounded', 'offer-future', 'offer-ended']],
-    ['categories', '/categories', ['cat-city', 'cat-saloon', 'cat-van']],
+    ['categories', '/categories', ['cat-city', 'cat-saloon', 'cat-van', 'cat-truck']],
   ])('answers %s', async (_case, path, expected) => {
     expect(ids((await server.call('GET', path, { token })).json)).toEqual(expected);
   });
@@ -74,7 +74,7 @@ describe('reference data', () => {
 
   it('answers forms publicly by affiliation and type', async () => {
     const [vehicle] = (await server.call('GET', '/forms?filter[where][affiliationId]=aff-demo&filter[where][libelle]=vehicle')).json;
-    expect(vehicle.formulaireMobile.map((f: { field: string }) => f.field)).toEqual(['champCategorie', 'champAutonomie', 'champNbrePlaces', 'champFormule']);
+    expect(vehicle.formulaireMobile.map((f: { field: string }) => f.field)).toEqual(['champFormule', 'champNbPassager', 'champForfaitKm', 'champCategorie']);
     expect((await server.call('GET', '/forms?filter[where][affiliationId]=aff-none&filter[where][libelle]=vehicle')).json).toEqual([]);
   });
 

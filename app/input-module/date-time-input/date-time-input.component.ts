@@ -71,6 +71,8 @@ export class DateTimeInputComponent extends BaseClass {
   @Input({ required: false }) timezone?: string;
   @Input({ required: false }) step?: number | string;
   @Input({ required: false }) initDate?: DateInput;
+  /** The booking being changed: its own period is no overlap for the end's "multibooking" check. */
+  @Input({ required: false }) bookingId?: unknown;
 
   /** Set while a picker is opening or open; a tap then is ignored. */
   blocklesfouduclick = false;

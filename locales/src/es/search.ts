@@ -45,6 +45,8 @@ export default {
   'search_form.hint.reservation_too_short': 'La fecha de devolución mínima permitida es: {{minEndDate}}',
   // Return too late; "{{maxEndDate}}" is the latest allowed return, formatted. | EN: "The maximum return date allowed is: {{maxEndDate}}" | keep {{maxEndDate}}
   'search_form.hint.reservation_too_long': 'La fecha de devolución máxima permitida es: {{maxEndDate}}',
+  // Return field: the chosen slot overlaps another current booking of the driver, and the affiliation allows one booking per period. | EN: "You already have a booking over this period"
+  'search_form.hint.reservation_multibooking': 'Ya tiene una reserva en este periodo',
   // Extension and late-return popups: no date chosen. | EN: "This date is not valid"
   'search_form.hint.date_invalid': 'Esta fecha no es válida',
   // Error toast: the search timed out. | EN: "Insufficient network, search is unavailable"

@@ -45,6 +45,8 @@ export default {
   'search_form.hint.reservation_too_short': '指定できる最も早い返却日時: {{minEndDate}}',
   // Return too late; "{{maxEndDate}}" is the latest allowed return, formatted. | EN: "The maximum return date allowed is: {{maxEndDate}}" | keep {{maxEndDate}}
   'search_form.hint.reservation_too_long': '指定できる最も遅い返却日時: {{maxEndDate}}',
+  // Return field: the chosen slot overlaps another current booking of the driver, and the affiliation allows one booking per period. | EN: "You already have a booking over this period"
+  'search_form.hint.reservation_multibooking': 'この期間にはすでに予約があります',
   // Extension and late-return popups: no date chosen. | EN: "This date is not valid"
   'search_form.hint.date_invalid': 'この日付は無効です',
   // Error toast: the search timed out. | EN: "Insufficient network, search is unavailable"

@@ -43,7 +43,6 @@ export const ABSENT_KEYS = [
   'label.license_expired_date',
   'placeholder.license_expired_date',
   'reservations.text.booking_will_active',
-  'search_form.hint.reservation_multibooking',
 ] as const;
 
 /** The reminder types whose texts the reminder file hands out, with their parameter names. */

@@ -60,6 +60,10 @@ export const searchKeys = {
     quoted: true,
     params: ['maxEndDate'],
   },
+  'search_form.hint.reservation_multibooking': {
+    note: 'Return field: the chosen slot overlaps another current booking of the driver, and the affiliation allows one booking per period.',
+    en: 'You already have a booking over this period',
+  },
   'search_form.hint.date_invalid': { note: 'Extension and late-return popups: no date chosen.', en: 'This date is not valid', quoted: true },
   'search_form.toast.timeout': { note: 'Error toast: the search timed out.', en: 'Insufficient network, search is unavailable', quoted: true },
   'search_form.toast.no_car': { note: 'No vehicle found.', en: 'No vehicle available', unread: true },

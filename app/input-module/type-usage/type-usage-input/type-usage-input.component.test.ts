@@ -1,9 +1,7 @@
-import type angular from 'angular';
+import angular from 'angular';
 import { describe, expect, it, vi } from 'vitest';
 import '../../../1services/default';
-import { Constants } from '../../../1services/default/constants';
 import type { PubSubService } from '../../../1services/default/pub-sub.service';
-import '../../../search-module';
 import { host, tap } from '../../test-host';
 import './type-usage-input.component';
 
@@ -50,13 +48,15 @@ describe('type-usage-input', () => {
       [false, ['label.usage_pro', 'label.usage_perso']],
       [true, ['label.usage_pro', 'label.usage_perso', 'label.usage_permanent']],
     ])('inside a search form that allows permanent use = %s shows %j', (allowed, labels) => {
-      Constants.appConfig.search.permanentUsage = allowed;
-      try {
-        const page = mount(`<tav-search-form>${input('search')}</tav-search-form>`);
-        expect(page.findAll('button').map((b) => b.textContent?.trim())).toEqual(labels);
-      } finally {
-        Constants.appConfig.search.permanentUsage = false;
-      }
+      const { injector } = host('');
+      // The enclosing search form as the input finds it: the controller on an ancestor element.
+      const searchForm = angular.element(`<div>${input('search')}</div>`);
+      searchForm.data('$tavSearchFormController', { permanentUsageAlowed: allowed });
+      const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
+      injector.get<angular.ICompileService>('$compile')(searchForm)(scope);
+      scope.$digest();
+      expect([...searchForm[0].querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(labels);
+      scope.$destroy();
     });
 
     it('offers no permanent use outside a search form', () => {
