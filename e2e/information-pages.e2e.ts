@@ -86,6 +86,29 @@ describe.skipIf(!hasBrowser())('information, about and settings pages on dist/si
     await expect.poll(() => themes.allTextContents()).toEqual(['Booking', 'Virtual key']);
   });
 
+  it('a legal document opens in the phone\'s browser; one the affiliation lacks shows "error.noDocument"', async () => {
+    await watchToasts(page);
+    await fromMenu(page, 'menu-entry-informations', 'app.informations');
+    await page.click('#informations-ml');
+    const opened = () =>
+      page.evaluate(() => ((window as unknown as { phoneShell: { records: { browsers: { url: string }[] } } }).phoneShell.records.browsers ?? []).map((opening) => opening.url));
+    await expect.poll(opened).toEqual(expect.arrayContaining([expect.stringMatching(/\/files\/upl-doc-legal$/)]));
+
+    // The stored affiliation (and the user's copy of it) without its privacy policy, as an affiliation that has none.
+    await page.evaluate(() => {
+      type Store = { get(name: string): { Affiliate: Record<string, unknown>; User: Record<string, unknown> } };
+      const storage = (window as unknown as { angular: { element(e: Element): { injector(): Store } } }).angular.element(document.body).injector().get('StorageData');
+      storage.Affiliate = { ...storage.Affiliate, politiqueConfidentialite: null };
+      if (storage.User.affiliation) storage.User = { ...storage.User, affiliation: { ...storage.User.affiliation, politiqueConfidentialite: null } };
+    });
+    await fromMenu(page, 'menu-entry-settings', 'app.settings');
+    await fromMenu(page, 'menu-entry-informations', 'app.informations');
+    const before = (await opened()).length;
+    await page.click('#informations-pdc');
+    await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 10_000 }).toContain('Document not available');
+    expect((await opened()).length).toBe(before);
+  });
+
   it('five taps on the SDK line: the back-end address at once, the engineer entries at the next visit, the unlock-style section', async () => {
     await fromMenu(page, 'menu-entry-informations', 'app.informations');
     await expect(page.locator('.informations-engineer').count()).resolves.toBe(0);
