@@ -61,6 +61,13 @@ const BUILT_SCREENS = new Set([
   'app.checkin',
   'app.EvaluationReservation',
   'app.settings',
+  'app.informations',
+  'app.help',
+  'app.contact',
+  'app.faq',
+  'app.apropos',
+  'app.paremetreskeys',
+  'app.paremetresnotification',
   'app.checkout',
   'app.checkinout',
 ]);
@@ -88,7 +95,12 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     // A driver who has signed in on this phone, offline: the route guard lets the moves through.
     await phone.page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
-      ng.element(document.body).injector().get('StorageData').User = { id: 1, email: 'driver@example.org' };
+      const injector = ng.element(document.body).injector();
+      injector.get('StorageData').User = { id: 1, email: 'driver@example.org' };
+      // The FAQ reads its questions as it is built, through the token gate, which this driver
+      // without a token would not pass: the map is about routing, so the read answers no questions.
+      const $q = injector.get('$q') as unknown as { resolve(value: unknown): unknown };
+      injector.get('FaqApi').getQuestions = () => $q.resolve([]);
       (window as unknown as { phoneShell: { setConnection(type: string): void } }).phoneShell.setConnection('none');
     });
   });
@@ -131,10 +143,10 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
   });
 
   it.each(ABSTRACT)('"%s" at %s is refused: the screen stays where it was', async (_state, address) => {
-    await enterAddress(phone.page, '/app/faq');
+    await enterAddress(phone.page, '/app/apropos');
     const shown = await enterAddress(phone.page, address);
-    expect(shown.state).toBe('app.faq');
-    expect(shown.pages).toEqual(['app.faq']);
+    expect(shown.state).toBe('app.apropos');
+    expect(shown.pages).toEqual(expectedPages('app.apropos'));
   });
 
   it('the booking list without a filter is entered at its address with an empty filter', async () => {

@@ -1,10 +1,11 @@
 import type angular from 'angular';
 import type { StateProvider, StateService } from '@uirouter/angularjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import './index';
 import type { NavigationService } from './navigation.service';
 import { isExemptChange, RouteGuard } from './route-guard';
+import { ENGINEER_STATES } from '../default/engineer-pages';
 
 function states($stateProvider: StateProvider) {
   const view = { template: '<ui-view></ui-view>' };
@@ -15,6 +16,7 @@ function states($stateProvider: StateProvider) {
   $stateProvider.state('app', { url: '/app', abstract: true, ...view });
   $stateProvider.state('app.home', { url: '/home', params: { fromMenu: false }, ...view });
   $stateProvider.state('app.compte', { url: '/compte', ...view });
+  for (const name of ENGINEER_STATES) $stateProvider.state(name, { url: `/${name.slice(4)}`, ...view });
   $stateProvider.state('app.registerVehicle', { url: '/registerVehicle', ...view });
   $stateProvider.state('app.mesreservations', { url: '/mesreservation', ...view });
   $stateProvider.state('app.mesreservations.details', { url: '/details/:bookingId', ...view });
@@ -154,6 +156,31 @@ describe('the route guard', () => {
     const guard = setup({ signedIn: true, stored });
     guard.go('app.compte');
     expect(guard.checkConnection).toHaveBeenCalledOnce();
+    expect(guard.$state.current.name).toBe('app.compte');
+  });
+});
+
+describe('the engineer pages', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each(ENGINEER_STATES)('a build without them refuses "%s": the screen stays, nothing is tested, no alert', (name) => {
+    vi.stubEnv('OSTREL_ENGINEER_PAGES', 'false');
+    const guard = setup({ signedIn: true });
+    guard.go(name);
+    expect(guard.$state.current.name).toBe('app.home');
+    expect(guard.checkConnection).not.toHaveBeenCalled();
+    expect(guard.alerts).toEqual([]);
+  });
+
+  it('a build with them lets a signed-in user in, and keeps the other screens open either way', () => {
+    vi.stubEnv('OSTREL_ENGINEER_PAGES', 'true');
+    const guard = setup({ signedIn: true });
+    guard.go('app.showlog');
+    expect(guard.$state.current.name).toBe('app.showlog');
+    vi.stubEnv('OSTREL_ENGINEER_PAGES', 'false');
+    guard.go('app.compte');
     expect(guard.$state.current.name).toBe('app.compte');
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The route guard that the start-up installs: every state change that is not exempt tests the
  * sign-in, and a user who is not signed in is sent to "login" with the wanted state as `next`.
- * It also shows the router's failures (a failed change, a state that is not declared, a move that
+ * In a build without the engineer pages their states are refused. It also shows the router's failures (a failed change, a state that is not declared, a move that
  * the router refuses) in a blocking alert.
  */
 import type angular from 'angular';
 import type { StateDeclaration, StateService } from '@uirouter/angularjs';
 import { BaseClass } from '../default/base-class';
+import { ENGINEER_STATES, engineerPagesBuilt } from '../default/engineer-pages';
 import type { NavigationService } from './navigation.service';
 import { routingFailureText } from './routing-failure-text';
 
@@ -74,6 +75,12 @@ export class RouteGuard extends BaseClass {
 
   private onChangeStart(event: angular.IAngularEvent, toState: StateDeclaration, toParams: Record<string, unknown>, fromState: StateDeclaration): void {
     this.log('checkConnection call in run stateChangeStart');
+    if (!engineerPagesBuilt() && ENGINEER_STATES.includes(toState?.name ?? '')) {
+      // A build without the engineer pages has no way into them, whatever the address says.
+      event.preventDefault();
+      this.log(`${event.name} refused: no engineer pages in this build`, toState?.name);
+      return;
+    }
     if (isExemptChange(fromState?.name, toState?.name)) {
       this.log(`${event.name} nothing Done `, fromState?.name, toState?.name);
       return;

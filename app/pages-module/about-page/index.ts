@@ -1,2 +1,3 @@
-// The page of "app.apropos" (a stand-in until its screen is built).
+// The About page of "app.apropos" and its content, `tav-about`, with the hidden switches.
+import './about/about.component';
 import './about.page';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.contact" until its screen is built. */
+/** `ContactPageComponent`, the state "app.contact": the page around the contact form (`tav-contact`). */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,11 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/contact',
     cache: false,
-    views: { menuContent: placeholderView('ContactPageComponent') },
+    views: { menuContent: { templateUrl: 'app/pages-module/contact-page/contact-page.html', controller: 'ContactPageComponent', controllerAs: 'vm' } },
   },
 })
-export class ContactPageComponent extends PlaceholderPage {}
+export class ContactPageComponent extends BaseClass {
+  constructor() {
+    super('ContactPageComponent');
+  }
+}

@@ -1,6 +1,7 @@
-/** Stand-in page of the state "app.faq" until its screen is built. */
+/** `FaqPage`, the state "app.faq": the page around the questions and answers (`tav-faq`). */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
+import type { LoaderService } from '../../1services/screen/loader.service';
 
 @Controller()
 @UIState({
@@ -8,7 +9,17 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/faq',
     cache: false,
-    views: { menuContent: placeholderView('FaqPage') },
+    views: { menuContent: { templateUrl: 'app/pages-module/faq-page/faq.page.html', controller: 'FaqPage', controllerAs: 'vm' } },
   },
 })
-export class FaqPage extends PlaceholderPage {}
+export class FaqPage extends BaseClass {
+  static $inject = ['LoaderService'];
+
+  constructor(loaderService: Pick<LoaderService, 'stop'>) {
+    super('FaqPage');
+    this.transmitPage('FaqPage');
+    // The move here may have left the page-change and sign-in overlays running.
+    loaderService.stop({ id: 'pageChange', label: 'FaqPage' });
+    loaderService.stop({ id: 'Connection', label: 'Connection FaqPage' });
+  }
+}

@@ -1,2 +1,3 @@
-// The page of "app.faq" (a stand-in until its screen is built).
+// The FAQ page of "app.faq" and its content, `tav-faq`.
+import './faq/faq.component';
 import './faq.page';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.help" until its screen is built. */
+/** `HelpPageComponent`, the state "app.help": the page around `tav-help`. */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,11 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/help',
     cache: false,
-    views: { menuContent: placeholderView('HelpPageComponent') },
+    views: { menuContent: { templateUrl: 'app/pages-module/help-page/help-page.html', controller: 'HelpPageComponent', controllerAs: 'vm' } },
   },
 })
-export class HelpPageComponent extends PlaceholderPage {}
+export class HelpPageComponent extends BaseClass {
+  constructor() {
+    super('HelpPageComponent');
+  }
+}

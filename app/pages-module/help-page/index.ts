@@ -1,2 +1,3 @@
-// The page of "app.help" (a stand-in until its screen is built).
+// The help page of "app.help" and its content, `tav-help`.
+import './help/help.component';
 import './help-page.component';

@@ -1,2 +1,3 @@
-// The page of "app.informations" (a stand-in until its screen is built).
+// The information page of "app.informations" and its content, `tav-information`.
+import './informations/informations.component';
 import './information-page.component';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.informations" until its screen is built. */
+/** `InformationPageConponent`, the state "app.informations": the page around `tav-information`. */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,13 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/informations',
     cache: false,
-    views: { menuContent: placeholderView('InformationPageConponent') },
+    views: {
+      menuContent: { templateUrl: 'app/pages-module/information-page/information-page.html', controller: 'InformationPageConponent', controllerAs: 'vm' },
+    },
   },
 })
-export class InformationPageConponent extends PlaceholderPage {}
+export class InformationPageConponent extends BaseClass {
+  constructor() {
+    super('InformationPageConponent');
+  }
+}

@@ -1,2 +1,3 @@
-// The page of "app.paremetreskeys" (a stand-in until its screen is built).
+// The engineer page of "app.paremetreskeys" and its key list, `tav-parameter-keys`.
+import './parameters-keys/parameters-keys.component';
 import './parameters-key-page.component';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.paremetreskeys" until its screen is built. */
+/** `ParametersKeyPageComponent`, the engineer state "app.paremetreskeys": the page around the key list. */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,13 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/paremetreskeys',
     cache: false,
-    views: { menuContent: placeholderView('ParametersKeyPageComponent') },
+    views: {
+      menuContent: { templateUrl: 'app/pages-module/parameters-key-page/parameters-key-page.html', controller: 'ParametersKeyPageComponent', controllerAs: 'vm' },
+    },
   },
 })
-export class ParametersKeyPageComponent extends PlaceholderPage {}
+export class ParametersKeyPageComponent extends BaseClass {
+  constructor() {
+    super('ParametersKeyPageComponent');
+  }
+}

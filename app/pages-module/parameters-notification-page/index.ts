@@ -1,2 +1,3 @@
-// The page of "app.paremetresnotification" (a stand-in until its screen is built).
+// The engineer page of "app.paremetresnotification" and its reminder list, `tav-parameter-notification`.
+import './parameters-notification/parameters-notification.component';
 import './parameters-notification-page.component';

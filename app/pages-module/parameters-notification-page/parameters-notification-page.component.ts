@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.paremetresnotification" until its screen is built. */
+/** `ParametersNotificationPageComponent`, the engineer state "app.paremetresnotification": the page around the reminder list. */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,17 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/paremetresnotification',
     cache: false,
-    views: { menuContent: placeholderView('ParametersNotificationPageComponent') },
+    views: {
+      menuContent: {
+        templateUrl: 'app/pages-module/parameters-notification-page/parameters-notification-page.html',
+        controller: 'ParametersNotificationPageComponent',
+        controllerAs: 'vm',
+      },
+    },
   },
 })
-export class ParametersNotificationPageComponent extends PlaceholderPage {}
+export class ParametersNotificationPageComponent extends BaseClass {
+  constructor() {
+    super('ParametersNotificationPageComponent');
+  }
+}

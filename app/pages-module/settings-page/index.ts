@@ -1,3 +1,4 @@
-// The settings page of "app.settings" and its content, `tav-settings`.
+// The settings page of "app.settings", its content `tav-settings` and the collapsible section it groups its choices in.
+import './accordeon/accordeon.component';
 import './settings.component';
 import './settings-page.component';

@@ -5,13 +5,19 @@ import '../../1services/device/transfert-log.service';
 import { Constants } from '../../1services/default/constants';
 import { DarkModeService, EnumMode } from '../../1services/screen/dark-mode.service';
 import type { TransfertLogService } from '../../1services/device/transfert-log.service';
-import './settings.component';
+import type { SettingsComponent } from './settings.component';
+import './index';
 
 beforeEach(() => {
   for (const channel of ['log', 'debug', 'info'] as const) vi.spyOn(console, channel).mockImplementation(() => undefined);
 });
 
+beforeEach(() => {
+  vi.stubEnv('OSTREL_ENGINEER_PAGES', 'true');
+});
+
 afterEach(() => {
+  vi.unstubAllEnvs();
   Constants.application.showMenuIngenieur = false;
   DarkModeService.instance.available = undefined;
   vi.restoreAllMocks();
@@ -32,7 +38,8 @@ function mount(store: Record<string, unknown>, { engineer = true } = {}) {
   const upload = page.injector.get<TransfertLogService>('TransfertLogService');
   const box = () => page.find('#settings-log-sending') as HTMLInputElement | null;
   const $interval = page.injector.get<angular.IIntervalService>('$interval');
-  return { ...page, upload, box, $interval };
+  const $timeout = page.injector.get<angular.ITimeoutService>('$timeout');
+  return { ...page, upload, box, $interval, $timeout };
 }
 
 describe('tav-settings: sending the log files', () => {
@@ -67,10 +74,69 @@ describe('tav-settings: sending the log files', () => {
     expect(store.CanSendLog).toBe(false);
   });
 
-  it('is offered in engineer mode only', () => {
-    const page = mount({ DarkModeSettings: 1, CanSendLog: true }, { engineer: false });
+  it.each([
+    ['engineer mode off', false, 'true'],
+    ['a build without the engineer pages', true, 'false'],
+  ])('%s: only the theme section', (_case, engineer, built) => {
+    vi.stubEnv('OSTREL_ENGINEER_PAGES', built);
+    const page = mount({ DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2 }, { engineer });
     expect(page.find('#settings-log')).toBeNull();
+    expect(page.find('#settings-unlock')).toBeNull();
     expect(page.find('#settings-darkmode')).not.toBeNull();
+    expect(page.findAll('tav-accordeon')).toHaveLength(1);
+  });
+});
+
+describe('tav-settings: the sections', () => {
+  it('in engineer mode shows theme, unlock style and logs, every section open', () => {
+    const page = mount({ DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2 });
+    expect(page.findAll('.accordeon-title').map((title) => title.textContent)).toEqual(['settings.darkmode.title', 'settings.unlockMode.title', 'settings.logMode.title']);
+    expect(page.findAll('.accordeon-content').every((content) => !content.classList.contains('ng-hide'))).toBe(true);
+  });
+});
+
+describe('tav-settings: the unlock style', () => {
+  const options = (page: ReturnType<typeof mount>) => page.findAll('#settings-unlock-style option').filter((option) => (option as HTMLOptionElement).value.length === 1);
+  const control = (page: ReturnType<typeof mount>) => page.find('unlock-vehicule');
+
+  it('offers the four styles in the order 1, 2, 4, 3 and shows the stored one on a demonstration control built a step later', () => {
+    const page = mount({ DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 4 });
+    expect(options(page).map((option) => [(option as HTMLOptionElement).value, option.textContent])).toEqual([
+      ['1', 'settings.unlockMode.twoButtonLabel'],
+      ['2', 'settings.unlockMode.oneButtonLabel'],
+      ['4', 'settings.unlockMode.twoImageButton'],
+      ['3', 'settings.unlockMode.oneImageButton'],
+    ]);
+    expect(control(page)).toBeNull();
+    page.$timeout.flush();
+    expect((page.find('#settings-unlock-style') as HTMLSelectElement).value).toBe('4');
+    expect(control(page)?.getAttribute('locked')).toBe('true');
+    const settings = page.controller<SettingsComponent>('tav-settings');
+    expect(settings.demoControl).toMatchObject({ visu: '4', demo: true, isCarOpen: false, shown: true });
+  });
+
+  it('a chosen style is stored as a number and the control is built anew with it', () => {
+    const store: Record<string, unknown> = { DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2 };
+    const page = mount(store);
+    page.$timeout.flush();
+    const before = control(page);
+    const list = page.find('#settings-unlock-style') as HTMLSelectElement;
+    list.value = '3';
+    list.dispatchEvent(new Event('change'));
+    expect(store.UnlockVisu).toBe(3);
+    expect(control(page)).toBeNull();
+    page.$timeout.flush();
+    expect(control(page)).not.toBe(before);
+    expect(control(page)).not.toBeNull();
+    expect(page.controller<SettingsComponent>('tav-settings').demoControl.visu).toBe('3');
+  });
+
+  it('selects no style when none is stored, and stores nothing until one is chosen', () => {
+    const store: Record<string, unknown> = { DarkModeSettings: 1, CanSendLog: true, UnlockVisu: undefined };
+    const page = mount(store);
+    page.$timeout.flush();
+    expect(options(page).some((option) => (option as HTMLOptionElement).selected)).toBe(false);
+    expect(store.UnlockVisu).toBeUndefined();
   });
 });
 
