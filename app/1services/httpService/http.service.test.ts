@@ -118,7 +118,7 @@ describe('HttpService: multipart bodies', () => {
   it.each([
     ['an empty list', [], ['']],
     ['null', null, ['null']],
-    ['a list of texts', ['a', 'b'], ['a,b']],
+    ['a list of texts', ['a', 'b'], ['["a","b"]']],
     ['false', false, ['false']],
   ])('sends a field holding %s once, as text', (_case, value, parts) => {
     const { form } = sentForm({ field: value });
