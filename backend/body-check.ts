@@ -85,3 +85,20 @@ export function numberOf(value: unknown): number | null {
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
 }
+
+/** Deeper than any record the application sends (an address's components are four levels). */
+export const MAX_BODY_DEPTH = 32;
+
+/**
+ * Refuses a value nested deeper than the limit, with 400. It walks without recursion: a body a
+ * hundred thousand levels deep must be refused, not overflow the stack while being looked at.
+ */
+export function checkDepth(value: unknown, limit = MAX_BODY_DEPTH): void {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) throw new ApiError(400, 'BODY_TOO_DEEP', `A body may nest at most ${limit} levels`);
+    for (const child of Object.values(item as Record<string, unknown>)) pending.push([child, depth + 1]);
+  }
+}
