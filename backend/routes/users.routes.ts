@@ -7,7 +7,7 @@ import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
 import { applyFilter, parseFilter, rawQuery } from '../filter-query';
 import { isUploadedFile, type MultipartValue } from '../multipart-body';
-import { checkPassword, fromForm, PHONE, PICTURES, readProfile } from '../profile-fields';
+import { checkPassword, fromForm, PICTURES, readProfile } from '../profile-fields';
 import { bookingRecord, userRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
 import type { SeedRecord } from '../seed-loader';
@@ -169,7 +169,9 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const check = new BodyCheck(body);
     // Every change set carries the record's ids: taken when unchanged, refused otherwise.
     for (const field of ['id', 'affiliationId']) {
-      if (body[field] !== undefined && String(body[field]) !== String(user[field])) check.fail(field, 'may not be changed');
+      const sent = body[field];
+      const same = (typeof sent === 'string' || typeof sent === 'number') && String(sent) === user[field];
+      if (sent !== undefined && !same) check.fail(field, 'may not be changed');
     }
     const change = readProfile(body, check, CHANGE_ONLY);
     if (typeof change.fields.telephone === 'string' && phoneUsed(change.fields.telephone, user.id)) check.fail('telephone', 'Phone number already used');
@@ -187,7 +189,7 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const licence = { ...change.licence };
     if (pictures.imageRecto) licence.imageRecto = pictures.imageRecto;
     if (pictures.imageVerso) licence.imageVerso = pictures.imageVerso;
-    if (Object.keys(licence).length > 0) user.permis = { ...((user.permis as Record<string, unknown> | null | undefined) ?? {}), ...licence };
+    if (Object.keys(licence).length > 0) user.permis = { ...(user.permis ?? {}), ...licence };
     if (pictures.avatar) user.avatar = pictures.avatar;
     return userRecord(ctx, user, false);
   });
