@@ -13,7 +13,8 @@ interface Rule {
 const EMAIL = /^[^\s@/\\?#&%]+@[^\s@/\\?#&%]+\.[^\s@/\\?#&%]+$/;
 
 export class BodyCheck {
-  private readonly messages: Record<string, string[]> = {};
+  // Field names come from outside: "constructor" or "__proto__" must name a field, not the prototype's.
+  private readonly messages: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
 
   constructor(private readonly body: Body) {}
 

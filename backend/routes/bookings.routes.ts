@@ -40,6 +40,10 @@ function checkType(type: string): CheckType {
   return type;
 }
 
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 function iso(value: unknown): string {
   return new Date(String(value)).toISOString();
 }
@@ -149,8 +153,9 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const code = statusCode(store, booking) ?? -1;
     if (![0, 1, 4, 5, 7].includes(code)) throw new ApiError(400, 'BOOKING_ALREADY_OVER', 'Booking already over');
     const started = code === 1 || code === 5;
-    const start = body.dateDepart === undefined ? String(booking.dateDepart) : iso(body.dateDepart);
-    const end = body.dateRetour === undefined ? String(booking.dateRetour) : iso(body.dateRetour);
+    // An empty date (null, "") changes nothing, as an absent one.
+    const start = isEmpty(body.dateDepart) ? String(booking.dateDepart) : iso(body.dateDepart);
+    const end = isEmpty(body.dateRetour) ? String(booking.dateRetour) : iso(body.dateRetour);
     const config = bookingConfig(store, actingUser(ctx, request).affiliationId);
     if (start !== booking.dateDepart) {
       const limit = Date.parse(String(booking.dateDepart)) - (config.editionTimeLimit ?? 0) * 60_000;
@@ -188,7 +193,7 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     } else {
       delete booking.montant;
     }
-    if (body.dateRetour !== undefined && iso(body.dateRetour) !== booking.dateRetour) booking.dateProlongation = nowIso();
+    if (!isEmpty(body.dateRetour) && iso(body.dateRetour) !== booking.dateRetour) booking.dateProlongation = nowIso();
     if (booking.retard === true) booking.dateRetard = nowIso();
     // Who changed it and when are the back end's to say.
     booking.dateModification = nowIso();
