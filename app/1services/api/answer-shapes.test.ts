@@ -6,6 +6,8 @@ import { clientSetup, type ClientSetup } from './api-clients.test-support';
 import type { BookingApiService } from './booking-api.service';
 import type { LoginApi } from './login-api.service';
 import type { UserApi } from './user-api.service';
+import type { SiteApi } from './site-api.service';
+import type { CategoryApi } from './category-api.service';
 import type { TransfertLogApi } from './transfert-log-api.service';
 import type { CompteService } from './account-settings/compte.service';
 import '../device/file/file-converter.service';
@@ -27,6 +29,8 @@ const bookingList: Call = (s) => s.get<BookingApiService>('BookingApiService').g
 const bookingDetail: Call = (s) => s.get<BookingApiService>('BookingApiService').getBookingDetail('bk1');
 const userRead: Call = (s) => s.get<UserApi>('UserApi').get('u1', false);
 const signIn: Call = (s) => s.get<LoginApi>('LoginApi').login('ann@example.test', 'pw', 'AFF01');
+const sites: Call = (s) => s.get<SiteApi>('SiteApi').getAll('a1');
+const categories: Call = (s) => s.get<CategoryApi>('CategoryApi').get();
 
 // client, its read, the path answered, a good answer, the wrong answers
 const clients: [string, Call, string, unknown, [string, unknown][]][] = [
@@ -63,6 +67,8 @@ const clients: [string, Call, string, unknown, [string, unknown][]][] = [
     ['no user id', { ...token, userId: undefined }],
     ['a lifetime that is a text', { ...token, ttl: 'long' }],
   ]],
+  ['the site list', sites, '/sites', [{ id: 's1', nomSite: 'Station' }], [['a text', 'Bad gateway'], ['a record', { id: 's1' }], ['null', null]]],
+  ['the category list', categories, '/categories', [{ id: 'c1', libelle: 'City' }], [['a text', ''], ['a record', {}]]],
 ];
 
 describe.each(clients)('%s', (_name, call, path, good, wrong) => {
