@@ -2,13 +2,14 @@
  * Requests that must lose nothing and answers that must not pass for empty, against the stand-in
  * back end on the simulated build at its default settings: the demo driver signed in through the
  * form; a profile change with a picture sent through the client on the running page (the profile
- * screen is not built yet); the booking list opened as the side menu opens it.
+ * screen is not built yet); the booking list opened as the side menu opens it; sign-in answers
+ * that are no token record, through the form.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { clearRequests, demoSignIn, failNext, pendingFaults, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
-import { inApp } from './support/platform';
+import { inApp, toastRecord, watchToasts } from './support/platform';
 
 /** The bookings' stored copy counts as fresh for 4 s; a read after that asks the back end. */
 const BOOKINGS_LIFETIME_MS = 4_000;
@@ -52,7 +53,6 @@ describe.skipIf(!hasBrowser())('requests that lose nothing, answers that are not
     await resetBackend();
     phone = await openPhone();
     page = phone.page;
-    await signIn(page);
   });
 
   afterEach(async () => {
@@ -61,6 +61,7 @@ describe.skipIf(!hasBrowser())('requests that lose nothing, answers that are not
   });
 
   it("the demo driver's profile change with a picture keeps the licence place", async () => {
+    await signIn(page);
     const place = {
       formatted_address: '5 Licence Square, 69000 Lyon',
       address_components: [{ long_name: '69000', types: ['postal_code'] }, { long_name: 'Lyon', types: ['locality'] }],
@@ -94,6 +95,7 @@ describe.skipIf(!hasBrowser())('requests that lose nothing, answers that are not
   });
 
   it('a booking list answered as a text shows the stored list, not "No booking planned"', async () => {
+    await signIn(page);
     await openMyBookings(page);
     const stored = await rowIds(page);
     expect(stored.length).toBeGreaterThan(0);
@@ -109,5 +111,26 @@ describe.skipIf(!hasBrowser())('requests that lose nothing, answers that are not
     expect(await rowIds(page)).toEqual(stored);
     const noBooking = await inApp<string, []>(page, "return injector.get('$translate').instant('reservations.text.no_upcoming_booking');");
     await expect.poll(() => page.locator('.bookings-tab').innerText()).not.toContain(noBooking);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a user id that is a record', { id: 'tok-x', ttl: 60, userId: { id: 'usr-driver' } }],
+  ])('a sign-in answered with %s tells the driver and builds no user address from it', async (_case, answer) => {
+    const demo = await demoSignIn();
+    await page.goto(inject('simUrl'));
+    await waitForBoot(page);
+    await page.locator('#login-input-email').waitFor({ timeout: 15_000 });
+    await watchToasts(page);
+    await failNext('/users/login', { status: 200, body: answer, method: 'POST' });
+    await clearRequests();
+    await page.locator('#login-input-email').fill(demo.email);
+    await page.locator('password-input input').first().fill(demo.password);
+    await page.locator('#login-btn-connection').click();
+    const [message] = await inApp<string[], []>(page, "return [injector.get('$translate').instant('login.toast.timeout')];");
+    await expect.poll(async () => (await toastRecord(page)).seen).toContain(message);
+    expect(await stateName(page)).toBe('login');
+    const paths = (await receivedRequests()).map((entry) => entry.path);
+    expect(paths.filter((path) => path.startsWith('/users/') && path !== '/users/login')).toEqual([]);
   });
 });
