@@ -8,6 +8,7 @@ import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
 import { bookableUsages, bookingConfig, invalidArgument, ownBooking, overlapping, setStatus, slotPrice, statusCode, vehicleTaken } from '../booking-rules';
 import { parseFilter, rawQuery } from '../filter-query';
+import { pictureType } from '../fleet-store';
 import { isUploadedFile, type UploadedFile } from '../multipart-body';
 import { bookingRecord, uploadRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
@@ -268,6 +269,8 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const images: UploadedFile[] = ([] as unknown[]).concat(body.images ?? []).filter(isUploadedFile);
     const check = new BodyCheck(body).number('kilometrage', { min: 0, max: MAX_MILEAGE }).number('niveauCarburant', { min: 0 });
     if (images.length === 0) check.fail('images', 'holds no photograph');
+    // Every photograph is looked at before any is kept: a refused upload keeps none of them.
+    else if (images.some((image) => !pictureType(image.data))) check.fail('images', 'must be a JPEG, PNG or WebP picture');
     check.done();
     const held = booking[type] as { imagesIds?: string[] } | undefined;
     if (!held) throw new ApiError(400, type === 'checkin' ? 'CHECKIN_NOT_DONE' : 'CHECKOUT_NOT_DONE', `The ${type} of this booking has not been recorded`);

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
 import { applyFilter, parseFilter, rawQuery } from '../filter-query';
+import { pictureType } from '../fleet-store';
 import { isUploadedFile, type MultipartValue } from '../multipart-body';
 import { checkPassword, fromForm, PICTURES, readProfile } from '../profile-fields';
 import { bookingRecord, userRecord } from '../records';
@@ -36,6 +37,17 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
       delete record[name];
     }
     return taken;
+  }
+
+  /** Every picture is looked at before any is kept: a refused form keeps none of them. */
+  function checkPictures(record: Record<string, unknown>, check: BodyCheck): void {
+    for (const name of PICTURES) {
+      const value = record[name];
+      if (value === undefined || value === null) continue;
+      const file = Array.isArray(value) ? (value[0] as unknown) : value;
+      if (!isUploadedFile(file)) check.fail(name, 'must be a picture file');
+      else if (!pictureType(file.data)) check.fail(name, 'must be a JPEG, PNG or WebP picture');
+    }
   }
 
   function phoneUsed(telephone: unknown, exceptId?: string): boolean {
@@ -145,6 +157,7 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
       check.fail('typeUsage', 'must be 1, 2 or 3');
     }
     const change = readProfile(body, check, REGISTRATION_ONLY);
+    checkPictures(body, check);
     check.done();
     if (store.userByEmail(affiliation!.id, body.email as string)) throw new ApiError(409, 'USER_ALREADY_REGISTERED', 'User already registered');
     if (phoneUsed(body.telephone)) throw new ApiError(422, 'PHONE_ALREADY_USED', 'Phone number already used');
@@ -179,10 +192,7 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
       const holder = store.userByEmail(String(user.affiliationId), change.fields.email);
       if (holder && holder.id !== user.id) check.fail('email', 'Email already used');
     }
-    for (const name of PICTURES) {
-      const value = body[name];
-      if (value !== undefined && value !== null && !isUploadedFile(Array.isArray(value) ? value[0] : value)) check.fail(name, 'must be a picture file');
-    }
+    checkPictures(body, check);
     check.done();
     const pictures = takePictures(body, user.id);
     Object.assign(user, change.fields);
