@@ -86,9 +86,10 @@ function classicLocales(): Plugin {
  * The page's Content-Security-Policy: only the application's own scripts run; the page talks to
  * itself, to the configured back end and to the walking-route service.
  */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
+function contentSecurityPolicy(env: Record<string, string>, keyServiceUrl: string): Plugin {
   const apiOrigin = env.OSTREL_API_URL ? new URL(env.OSTREL_API_URL).origin : '';
   const routesOrigin = env.OSTREL_ROUTES_URL ? new URL(env.OSTREL_ROUTES_URL).origin : '';
+  const keyServiceOrigin = keyServiceUrl ? new URL(keyServiceUrl).origin : '';
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -98,7 +99,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     // Vehicle and model pictures come from the back end.
     `img-src 'self' data: blob: ${apiOrigin}`.trim(),
     "font-src 'self' data:",
-    `connect-src 'self' ${apiOrigin} ${routesOrigin}`.replace(/ +/g, ' ').trim(),
+    `connect-src 'self' ${[...new Set([apiOrigin, routesOrigin, keyServiceOrigin])].join(' ')}`.replace(/ +/g, ' ').trim(),
   ].join('; ');
   return {
     name: 'ostrel:content-security-policy',
@@ -226,9 +227,22 @@ function sourceMapsOutside(variant: Variant): Plugin {
   };
 }
 
+/**
+ * The maker's key service the simulated access plug-in reads the user's keys from: the simulated
+ * build's setting SIM_KEY_SERVICE_URL, by default the stand-in back end's ("/tav/v1" beside the
+ * fleet API, on the origin of OSTREL_API_URL). The phone build has none: its plug-in is the real one.
+ */
+function simulatedKeyService(variant: Variant, mode: string, env: Record<string, string>): string {
+  if (variant !== 'sim') return '';
+  const own = loadEnv(mode, root, 'SIM_').SIM_KEY_SERVICE_URL;
+  if (own) return own.replace(/\/+$/, '');
+  return env.OSTREL_API_URL ? `${new URL(env.OSTREL_API_URL).origin}/tav/v1` : '';
+}
+
 export default defineConfig(({ mode }) => {
   const variant: Variant = mode === 'sim' || mode === 'development' ? 'sim' : 'www';
   const env = loadEnv(mode, root, 'OSTREL_');
+  const keyServiceUrl = simulatedKeyService(variant, mode, env);
   return {
     root,
     base: './',
@@ -240,10 +254,10 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
+    plugins: [contentSecurityPolicy(env, keyServiceUrl), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
-    define: { __OSTREL_VARIANT__: JSON.stringify(variant) },
+    define: { __OSTREL_VARIANT__: JSON.stringify(variant), ...(variant === 'sim' ? { __SIM_KEY_SERVICE_URL__: JSON.stringify(keyServiceUrl) } : {}) },
     build: {
       outDir: `dist/${variant}`,
       emptyOutDir: true,
