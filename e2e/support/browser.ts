@@ -111,7 +111,8 @@ export async function waitForBoot(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .catch(() => undefined);
-  if ((await stateName(page)) === 'login') await waitForSignInPage(page);
+  // The component gallery runs the application's module without its sign-in page.
+  if (!new URL(page.url()).pathname.includes('/gallery/') && (await stateName(page)) === 'login') await waitForSignInPage(page);
   await page.evaluate(() => {
     const shell = (window as unknown as { phoneShell?: { clearRecords(): void; access?: { clearCalls(): void } } }).phoneShell;
     shell?.clearRecords();
