@@ -24,7 +24,7 @@ interface KeyState {
 }
 type ShellWindow = Window & {
   phoneShell: { access: { state(): KeyState }; setConnection(type: string): void };
-  angular: { element(e: Element): { injector(): { get(name: string): Record<string, unknown> } } };
+  angular: { element(e: Element): { injector(): { get(name: string): Record<string, unknown> & { store(): unknown } } } };
 };
 
 const accessState = (page: Page) => page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.state());
@@ -113,18 +113,16 @@ describe.skipIf(!hasBrowser())('keys from the key service', () => {
     await unlockOverBluetooth(page, VK_1);
     await lockOverBluetooth(page, VK_1);
 
-    // The reloaded shell starts on wifi: the stand-in stays out of reach across the restart.
-    const unreachable = `${backendOrigin()}/**`;
-    await page.route(unreachable, (route) => route.abort('internetdisconnected'));
-    const errorsBefore = phone?.errors.length ?? 0;
+    // The restart comes back without network: the shell is switched off before the app starts.
+    await page.evaluate(() => (window as unknown as ShellWindow).angular.element(document.body).injector().get('StorageData').store());
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => (window as unknown as Partial<ShellWindow>).phoneShell?.setConnection('none'), { capture: true });
+    });
     await page.reload();
-    await waitForShell(page);
-    await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.setConnection('none'));
     await waitForState(page, KEY_SCREEN, 30_000);
     expect(await heldKeys(page)).toContain(VK_1);
     await unlockOverBluetooth(page, VK_1);
-    await page.unroute(unreachable);
-    phone?.errors.splice(errorsBefore);
+    expect(phone?.errors).toEqual([]);
   }, 150_000);
 });
 
