@@ -36,7 +36,7 @@ function portFree(port) {
 /** Each part also stops on its own once this process is gone, however it went (a SIGKILL included). */
 function run(args, name, env) {
   const guard = ['--import', join(root, 'scripts', 'exit-with-parent.mjs')];
-  const child = spawn(process.execPath, [...guard, ...args], { cwd: root, stdio: 'inherit', env: { ...env, START_EXIT_WITH_PARENT: '1' } });
+  const child = spawn(process.execPath, [...guard, ...args], { cwd: root, stdio: 'inherit', env: { ...env, START_PARENT_PID: String(process.pid) } });
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.log(`[start] ${name} ended (${signal ?? code})`);
