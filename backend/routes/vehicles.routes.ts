@@ -73,11 +73,11 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
 
   /** The booking a search in edit mode changes: the driver's own, asked by the driver alone. */
   function changedBooking(body: Record<string, unknown>, user: SeedRecord): string[] {
-    if (body.utilisateur !== undefined && body.utilisateur !== null && String(body.utilisateur) !== user.id) {
+    if (body.utilisateur !== undefined && body.utilisateur !== null && idText(body.utilisateur) !== user.id) {
       throw new ApiError(403, 'ACCESS_DENIED', 'The search is made for another user');
     }
     if (body.idReservation === undefined || body.idReservation === null) return [];
-    const booking = store.find('bookings', String(body.idReservation));
+    const booking = store.find('bookings', idText(body.idReservation) ?? '');
     if (!booking) throw new ApiError(404, 'BOOKING_NOT_FOUND', 'Booking not found');
     if (booking.utilisateurId !== user.id) throw new ApiError(403, 'ACCESS_DENIED', 'The booking belongs to another user');
     return [booking.id];
@@ -149,4 +149,9 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
       .sort()[0];
     return { nextStartDate: next ?? null };
   });
+}
+
+/** An identifier sent as text or number; anything else names nothing. */
+function idText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

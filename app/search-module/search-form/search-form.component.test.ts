@@ -555,8 +555,8 @@ describe('the vehicle search (phone and site in Paris, Sat 2024-02-10 09:07:23)'
     expect(page.$toast.error).toHaveBeenCalledExactlyOnceWith(toast);
     expect(page.NavigationService.go).not.toHaveBeenCalled();
     expect(page.store.VehicleResultSearch).toEqual({});
-    expect(moment(page.form.searchCriteres.dateDebut as Date).format('YYYY-MM-DDTHH:mm:ss')).toBe(START);
-    expect(moment(page.form.searchCriteres.dateFin as Date).format('YYYY-MM-DDTHH:mm:ss')).toBe(END);
+    expect(moment(page.form.searchCriteres.dateDebut).format('YYYY-MM-DDTHH:mm:ss')).toBe(START);
+    expect(moment(page.form.searchCriteres.dateFin).format('YYYY-MM-DDTHH:mm:ss')).toBe(END);
     expect(page.FileLogService.error).toHaveBeenCalledTimes(Array.isArray(answer) ? 0 : 1);
     if (!Array.isArray(answer)) expect(page.FileLogService.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'SearchFormCtrl: searchCore' }));
     expect(page.LoaderService.stop).toHaveBeenLastCalledWith({ id: 'search' });
@@ -583,7 +583,7 @@ describe('the search form in edit mode', () => {
     expect(page.LoaderService.start).toHaveBeenCalledWith({ id: 'SearchFormCtrl.Init' });
     expect(page.form.searchCriteres).toMatchObject({ typeUsage: expected, siteId: 's-tokyo', nbrePlaces: 5, categorieId: 'c-van', dateDebut: undefined, dateFin: undefined });
     expect(page.form.criteresSummary).toMatchObject({ siteLibelle: 'Tokyo (Asia/Tokyo)', categorieCode: 'utilitaire', nbrePlaces: 5 });
-    expect(page.form.criteresSummary?.dateDisplay?.startDate.value.toISOString()).toBe('2024-02-11T09:00:00.000Z');
+    expect(page.form.criteresSummary?.dateDisplay?.startDate.value?.toISOString()).toBe('2024-02-11T09:00:00.000Z');
     expect(page.blockFields()).not.toContain('champFormule');
     // Private use does not narrow the sites to those with an offer here.
     expect(page.form.listSites).toHaveLength(SITES.length);

@@ -304,8 +304,8 @@ export class SearchFormComponent extends BaseClass {
         const model = booking.vehicule?.modele;
         criteria.nbrePlaces = model?.nbrePlaces;
         criteria.categorieId = model?.categorieId;
-        criteria.dateDebut = this.asPicked(booking.dateDepart as DateInput);
-        criteria.dateFin = this.asPicked(booking.dateRetour as DateInput);
+        criteria.dateDebut = this.asPicked(booking.dateDepart);
+        criteria.dateFin = this.asPicked(booking.dateRetour);
         this.filldates(criteria);
         this.criteresSummary = angular.copy(criteria);
         criteria.dateDebut = undefined;
