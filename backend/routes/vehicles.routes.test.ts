@@ -84,8 +84,8 @@ describe('the vehicle search', () => {
   });
 
   const search = async (change: Record<string, unknown>) => server.call('POST', '/vehicles/available_vehicles', { token, body: criteria(change) });
-  const rows = (found: { id: string; availabilityTags: string[]; newStart: string | null; newEnd: string | null }[]) =>
-    found.map((v) => [v.id, v.availabilityTags.join(','), v.newStart, v.newEnd]);
+  const rows = (found: { id: string; availabilityTags: string[] | null; newStart: string | null; newEnd: string | null }[]) =>
+    found.map((v) => [v.id, v.availabilityTags === null ? null : v.availabilityTags.join(','), v.newStart, v.newEnd]);
 
   it.each([
     [
@@ -117,17 +117,17 @@ describe('the vehicle search', () => {
     expect(rows((await search(change)).json)).toEqual(expected);
   });
 
-  it('answers exact rows without tags or new dates', async () => {
+  it('answers exact rows without a tag list or new dates', async () => {
     const found = (await search({ dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z' })).json;
     expect(rows(found)).toEqual([
-      ['veh-vk-1', '', null, null],
-      ['veh-kuantic-1', '', null, null],
+      ['veh-vk-1', null, null, null],
+      ['veh-kuantic-1', null, null, null],
     ]);
   });
 
   it('in edit mode, frees the slot of the driver\'s own booking', async () => {
     const found = (await search({ idReservation: 'bk-in-progress', vehicule: 'veh-vk-1', utilisateur: 'usr-driver' })).json;
-    expect(rows(found)).toEqual([['veh-vk-1', '', null, null]]);
+    expect(rows(found)).toEqual([['veh-vk-1', null, null, null]]);
   });
 
   it.each([

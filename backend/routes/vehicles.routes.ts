@@ -43,7 +43,9 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
       return !(typeof body.autonomie === 'string' && body.autonomie !== '' && vehicle.autonomyId !== body.autonomie);
     };
     const free = (vehicle: SeedRecord, from: number, to: number) => !overlapping(store, vehicle.id, new Date(from).toISOString(), new Date(to).toISOString(), changing);
-    const row = (vehicle: SeedRecord, from: number, to: number, tags: string[], moved: boolean) => ({
+    // Exact rows carry no tag list at all: the application files any row with a list, an empty one
+    // included, among the alternatives.
+    const row = (vehicle: SeedRecord, from: number, to: number, tags: string[] | null, moved: boolean) => ({
       ...vehicleRecord(ctx, vehicle),
       prix: Math.ceil((to - from) / 3_600_000) * (numberOf(vehicle.prix) ?? 0),
       availabilityTags: tags,
@@ -53,7 +55,7 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const from = Date.parse(start);
     const to = Date.parse(end);
     const exact = onSite.filter((vehicle) => fits(vehicle) && free(vehicle, from, to));
-    if (exact.length > 0) return exact.map((vehicle) => row(vehicle, from, to, [], false));
+    if (exact.length > 0) return exact.map((vehicle) => row(vehicle, from, to, null, false));
 
     // Nothing free for the exact request: the same slot with another vehicle, then the slots of
     // the same length just before and just after what holds each fitting vehicle.
