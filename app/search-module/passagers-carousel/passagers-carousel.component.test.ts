@@ -35,6 +35,15 @@ describe('passagers-carousel', () => {
     expect(mount(max, chosen).vm.visibleValues()).toEqual(visible);
   });
 
+  it('a count set later from outside opens the strip on it; a tap leaves the strip where it is', () => {
+    const page = mount(9);
+    page.scope.seats = 5;
+    page.digest();
+    expect(page.vm.visibleValues()).toEqual([5, 6, 7]);
+    tap(page.find('.passagers-carousel-value[data-value="6"]'));
+    expect(page.vm.visibleValues()).toEqual([5, 6, 7]);
+  });
+
   it.each([1, 0])('a maximum of %s offers nothing; 1 is never offered', (max) => {
     expect(mount(max).vm.values).toEqual([]);
   });

@@ -33,6 +33,8 @@ export class PassagersCarouselComponent {
   offset = 0;
   /** Button width in pixels, from the page's width once it is drawn. */
   width = 0;
+  /** The count last seen, to tell a count set from outside (a booking's, read later) from a tap. */
+  private seen: unknown;
 
   constructor(
     private readonly $timeout: angular.ITimeoutService,
@@ -44,16 +46,21 @@ export class PassagersCarouselComponent {
     const max = this.highest();
     this.values = [];
     for (let count = FIRST_VALUE; count <= max; count += 1) this.values.push(count);
-    const chosen = Number(this.value);
-    if (chosen > FIRST_VALUE && this.values.includes(chosen)) this.offset = chosen - FIRST_VALUE;
+    this.showChosen();
     this.$timeout(() => {
       const body = (this.$document[0] as unknown as Document).body as HTMLElement | null;
       this.width = Math.max(0, Math.round(((body?.clientWidth ?? 0) - PAGE_MARGIN) / (VISIBLE + 1)));
     }, 0);
   }
 
+  /** A count set from outside after the strip was placed (edit mode fills the form late) opens on it too. */
+  $doCheck(): void {
+    if (this.value !== this.seen) this.showChosen();
+  }
+
   choose(count: number): void {
     this.value = count;
+    this.seen = count;
   }
 
   /** "+": one more button to the left, or back to the start once the last ones show. */
@@ -72,6 +79,13 @@ export class PassagersCarouselComponent {
 
   buttonStyle(): Record<string, string> {
     return { width: `${this.width}px` };
+  }
+
+  /** Shifts the strip so that the chosen count is the first one visible. */
+  private showChosen(): void {
+    this.seen = this.value;
+    const chosen = Number(this.value);
+    if (chosen > FIRST_VALUE && this.values.includes(chosen)) this.offset = chosen - FIRST_VALUE;
   }
 
   private highest(): number {
