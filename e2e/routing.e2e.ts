@@ -70,6 +70,7 @@ const BUILT_SCREENS = new Set([
   'app.paremetresnotification',
   'app.checkout',
   'app.checkinout',
+  'app.search.result',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
