@@ -39,6 +39,9 @@ export interface IReservationPayment {
   [field: string]: unknown;
 }
 
+/** What the billing reads of the user record. */
+export type UserIdentity = Partial<Pick<IUser, 'civilite' | 'prenom' | 'nom' | 'adresse' | 'telephone' | 'email'>>;
+
 /** A place record chosen in an address field carries its text as `formatted_address`. */
 export function addressText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -53,7 +56,7 @@ function text(value: unknown): string {
 }
 
 /** The billing identity a driver starts from: their own. */
-export function identityFromUser(user: IUser | null | undefined): BillingIdentity {
+export function identityFromUser(user: UserIdentity | null | undefined): BillingIdentity {
   return {
     civilite: user?.civilite,
     prenom: user?.prenom,
@@ -64,7 +67,7 @@ export function identityFromUser(user: IUser | null | undefined): BillingIdentit
   };
 }
 
-export function buildBillingCoordinates(user: IUser | null | undefined, billing: BillingIdentity | null | undefined): IBillingCoordinates {
+export function buildBillingCoordinates(user: UserIdentity | null | undefined, billing: BillingIdentity | null | undefined): IBillingCoordinates {
   return {
     nomConducteur: text(user?.nom),
     prenomConducteur: text(user?.prenom),

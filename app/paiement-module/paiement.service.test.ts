@@ -51,7 +51,7 @@ describe('PaiementService', () => {
     outcomeOf(service.updatePaiementResa('bk-1', alias));
     const [given] = fakes.BookingApiService.savePaiementAlias.mock.calls[0] as unknown as [Record<string, unknown>];
     expect(given).toEqual(sent);
-    expect(Object.keys(given)).not.toContain(alias.id === undefined ? 'id' : 'label');
+    expect(Object.keys(given)).not.toContain((alias as Record<string, unknown>).id === undefined ? 'id' : 'label');
   });
 
   it('passes a refusal of the card on unchanged', () => {
