@@ -22,7 +22,7 @@ describe('the billing details', () => {
   });
 
   it('a missing value is an empty text, never "undefined" or a record', () => {
-    const coordinates = buildBillingCoordinates({ id: 'u' }, { adresse: { street: 'no text' } });
+    const coordinates = buildBillingCoordinates({}, { adresse: { street: 'no text' } });
     expect(Object.values(coordinates)).toEqual(Array(12).fill(''));
   });
 
