@@ -59,7 +59,8 @@ export interface StageOptions {
   user?: Record<string, unknown>;
   stored?: Record<string, unknown> | null;
   reservation?: Record<string, unknown> | null;
-  card404?: boolean;
+  /** The card read's failure (a 404 when there is no card). */
+  cardRead?: Outcome;
   update?: Outcome;
   billing?: Outcome;
   refresh?: Outcome;
@@ -80,7 +81,7 @@ export function paiementStage(options: StageOptions = {}) {
     $stateParams: { reservation: options.reservation === undefined ? booking() : options.reservation },
     StorageData: storage,
     PaiementService: {
-      getPaiementAlias: vi.fn(() => (options.card ? answer('ok', options.card) : answer({ status: 404 }, undefined))),
+      getPaiementAlias: vi.fn(() => (options.card && options.cardRead === undefined ? answer('ok', options.card) : answer(options.cardRead ?? { status: 404 }, undefined))),
       updatePaiementResa: vi.fn((id: string) => {
         steps.push(`updatePaiementResa ${id}`);
         return answer(options.update, {});

@@ -29,6 +29,16 @@ describe('the payment page', () => {
   });
 
   it.each([
+    ['a server failure (500)', { status: 500 }],
+    ['a lost network (408)', { status: 408 }],
+  ])('a card read ending in %s counts as no card on record', async (_name, cardRead) => {
+    const page = await stage({ card: CARD, cardRead });
+    expect(page.find('#paiement-no-card')).not.toBeNull();
+    expect(page.button('paiement-next')).not.toBeNull();
+    expect(page.button('paiement-validate')).toBeNull();
+  });
+
+  it.each([
     ['nothing ticked', [] as ('cgl' | 'permis')[], true],
     ['the terms only', ['cgl'] as const, true],
     ['the licence only', ['permis'] as const, true],
