@@ -45,12 +45,18 @@ export function bookingConfig(store: FleetStore, affiliationId: unknown): Record
   return (affiliation?.configBooking as Record<string, number> | undefined) ?? {};
 }
 
-/** From the pick-up margin before the start to the key's safety margin after the end. */
-export function inKeyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): boolean {
+/** The key's time window: from the pick-up margin before the start to the key's safety margin after the end. */
+export function keyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): { from: number; to: number } {
   const config = bookingConfig(store, affiliationId);
+  return {
+    from: Date.parse(String(booking.dateDepart)) - (config.pickUpMargin ?? 0) * 60_000,
+    to: Date.parse(String(booking.dateRetour)) + (config.keySafetyMargin ?? 0) * 60_000,
+  };
+}
+
+export function inKeyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): boolean {
+  const { from, to } = keyWindow(store, booking, affiliationId);
   const now = store.now();
-  const from = Date.parse(String(booking.dateDepart)) - (config.pickUpMargin ?? 0) * 60_000;
-  const to = Date.parse(String(booking.dateRetour)) + (config.keySafetyMargin ?? 0) * 60_000;
   return now >= from && now <= to;
 }
 
