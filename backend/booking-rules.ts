@@ -75,6 +75,15 @@ export function slotPrice(vehicle: SeedRecord, start: string, end: string): numb
   return hours * (Number.isFinite(hourly) ? hourly : 0);
 }
 
+/** The payment state of a private booking until its card pays it. */
+export const AWAITING_PAYMENT: Readonly<Record<string, unknown>> = Object.freeze({ transactionStatut: 'PENDING', statutReponsePaiement: null });
+
+/** What a private booking carries once created: the slot's price and a payment awaiting its card. */
+export function privatePrice(vehicle: SeedRecord | undefined, start: string, end: string): Record<string, unknown> {
+  const amount = vehicle ? slotPrice(vehicle, start, end) : 0;
+  return { montant: amount, prixInitial: amount, paiement: { montant: amount, devise: (vehicle?.currency as string | undefined) ?? 'EUR', ...AWAITING_PAYMENT } };
+}
+
 /** The usage types a user may book: both with usage 1, else the user's own (business when unset). */
 export function bookableUsages(user: SeedRecord): number[] {
   const usage = Number(user.typeUsage);
