@@ -186,8 +186,8 @@ describe.skipIf(!hasBrowser())('the home search form on the phone', () => {
     await page.click('#menu-page-toggle');
     await page.click('#menu-entry-help');
     await waitForState(page, 'app.help');
-    await page.click('.plt-back-button');
-    await untilForm(page);
+    // A screen of the menu has no back step: the driver comes back through the menu's search entry.
+    await menuSearch(page);
     expect(await criteria(page)).toMatchObject({ typeUsage: 2, autonomieId: 'aut-250', categorieId: 'cat-van', siteId: 'site-station', nbrePlaces: 2 });
     expect((await criteria(page)).dateDebut).toBeUndefined();
     expect(await page.locator('[data-field="champForfaitKm"] .search-form-choice.active').getAttribute('data-id')).toBe('aut-250');
