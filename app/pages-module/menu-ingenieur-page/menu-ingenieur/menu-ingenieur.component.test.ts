@@ -138,16 +138,17 @@ describe('tav-menu-ingenieur: refresh, crash and the plug-in log', () => {
     expect(page.sdk.getLog).toHaveBeenCalledTimes(2);
   });
 
-  it('a log that comes after the driver hid it again is not shown', async () => {
-    let answer: (text: string) => void = () => undefined;
-    const page = await mount({ log: () => new Promise<string>((resolve) => (answer = resolve)) });
+  it('an answer of an earlier showing, come late, fills neither the hidden log nor the next showing', async () => {
+    const answers: ((text: string) => void)[] = [];
+    const page = await mount({ log: () => new Promise<string>((resolve) => answers.push(resolve)) });
     tap(page.find('#mi-log-button'));
     tap(page.find('#mi-log-button'));
-    answer('late');
+    tap(page.find('#mi-log-button'));
+    answers[0]('stale');
     await settled(page.digest);
-    expect(page.find('#mi-log')).toBeNull();
-    tap(page.find('#mi-log-button'));
-    page.digest();
     expect(page.find('#mi-log')?.textContent).toBe('');
+    answers[1]('fresh');
+    await settled(page.digest);
+    expect(page.find('#mi-log')?.textContent).toBe('fresh');
   });
 });
