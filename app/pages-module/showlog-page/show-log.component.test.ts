@@ -45,7 +45,7 @@ function setup(options: { texts?: Record<string, string>; listing?: () => Promis
     $provide.value('MergeLogService', real);
   });
   const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
-  const vm = injector.get<angular.IControllerService>('$controller')('ShowLogComponent', { $scope: scope }) as ShowLogComponent;
+  const vm = injector.get<angular.IControllerService>('$controller')<ShowLogComponent>('ShowLogComponent', { $scope: scope });
   const settle = async () => {
     for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     scope.$digest();

@@ -155,15 +155,15 @@ export class ParametersComponent extends BaseClass implements IRowContext {
 
   private fieldText(row: IParameterRow): string {
     const value = row.path ? this.read(row.path) : undefined;
-    return value === undefined || value === null ? '' : String(value);
+    return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   }
 
   /** Sets the setting, making the records on its way that the configuration lacks. */
   private write(path: readonly string[], value: unknown): void {
-    let record: SettingsRecord = this.constants as unknown as SettingsRecord;
+    let record = this.constants as SettingsRecord;
     for (const name of path.slice(0, -1)) {
-      if (!isRecord(record[name])) record[name] = {};
-      record = record[name] as SettingsRecord;
+      const next = record[name];
+      record = isRecord(next) ? next : (record[name] = {});
     }
     record[path[path.length - 1]] = value;
   }

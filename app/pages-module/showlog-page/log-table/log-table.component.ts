@@ -3,6 +3,7 @@
  * source, message), in the order given. Every value is shown as text: a log line may hold anything.
  */
 import { Component, Input } from '../../../1services/default/registration';
+import { safeJson } from '../../../1services/default/safe-json';
 import type { LogUnified } from '../../../1services/device/log-unified';
 import './log-table.component.css';
 
@@ -16,6 +17,8 @@ export class LogTableComponent {
 
   /** A missing value shows as nothing between its separators. */
   text(value: unknown): string {
-    return value === undefined || value === null ? '' : String(value);
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return safeJson(value);
   }
 }
