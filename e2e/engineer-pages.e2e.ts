@@ -22,8 +22,14 @@ type ShellWindow = Window & {
   angular: { element(e: Element): { injector(): { get(name: string): unknown } } };
 };
 
+/**
+ * Every screen here is reached from the information page, so the way back to it is a back step.
+ * The menu's own entry is not used for that: on the information page it moves nowhere, and its
+ * history-root mark then makes the next screen a root without a back step (docs/stack-lessons.md).
+ */
 async function engineerPage(page: Page, state: string): Promise<void> {
-  await fromMenu(page, 'menu-entry-informations', 'app.informations');
+  await page.click('.plt-back-button');
+  await waitForState(page, 'app.informations');
   await page.click(`.informations-engineer[data-state="${state}"]`);
   await waitForState(page, state);
 }

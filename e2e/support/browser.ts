@@ -167,20 +167,13 @@ export async function signInToKeyScreen(page: Page, email: string, password: str
   if (settleMs > 0) await page.waitForTimeout(settleMs);
 }
 
-/**
- * The side menu's entry; from a page reached from another one, the driver first goes back. Back on
- * the wanted screen, the menu is not opened: its entry would move nowhere, and the history-root
- * mark it leaves for a second made the next screen opened within that second a root without a back step.
- */
+/** The side menu's entry; from a page reached from another one, the driver first goes back. */
 export async function fromMenu(page: Page, entry: string, state: string): Promise<void> {
   const toggle = page.locator('#menu-page-toggle');
-  let wentBack = false;
   for (let i = 0; i < 3 && !(await toggle.isVisible()); i++) {
     await page.click('.plt-back-button');
     await page.waitForTimeout(400);
-    wentBack = true;
   }
-  if (wentBack && (await stateName(page)) === state) return;
   await toggle.click();
   await page.locator(`#${entry}`).waitFor({ state: 'visible' });
   await page.click(`#${entry}`);
