@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 810,
-  common: 806,
-  keyCounts: { de: 806, en: 809, es: 806, fr: 809, it: 806, ja: 808, nl: 806 },
+  union: 811,
+  common: 807,
+  keyCounts: { de: 807, en: 810, es: 807, fr: 810, it: 807, ja: 809, nl: 807 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {
