@@ -317,6 +317,22 @@ describe('BookingApiCacheService: evaluating', () => {
     expect(setup.file.document(DATA_FILE)).toMatchObject({ evaluation: [] });
   });
 
+  it.each([
+    // the back end's booking after the lost answer, posts in all
+    ['holds the rating: it is not sent again', { note: 4, commentaire: 'ok' }, 1],
+    ['does not hold it: it is sent again', null, 2],
+  ])('a send whose answer was lost to the time-out; the replay finds that the back end %s', (_case, held, postsInAll) => {
+    gate.routes.set('/bookings/p1/evaluate', httpFailure(408));
+    expect(setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' })).state).toBe('rejected');
+    expect(setup.store.Evaluations).toEqual([{ note: 4, commentaire: 'ok', bookingId: 'p1', unanswered: true }]);
+    gate.routes.set('/bookings/p1/evaluate', {});
+    gate.routes.set('/bookings/p1', { ...booking('p1', 2), evaluation: held });
+    // The replay rates the queued entry again, as the booking service does.
+    expect(setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' })).state).toBe('resolved');
+    expect(requests('post')).toHaveLength(postsInAll);
+    expect(setup.store.Evaluations).toEqual([]);
+  });
+
   it('a refused send reaches the caller; the entry stays queued and the evaluation stays applied', () => {
     gate.routes.set('/bookings/p1/evaluate', httpFailure(500));
     expect(setup.settle(cache.evaluate('p1', { note: 1 })).state).toBe('rejected');

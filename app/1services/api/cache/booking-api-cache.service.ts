@@ -28,6 +28,13 @@ import type { CacheUtilService, ICacheOptions } from './cache-util.service';
 export type ICheckWithImages = ICheck & { images?: IUpload[]; isLocale?: boolean };
 export type IBookingDetail = IBooking & { checkin?: ICheckWithImages | null; checkout?: ICheckWithImages | null };
 
+/** The mark of a queued rating whose last send got no answer (a time-out). */
+export const UNANSWERED = 'unanswered';
+
+function sameRating(a: IEvaluationQueueEntry, b: IEvaluationQueueEntry): boolean {
+  return a.note === b.note && (a.commentaire ?? '') === (b.commentaire ?? '');
+}
+
 @Injectable({ providedIn: 'root' })
 export class BookingApiCacheService extends BaseClass {
   static $inject = ['CacheUtilService', 'BookingApiService', 'BookingLocalApiService', 'ConnexionMonitorService', 'StorageData', 'PromiseUtils', 'HeldWriteService'];
@@ -96,6 +103,9 @@ export class BookingApiCacheService extends BaseClass {
     evaluation: IEvaluationQueueEntry,
     logFrom = 'BookingApiCacheService.evaluate',
   ): angular.IPromise<IBooking | undefined> {
+    const before = this.queuedRating(id);
+    // The same rating asked again (the replay) keeps the mark of a send whose answer was lost.
+    if (before?.[UNANSWERED] === true && sameRating(before, evaluation)) evaluation[UNANSWERED] = true;
     this.bookingLocal.addToEvaluation(id, evaluation);
     return this.bookingLocal.evaluate(id, evaluation, logFrom).then((booking) =>
       this.heldWrite.written(logFrom).then(() => {
@@ -112,19 +122,50 @@ export class BookingApiCacheService extends BaseClass {
       const again = () => this.sendQueuedRating(id, logFrom);
       return running.then(again, again);
     }
-    const queued = ((this.storage.Evaluations as IEvaluationQueueEntry[] | undefined) ?? []).find((entry) => !!entry && sameId(entry.bookingId, id));
+    const queued = this.queuedRating(id);
     if (!queued) return this.promiseUtils.resolve();
-    const send = this.bookingApi.evaluate(id, queued, logFrom).then(() => {
-      this.bookingLocal.removeSentEvaluation(id, queued);
-      // Written at once: a restart must not send the rating again (over a newer one, even).
-      return this.storage.storeNow().then(() => undefined);
-    });
+    const body: IEvaluationQueueEntry = { note: queued.note, commentaire: queued.commentaire, bookingId: queued.bookingId };
+    const send = this.alreadyRated(id, queued, logFrom)
+      .then((rated) => {
+        if (rated) return undefined;
+        return this.bookingApi.evaluate(id, body, logFrom).then(undefined, (failure: IHttpFailure | undefined) => {
+          // The back end may have taken it: the next send asks it first.
+          if (failure?.status === HttpErrorCode.timeout) this.bookingLocal.markRatingUnanswered(id, queued);
+          return this.promiseUtils.reject<unknown>(failure);
+        });
+      })
+      .then(() => {
+        this.bookingLocal.removeSentEvaluation(id, queued);
+        // Written at once: a restart must not send the rating again (over a newer one, even).
+        return this.storage.storeNow().then(() => undefined);
+      });
     this.ratingSends.set(key, send);
     const forget = () => {
       if (this.ratingSends.get(key) === send) this.ratingSends.delete(key);
     };
     send.then(forget, forget);
     return send;
+  }
+
+  private queuedRating(id: BookingId): IEvaluationQueueEntry | undefined {
+    return ((this.storage.Evaluations as IEvaluationQueueEntry[] | undefined) ?? []).find((entry) => !!entry && sameId(entry.bookingId, id));
+  }
+
+  /**
+   * After a send whose answer was lost (a time-out), the back end's booking tells whether it took
+   * the rating: then it is not sent a second time. Any failure of the read sends it.
+   */
+  private alreadyRated(id: BookingId, queued: IEvaluationQueueEntry, logFrom: string): angular.IPromise<boolean> {
+    if (queued[UNANSWERED] !== true) return this.promiseUtils.resolve(false);
+    return this.bookingApi.getBookingDetail(id, `${logFrom}.alreadyRated`).then(
+      (booking) => {
+        const held = (booking as { evaluation?: IEvaluationQueueEntry | null } | null)?.evaluation;
+        const rated = !!held && sameRating(held, queued);
+        if (rated) this.log(logFrom, 'the back end took the rating whose answer was lost: not sent again', id);
+        return rated;
+      },
+      () => false,
+    );
   }
 
   /** The list query of the signed-in user for the wanted codes, with the stored ids of those statuses. */
