@@ -10,6 +10,7 @@
  * more than once), wrong dates (a check-in accepted with a date other than its own) and stuck (the
  * application left on a window without a way out, under a loading overlay, or signed out).
  */
+import { appendFileSync, mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, failNext, receivedRequests, resetBackend, setOperatorSettings } from '../e2e/support/backend';
@@ -39,6 +40,13 @@ interface ICounts {
   told: number;
   pageErrors: number;
 }
+
+/** Each seed's line as it ends, so that a run cut short still leaves what it counted. */
+const RESULTS = 'test-results/campaign-results.txt';
+const note = (line: string) => {
+  mkdirSync('test-results', { recursive: true });
+  appendFileSync(RESULTS, `${new Date().toISOString()} ${line}\n`);
+};
 
 const totals: ICounts & { runs: number } = { runs: 0, lost: 0, duplicated: 0, wrongDates: 0, stuck: 0, told: 0, pageErrors: 0 };
 const perSeed: string[] = [];
@@ -308,6 +316,7 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
   afterAll(() => {
     const line = `runs ${totals.runs}: lost ${totals.lost}, duplicated ${totals.duplicated}, wrong dates ${totals.wrongDates}, stuck ${totals.stuck} (records told kept ${totals.told}, page errors ${totals.pageErrors})`;
     console.log(['', 'offline queue campaign', ...perSeed, line, ''].join('\n'));
+    note(line);
   });
 
   it.each(Array.from({ length: SEEDS }, (_v, index) => FIRST_SEED + index))('seed %i', async (seed) => {
@@ -334,7 +343,11 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
       totals.runs++;
       for (const key of ['lost', 'duplicated', 'wrongDates', 'stuck', 'told', 'pageErrors'] as const) totals[key] += counts[key];
       perSeed.push(`seed ${seed}: lost ${counts.lost}, duplicated ${counts.duplicated}, wrong dates ${counts.wrongDates}, stuck ${counts.stuck}, told ${counts.told} [${steps.join(' ')}]${run.notes.length ? ` (${run.notes.join('; ')})` : ''}`);
+      note(perSeed[perSeed.length - 1]);
       expect({ lost: counts.lost, duplicated: counts.duplicated, wrongDates: counts.wrongDates, stuck: counts.stuck }).toEqual({ lost: 0, duplicated: 0, wrongDates: 0, stuck: 0 });
+    } catch (failure) {
+      note(`seed ${seed}: the run broke off after [${steps.join(' ')}]: ${(failure as Error).message.split('\n')[0]}`);
+      throw failure;
     } finally {
       await run.phone?.close();
     }
