@@ -330,6 +330,7 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
     ]);
     const run = new Run(random, demo);
     const steps: Step[] = [];
+    let counted = false;
     try {
       // The first start finds no sign-in and fills the form.
       await run.open();
@@ -344,9 +345,10 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
       for (const key of ['lost', 'duplicated', 'wrongDates', 'stuck', 'told', 'pageErrors'] as const) totals[key] += counts[key];
       perSeed.push(`seed ${seed}: lost ${counts.lost}, duplicated ${counts.duplicated}, wrong dates ${counts.wrongDates}, stuck ${counts.stuck}, told ${counts.told} [${steps.join(' ')}]${run.notes.length ? ` (${run.notes.join('; ')})` : ''}`);
       note(perSeed[perSeed.length - 1]);
+      counted = true;
       expect({ lost: counts.lost, duplicated: counts.duplicated, wrongDates: counts.wrongDates, stuck: counts.stuck }).toEqual({ lost: 0, duplicated: 0, wrongDates: 0, stuck: 0 });
     } catch (failure) {
-      note(`seed ${seed}: the run broke off after [${steps.join(' ')}]: ${(failure as Error).message.split('\n')[0]}`);
+      if (!counted) note(`seed ${seed}: the run broke off after [${steps.join(' ')}]: ${(failure as Error).message.split('\n')[0]}`);
       throw failure;
     } finally {
       await run.phone?.close();
