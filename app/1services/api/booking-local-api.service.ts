@@ -174,14 +174,6 @@ export class BookingLocalApiService extends BaseClass {
     this.storage.Evaluations = queue.filter((entry) => !entry || !sameId(entry.bookingId, bookingId) || !same(entry));
   }
 
-  /** Marks the booking's queued rating as sent without answer, when it is still this one. */
-  markRatingUnanswered(bookingId: BookingId, sent: IEvaluationQueueEntry): void {
-    const queue: IEvaluationQueueEntry[] | undefined = this.storage.Evaluations;
-    if (!queue) return;
-    const same = (entry: IEvaluationQueueEntry) => entry.note === sent.note && (entry.commentaire ?? '') === (sent.commentaire ?? '');
-    this.storage.Evaluations = queue.map((entry) => (entry && sameId(entry.bookingId, bookingId) && same(entry) ? { ...entry, unanswered: true } : entry));
-  }
-
   /** The current list followed by the past list, as a new list. */
   mergeList(): ILocalBooking[] {
     return [...((this.storage.Bookings as ILocalBooking[] | null) ?? []), ...((this.storage.PastBookings as ILocalBooking[] | null) ?? [])];

@@ -318,19 +318,28 @@ describe('BookingApiCacheService: evaluating', () => {
   });
 
   it.each([
-    // the back end's booking after the lost answer, posts in all
-    ['holds the rating: it is not sent again', { note: 4, commentaire: 'ok' }, 1],
-    ['does not hold it: it is sent again', null, 2],
-  ])('a send whose answer was lost to the time-out; the replay finds that the back end %s', (_case, held, postsInAll) => {
-    gate.routes.set('/bookings/p1/evaluate', httpFailure(408));
-    expect(setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' })).state).toBe('rejected');
-    expect(setup.store.Evaluations).toEqual([{ note: 4, commentaire: 'ok', bookingId: 'p1', unanswered: true }]);
+    // how the first send ended, the back end's booking at the replay, posts in all
+    ['timed out, the back end took it', httpFailure(408), { note: 4, commentaire: 'ok' }, 1],
+    ['timed out, the back end lacks it', httpFailure(408), null, 2],
+    ['offline, never sent', undefined, null, 1],
+  ])('a queued rating replayed (%s): the back end is asked first and it is sent only when it lacks it', (_case, first, held, postsInAll) => {
+    if (first) gate.routes.set('/bookings/p1/evaluate', first);
+    else setup.network.online = false;
+    setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' }));
+    setup.network.online = true;
     gate.routes.set('/bookings/p1/evaluate', {});
     gate.routes.set('/bookings/p1', { ...booking('p1', 2), evaluation: held });
     // The replay rates the queued entry again, as the booking service does.
     expect(setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' })).state).toBe('resolved');
     expect(requests('post')).toHaveLength(postsInAll);
+    expect(requests('get').filter((url) => url.startsWith('/bookings/p1'))).toHaveLength(1);
     expect(setup.store.Evaluations).toEqual([]);
+  });
+
+  it('a new rating on the screen is sent without asking the back end first', () => {
+    setup.settle(cache.evaluate('p1', { note: 5 }));
+    expect(requests('get')).toEqual([]);
+    expect(requests('post')).toEqual(['/bookings/p1/evaluate']);
   });
 
   it('a refused send reaches the caller; the entry stays queued and the evaluation stays applied', () => {

@@ -28,9 +28,6 @@ import type { CacheUtilService, ICacheOptions } from './cache-util.service';
 export type ICheckWithImages = ICheck & { images?: IUpload[]; isLocale?: boolean };
 export type IBookingDetail = IBooking & { checkin?: ICheckWithImages | null; checkout?: ICheckWithImages | null };
 
-/** The mark of a queued rating whose last send got no answer (a time-out). */
-export const UNANSWERED = 'unanswered';
-
 function sameRating(a: IEvaluationQueueEntry, b: IEvaluationQueueEntry): boolean {
   return a.note === b.note && (a.commentaire ?? '') === (b.commentaire ?? '');
 }
@@ -104,36 +101,31 @@ export class BookingApiCacheService extends BaseClass {
     logFrom = 'BookingApiCacheService.evaluate',
   ): angular.IPromise<IBooking | undefined> {
     const before = this.queuedRating(id);
-    // The same rating asked again (the replay) keeps the mark of a send whose answer was lost.
-    if (before?.[UNANSWERED] === true && sameRating(before, evaluation)) evaluation[UNANSWERED] = true;
+    // The rating already waited (the replay): an earlier send may have reached the back end with
+    // its answer lost (a time-out, a stop before the removal was written), so the back end is
+    // asked first.
+    const checkFirst = !!before && sameRating(before, evaluation);
     this.bookingLocal.addToEvaluation(id, evaluation);
     return this.bookingLocal.evaluate(id, evaluation, logFrom).then((booking) =>
       this.heldWrite.written(logFrom).then(() => {
         if (!this.connexionMonitor.isOnline()) return booking;
-        return this.sendQueuedRating(id, logFrom).then(() => booking);
+        return this.sendQueuedRating(id, logFrom, checkFirst).then(() => booking);
       }),
     );
   }
 
-  private sendQueuedRating(id: BookingId, logFrom: string): angular.IPromise<void> {
+  private sendQueuedRating(id: BookingId, logFrom: string, checkFirst: boolean): angular.IPromise<void> {
     const key = String(id);
     const running = this.ratingSends.get(key);
     if (running) {
-      const again = () => this.sendQueuedRating(id, logFrom);
+      const again = () => this.sendQueuedRating(id, logFrom, checkFirst);
       return running.then(again, again);
     }
     const queued = this.queuedRating(id);
     if (!queued) return this.promiseUtils.resolve();
     const body: IEvaluationQueueEntry = { note: queued.note, commentaire: queued.commentaire, bookingId: queued.bookingId };
-    const send = this.alreadyRated(id, queued, logFrom)
-      .then((rated) => {
-        if (rated) return undefined;
-        return this.bookingApi.evaluate(id, body, logFrom).then(undefined, (failure: IHttpFailure | undefined) => {
-          // The back end may have taken it: the next send asks it first.
-          if (failure?.status === HttpErrorCode.timeout) this.bookingLocal.markRatingUnanswered(id, queued);
-          return this.promiseUtils.reject<unknown>(failure);
-        });
-      })
+    const send = (checkFirst ? this.alreadyRated(id, queued, logFrom) : this.promiseUtils.resolve(false))
+      .then((rated) => (rated ? undefined : this.bookingApi.evaluate(id, body, logFrom)))
       .then(() => {
         this.bookingLocal.removeSentEvaluation(id, queued);
         // Written at once: a restart must not send the rating again (over a newer one, even).
@@ -151,17 +143,13 @@ export class BookingApiCacheService extends BaseClass {
     return ((this.storage.Evaluations as IEvaluationQueueEntry[] | undefined) ?? []).find((entry) => !!entry && sameId(entry.bookingId, id));
   }
 
-  /**
-   * After a send whose answer was lost (a time-out), the back end's booking tells whether it took
-   * the rating: then it is not sent a second time. Any failure of the read sends it.
-   */
+  /** Whether the back end's booking already holds this rating; a failed read says no (it is sent). */
   private alreadyRated(id: BookingId, queued: IEvaluationQueueEntry, logFrom: string): angular.IPromise<boolean> {
-    if (queued[UNANSWERED] !== true) return this.promiseUtils.resolve(false);
     return this.bookingApi.getBookingDetail(id, `${logFrom}.alreadyRated`).then(
       (booking) => {
         const held = (booking as { evaluation?: IEvaluationQueueEntry | null } | null)?.evaluation;
         const rated = !!held && sameRating(held, queued);
-        if (rated) this.log(logFrom, 'the back end took the rating whose answer was lost: not sent again', id);
+        if (rated) this.log(logFrom, 'the back end already holds the rating: not sent again', id);
         return rated;
       },
       () => false,
