@@ -4,7 +4,7 @@
  * the browser at random moments, a save among them, back-end 500/503/400 answers, answers held
  * past the 20-second time-out, refused data-file writes and moves) while the driver makes
  * background check-ins and rates trips. Then the network stays on and every record the driver was
- * told is kept is looked for in what the stand-in accepted, for at most 75 s.
+ * told is kept is looked for in what the stand-in holds, for at most 75 s.
  *
  * Counted per seed and in total: lost (told kept or sent, never accepted), duplicated (accepted
  * more than once), wrong dates (a check-in accepted with a date other than its own) and stuck (the
@@ -271,10 +271,22 @@ class Run {
     if (!this.online) await this.setNetwork(true);
     if (!(await stateOf(this.page)).startsWith('app.')) await this.afterStart();
     const accepted = async (path: string) => (await receivedRequests({ path, method: 'POST' })).filter((entry) => entry.status === 200);
+    // What the stand-in holds, read as the signed-in driver through the application's own client:
+    // a call it took after the client had given up has no answer in the request list.
+    const held = async (id: string) =>
+      (await inPage(this.page, (w, bookingId) => {
+        const api = w.angular.element(document.body).injector().get('BookingApiService') as { getBookingDetail(id: string): PromiseLike<unknown> };
+        return new Promise((resolve) => {
+          api.getBookingDetail(bookingId as string).then(
+            (booking) => resolve(JSON.parse(JSON.stringify(booking ?? null)) as unknown),
+            () => resolve(null),
+          );
+        });
+      }, id)) as { checkin?: { date?: string } | null; evaluation?: { note?: number } | null } | null;
     const missing = async () => {
       let count = 0;
-      for (const id of this.toldCheckins.keys()) if ((await accepted(`/bookings/${id}/checkin`)).length === 0) count++;
-      for (const id of this.toldRatings.keys()) if ((await accepted(`/bookings/${id}/evaluate`)).length === 0) count++;
+      for (const id of this.toldCheckins.keys()) if (!(await held(id))?.checkin?.date) count++;
+      for (const [id, note] of this.toldRatings) if ((await held(id))?.evaluation?.note !== note) count++;
       return count;
     };
     await until(async () => (await missing()) === 0, SETTLE_MS, 1_000);
@@ -285,9 +297,8 @@ class Run {
       const sent = await accepted(`/bookings/${id}/checkin`);
       counts.duplicated += Math.max(0, sent.length - 1);
       const tapped = this.toldCheckins.get(id);
-      const sentDate = (sent[0]?.body as { date?: unknown } | undefined)?.date;
-      const date = typeof sentDate === 'string' ? Date.parse(sentDate) : Number.NaN;
-      if (tapped !== undefined && sent.length > 0 && !(Math.abs(date - tapped) < 60_000)) counts.wrongDates++;
+      const heldDate = tapped === undefined ? undefined : (await held(id))?.checkin?.date;
+      if (typeof heldDate === 'string' && !(Math.abs(Date.parse(heldDate) - tapped!) < 60_000)) counts.wrongDates++;
     }
     for (const id of PAST) counts.duplicated += Math.max(0, (await accepted(`/bookings/${id}/evaluate`)).length - 1);
     counts.stuck = (await this.isStuck()) ? 1 : 0;
