@@ -35,12 +35,12 @@ describe('the sources', () => {
     }
   });
 
-  it('share 807 keys between all seven tables, 811 together', () => {
+  it('share 808 keys between all seven tables, 812 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(811);
-    expect(common).toHaveLength(807);
+    expect(union.size).toBe(812);
+    expect(common).toHaveLength(808);
   });
 
   it('keep the keys that screens read and no table holds out of every language', () => {

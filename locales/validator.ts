@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 811,
-  common: 807,
-  keyCounts: { de: 807, en: 810, es: 807, fr: 810, it: 807, ja: 809, nl: 807 },
+  union: 812,
+  common: 808,
+  keyCounts: { de: 808, en: 811, es: 808, fr: 811, it: 808, ja: 810, nl: 808 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {
