@@ -13,7 +13,8 @@ interface Rule {
 const EMAIL = /^[^\s@/\\?#&%]+@[^\s@/\\?#&%]+\.[^\s@/\\?#&%]+$/;
 
 export class BodyCheck {
-  private readonly messages: Record<string, string[]> = {};
+  // Field names come from outside: "constructor" or "__proto__" must name a field, not the prototype's.
+  private readonly messages: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
 
   constructor(private readonly body: Body) {}
 
@@ -84,4 +85,21 @@ export function numberOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
+}
+
+/** Deeper than any record the application sends (an address's components are four levels). */
+export const MAX_BODY_DEPTH = 32;
+
+/**
+ * Refuses a value nested deeper than the limit, with 400. It walks without recursion: a body a
+ * hundred thousand levels deep must be refused, not overflow the stack while being looked at.
+ */
+export function checkDepth(value: unknown, limit = MAX_BODY_DEPTH): void {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) throw new ApiError(400, 'BODY_TOO_DEEP', `A body may nest at most ${limit} levels`);
+    for (const child of Object.values(item as Record<string, unknown>)) pending.push([child, depth + 1]);
+  }
 }

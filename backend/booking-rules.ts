@@ -61,3 +61,18 @@ export function invalidArgument(message: string): ApiError {
 export function vehicleTaken(): ApiError {
   return new ApiError(409, 'VEHICLE_ALREADY_BOOKED', 'The vehicle is already booked over this period', 'RES_004_CO');
 }
+
+/** The price of a private booking: the vehicle's hourly price over the slot's started hours. */
+export function slotPrice(vehicle: SeedRecord, start: string, end: string): number {
+  const hours = Math.ceil((Date.parse(end) - Date.parse(start)) / 3_600_000);
+  const hourly = Number(vehicle.prix);
+  return hours * (Number.isFinite(hourly) ? hourly : 0);
+}
+
+/** The usage types a user may book: both with usage 1, else the user's own (business when unset). */
+export function bookableUsages(user: SeedRecord): number[] {
+  const usage = Number(user.typeUsage);
+  if (usage === 1) return [2, 3];
+  if (usage === 2) return [2];
+  return [3];
+}

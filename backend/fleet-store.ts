@@ -106,7 +106,8 @@ export class FleetStore {
   addUpload(file: UploadedFile, ownerId: string): SeedRecord | undefined {
     const mimetype = pictureType(file.data);
     if (!mimetype) return undefined;
-    const upload: SeedRecord = { id: this.newId('upl'), name: file.filename, mimetype, ownerId, size: file.size, created: new Date(this.clock()).toISOString() };
+    // A picture's file is read by its address without a token: its id must not be guessable.
+    const upload: SeedRecord = { id: `upl-${randomBytes(16).toString('hex')}`, name: file.filename, mimetype, ownerId, size: file.size, created: new Date(this.clock()).toISOString() };
     this.data.uploads.push(upload);
     this.files.set(upload.id, { data: file.data, mimetype });
     return upload;

@@ -20,6 +20,8 @@ declare module 'fastify' {
     public?: boolean;
     /** Takes a refresh token in place of an access token. */
     refresh?: boolean;
+    /** Takes a multipart form (the routes that receive pictures); every other route refuses one. */
+    multipart?: boolean;
   }
 }
 

@@ -8,7 +8,8 @@ import { timingSafeEqual } from 'node:crypto';
 import { ApiError } from './api-error';
 import { controlRoutes } from './control.routes';
 import type { FleetStore } from './fleet-store';
-import { collectMultipart } from './multipart-body';
+import { checkDepth } from './body-check';
+import { collectMultipart, MULTIPART_LIMITS } from './multipart-body';
 import type { JournalPart } from './request-journal';
 import { rawQuery } from './filter-query';
 import type { RouteContext } from './route-context';
@@ -37,6 +38,10 @@ function sameSecret(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+function tooLarge(): ApiError {
+  return new ApiError(413, 'PAYLOAD_TOO_LARGE', `A form may carry at most ${MULTIPART_LIMITS.requestSize} bytes`);
+}
+
 function pathOf(url: string): string {
   const at = url.indexOf('?');
   return at < 0 ? url : url.slice(0, at);
@@ -49,17 +54,32 @@ export interface ServerOptions {
 
 export async function buildServer(store: FleetStore, options: ServerOptions = {}): Promise<FastifyInstance> {
   const { settings } = store;
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 2 * 1024 * 1024 });
+  const allowedOrigin = (origin: string | undefined): boolean =>
+    !!origin && (LOOPBACK_ORIGIN.test(origin) || settings.extraOrigins.includes(origin));
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 2 * 1024 * 1024,
+    // The router's own refusals (a bad percent-encoding, an overlong parameter) answer in the
+    // error shape of every other failure, and a page may read them.
+    frameworkErrors: (error, request, reply) => {
+      const origin = request.headers.origin;
+      if (allowedOrigin(origin)) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+      const refusal =
+        error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? new ApiError(414, 'URI_TOO_LONG', 'A part of the address is too long')
+          : new ApiError(400, 'BAD_URL', 'The address is not valid');
+      (reply as FastifyReply).code(refusal.statusCode).send(refusal.toBody());
+    },
+  });
   const ctx: RouteContext = {
     store,
     origin: () => options.origin ?? `http://${settings.host}:${settings.port}`,
   };
   const base = settings.basePath;
-  const allowedOrigin = (origin: string | undefined): boolean =>
-    !!origin && (LOOPBACK_ORIGIN.test(origin) || settings.extraOrigins.includes(origin));
 
   app.decorateRequest('actingUserId', null);
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 30, fields: 200 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
@@ -108,11 +128,17 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     const entry = (request as FastifyRequest & { journal?: { body: unknown; parts?: unknown } }).journal;
     if (!entry) return;
     if (request.isMultipart()) {
+      // A form is read only where pictures travel, and only within the limits, before any byte of it.
+      if (!request.routeOptions.config.multipart) throw new ApiError(415, 'MULTIPART_NOT_ACCEPTED', 'This address takes no multipart form');
+      const length = Number(request.headers['content-length']);
+      if (Number.isFinite(length) && length > MULTIPART_LIMITS.requestSize) throw tooLarge();
+      entry.body = null;
       const { body, parts } = await collectMultipart(request);
       request.body = body;
       entry.parts = parts;
-      entry.body = null;
     } else {
+      // A body nested beyond reason is refused before the journal or a route keeps it.
+      checkDepth(request.body);
       entry.body = request.body ?? null;
     }
   });

@@ -16,7 +16,9 @@ export function affiliatesRoutes(app: FastifyInstance, ctx: RouteContext): void 
   /** The payment settings of the acting user's own affiliation, never another's. */
   function paymentSettings(request: Parameters<typeof actingUser>[1], category: string): Record<string, unknown> {
     const affiliation = store.find('affiliations', String(actingUser(ctx, request).affiliationId));
-    const settings = (affiliation?.payment as Record<string, Record<string, unknown>> | undefined)?.[category];
+    const payment = affiliation?.payment as Record<string, Record<string, unknown>> | undefined;
+    // Only the affiliation's own categories: "__proto__" or "toString" name none.
+    const settings = payment && Object.hasOwn(payment, category) ? payment[category] : undefined;
     if (!settings) throw new ApiError(404, 'PAYMENT_CATEGORY_NOT_FOUND', `No payment settings for "${category}"`);
     return settings;
   }

@@ -136,7 +136,7 @@ describe('check-in and check-out', () => {
 
   it.each([
     ['checkin', 'bk-pickup-margin', 200, 'st-awaiting-checkout'],
-    ['checkin', 'bk-smartcard', 200, 'st-awaiting-checkout'],
+    ['checkin', 'bk-smartcard', 422, 'ValidationError'],
     ['checkin', 'bk-in-progress', 400, 'CHECKIN_ALREADY_DONE'],
     ['checkin', 'bk-ended', 400, 'BOOKING_ALREADY_OVER'],
     ['checkin', 'bk-expired', 400, 'BOOKING_ALREADY_OVER'],

@@ -6,8 +6,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
-import { bookingConfig, invalidArgument, ownBooking, overlapping, setStatus, statusCode, vehicleTaken } from '../booking-rules';
+import { bookableUsages, bookingConfig, invalidArgument, ownBooking, overlapping, setStatus, slotPrice, statusCode, vehicleTaken } from '../booking-rules';
 import { parseFilter, rawQuery } from '../filter-query';
+import { pictureType } from '../fleet-store';
 import { isUploadedFile, type UploadedFile } from '../multipart-body';
 import { bookingRecord, uploadRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
@@ -16,13 +17,32 @@ import type { SeedRecord } from '../seed-loader';
 const CHECK_FIELDS = ['commentaire', 'niveauCarburant', 'date', 'kilometrage', 'fuelBox', 'mileageBox', 'vehicleLocation', 'mileageUser', 'unitUser'];
 const NUMERIC_CHECK_FIELDS = ['niveauCarburant', 'kilometrage', 'fuelBox', 'mileageBox', 'mileageUser'];
 const CARD_FIELDS = ['alias', 'cvcVerification', 'dateExpirationCarte', 'numeroCarte', 'proprietaireCarte', 'typeCarte', 'utilisateurId', 'id'];
+/** What a card record keeps: what the payment provider answers, never a full number or a code. */
+const KEPT_CARD_FIELDS = ['alias', 'cvcVerification', 'dateExpirationCarte', 'numeroCarte', 'proprietaireCarte', 'typeCarte'];
+/** Fields of a booking that only the back end sets: the price, and the payment's state. */
+const OPERATOR_BOOKING_FIELDS = ['prixInitial', 'paiement', 'facture', 'factureId', 'statutReservationId', 'statutReservation', 'evaluation', 'checkin', 'checkout', 'uuidVirtualKey', 'accessModeType', 'numReservation'];
+const MILEAGE_FIELDS = ['kilometrage', 'mileageBox', 'mileageUser'];
+/** Above any car's odometer. */
+const MAX_MILEAGE = 9_999_999;
 const MAX_PHOTOS = 20;
+
+/** A card number as a provider answers it: at most ten digits shown, the rest masked. */
+function isMaskedNumber(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const compact = value.replace(/[\s-]/g, '');
+  const digits = compact.replace(/\D/g, '').length;
+  return /^[0-9Xx*\u2022]{8,19}$/.test(compact) && digits <= 10 && digits < compact.length;
+}
 
 type CheckType = 'checkin' | 'checkout';
 
 function checkType(type: string): CheckType {
   if (type !== 'checkin' && type !== 'checkout') throw new ApiError(404, 'NOT_FOUND', `There is no check "${type}"`);
   return type;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
 }
 
 function iso(value: unknown): string {
@@ -35,6 +55,25 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
 
   function bodyUserMustBeActing(body: Record<string, unknown>, request: FastifyRequest, field = 'utilisateurId'): void {
     if (body[field] !== undefined && body[field] !== request.actingUserId) throw new ApiError(403, 'ACCESS_DENIED', 'A driver books, changes and pays only for themselves');
+  }
+
+  function refuseOperatorFields(body: Record<string, unknown>, check: BodyCheck): void {
+    for (const field of OPERATOR_BOOKING_FIELDS) if (body[field] !== undefined) check.fail(field, 'is set by the back end');
+  }
+
+  /** The usage type only from what the user may book; permanent use travels as business. */
+  function usageMayBeBooked(body: Record<string, unknown>, user: SeedRecord, check: BodyCheck, held?: unknown): void {
+    const usage = numberOf(body.typeUsage);
+    if (body.typeUsage === undefined || usage === null) return;
+    // A change may keep the usage the booking already has.
+    const allowed = [...bookableUsages(user), ...(held === undefined ? [] : [numberOf(held)])];
+    if (!allowed.includes(usage)) check.fail('typeUsage', `must be one of ${bookableUsages(user).join(', ')}`);
+  }
+
+  /** A price sent with a booking is taken only when it is the vehicle's price for the slot. */
+  function priceMustBe(body: Record<string, unknown>, amount: number): void {
+    if (body.montant === undefined || body.montant === null) return;
+    if (numberOf(body.montant) !== amount) throw ApiError.invalid({ montant: [`must be the price of the vehicle for the slot: ${amount}`] });
   }
 
   function checkSlot(body: Record<string, unknown>, required: boolean): void {
@@ -56,7 +95,10 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const user = actingUser(ctx, request);
     bodyUserMustBeActing(body, request);
     checkSlot(body, true);
-    new BodyCheck(body).text('siteId', { required: true }).text('vehiculeId', { required: true }).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 }).done();
+    const check = new BodyCheck(body).text('siteId', { required: true }).text('vehiculeId', { required: true }).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 });
+    refuseOperatorFields(body, check);
+    usageMayBeBooked(body, user, check);
+    check.done();
     const start = iso(body.dateDepart);
     const end = iso(body.dateRetour);
     if (Date.parse(end) <= Date.parse(start)) throw invalidArgument('The return must come after the start');
@@ -72,7 +114,7 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const smartCard = typeof body.smartCard === 'string' && body.smartCard !== '' ? body.smartCard : undefined;
     const accessModeType = smartCard ? 'smartcard' : ['kuantic', 'koolicar'].includes(boxCode) ? 'ota' : 'vk';
     const isPrivate = body.typeUsage === 2 || body.typeUsage === '2';
-    const hours = Math.ceil((Date.parse(end) - Date.parse(start)) / 3_600_000);
+    if (!isPrivate && body.montant !== undefined && body.montant !== null) throw ApiError.invalid({ montant: ['only a private booking has a price'] });
     const booking: SeedRecord = {
       id: store.newId('bk'),
       numReservation: `R-${String(store.data.bookings.length + 1).padStart(4, '0')}`,
@@ -90,7 +132,8 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     };
     if (accessModeType === 'vk') booking.uuidVirtualKey = store.newId('vk');
     if (isPrivate) {
-      const amount = hours * (numberOf(vehicle.prix) ?? 0);
+      const amount = slotPrice(vehicle, start, end);
+      priceMustBe(body, amount);
       Object.assign(booking, { montant: amount, prixInitial: amount, paiement: { montant: amount, devise: vehicle.currency ?? 'EUR', transactionStatut: 'PENDING', statutReponsePaiement: null } });
     }
     setStatus(store, booking, isPrivate ? 7 : 0);
@@ -104,12 +147,16 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     if (body.id !== undefined && body.id !== booking.id) throw new ApiError(400, 'ID_MISMATCH', 'The body names another booking than the path');
     bodyUserMustBeActing(body, request);
     checkSlot(body, false);
-    new BodyCheck(body).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 }).number('montant', { min: 0 }).flag('retard').done();
+    const check = new BodyCheck(body).number('typeUsage', { min: 1, max: 4 }).text('contextBooking', { max: 2000 }).text('smartCard', { max: 100 }).number('montant', { min: 0 }).flag('retard');
+    refuseOperatorFields(body, check);
+    usageMayBeBooked(body, actingUser(ctx, request), check, booking.typeUsage);
+    check.done();
     const code = statusCode(store, booking) ?? -1;
     if (![0, 1, 4, 5, 7].includes(code)) throw new ApiError(400, 'BOOKING_ALREADY_OVER', 'Booking already over');
     const started = code === 1 || code === 5;
-    const start = body.dateDepart === undefined ? String(booking.dateDepart) : iso(body.dateDepart);
-    const end = body.dateRetour === undefined ? String(booking.dateRetour) : iso(body.dateRetour);
+    // An empty date (null, "") changes nothing, as an absent one.
+    const start = isEmpty(body.dateDepart) ? String(booking.dateDepart) : iso(body.dateDepart);
+    const end = isEmpty(body.dateRetour) ? String(booking.dateRetour) : iso(body.dateRetour);
     const config = bookingConfig(store, actingUser(ctx, request).affiliationId);
     if (start !== booking.dateDepart) {
       const limit = Date.parse(String(booking.dateDepart)) - (config.editionTimeLimit ?? 0) * 60_000;
@@ -130,11 +177,24 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const late = body.retard === true || body.retard === 'true';
     const tolerated = late && typeof body.chevauchementId === 'string' ? [body.chevauchementId] : [];
     if (overlapping(store, vehicleId, start, end, [booking.id, ...tolerated])) throw vehicleTaken();
-    Object.assign(booking, { dateDepart: start, dateRetour: end, vehiculeId: vehicleId, siteId });
-    for (const field of ['typeUsage', 'contextBooking', 'smartCard', 'montant', 'retard', 'chevauchementId']) {
+    const usage = numberOf(body.typeUsage) ?? numberOf(booking.typeUsage) ?? 3;
+    // The price follows the slot, the vehicle and the usage; what the body says of it is only checked.
+    const price = usage === 2 ? slotPrice(vehicle, start, end) : null;
+    if (price === null && body.montant !== undefined && body.montant !== null) throw ApiError.invalid({ montant: ['only a private booking has a price'] });
+    if (price !== null) priceMustBe(body, price);
+    Object.assign(booking, { dateDepart: start, dateRetour: end, vehiculeId: vehicleId, siteId, typeUsage: usage });
+    for (const field of ['contextBooking', 'smartCard', 'retard', 'chevauchementId']) {
       if (body[field] !== undefined) booking[field] = body[field];
     }
-    if (body.dateRetour !== undefined && iso(body.dateRetour) !== booking.dateRetour) booking.dateProlongation = nowIso();
+    if (price !== null) {
+      booking.montant = price;
+      const paiement = booking.paiement as Record<string, unknown> | undefined;
+      // A payment still to be made is for the new price; a payment already made stays as it was.
+      if (paiement && paiement.transactionStatut === 'PENDING') paiement.montant = price;
+    } else {
+      delete booking.montant;
+    }
+    if (!isEmpty(body.dateRetour) && iso(body.dateRetour) !== booking.dateRetour) booking.dateProlongation = nowIso();
     if (booking.retard === true) booking.dateRetard = nowIso();
     // Who changed it and when are the back end's to say.
     booking.dateModification = nowIso();
@@ -156,21 +216,29 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const body = bodyRecord(request.body);
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     if (body.bookingId !== undefined && body.bookingId !== booking.id) throw new ApiError(400, 'ID_MISMATCH', 'The body names another booking than the path');
-    new BodyCheck(body).number('note', { required: true, min: 0, max: 5 }).text('commentaire', { max: 2000 }).done();
+    const rating = new BodyCheck(body).number('note', { required: true, min: 1, max: 5 }).text('commentaire', { max: 2000 });
+    const note = numberOf(body.note);
+    if (note !== null && !Number.isInteger(note)) rating.fail('note', 'must be a whole number');
+    rating.done();
     const code = statusCode(store, booking);
     if (code !== 2 && code !== 6) throw new ApiError(400, 'BOOKING_NOT_OVER', 'Only a finished booking can be rated');
     booking.evaluation = { note: numberOf(body.note), commentaire: body.commentaire ?? '' };
     return bookingRecord(ctx, booking, []);
   });
 
-  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type', async (request) => {
+  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type', { config: { multipart: true } }, async (request) => {
     const type = checkType(request.params.type);
     const raw = bodyRecord(request.body);
     // A form sends a null field as the text "null".
     const body = request.isMultipart() ? Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, v === 'null' ? null : v])) : raw;
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     const check = new BodyCheck(body).text('commentaire', { max: 5000 }).date('date').text('vehicleLocation', { max: 500 }).oneOf('unitUser', ['km', 'mi']);
-    for (const field of NUMERIC_CHECK_FIELDS) check.number(field, { min: 0 });
+    for (const field of NUMERIC_CHECK_FIELDS) check.number(field, { min: 0, max: MILEAGE_FIELDS.includes(field) ? MAX_MILEAGE : undefined });
+    if (typeof body.date === 'string' && !Number.isNaN(Date.parse(body.date))) {
+      // A check is made from the pick-up margin before the start on, never before.
+      const margin = (bookingConfig(store, actingUser(ctx, request).affiliationId).pickUpMargin ?? 0) * 60_000;
+      if (Date.parse(body.date) < Date.parse(String(booking.dateDepart)) - margin) check.fail('date', 'is before the booking');
+    }
     // A check carries its own fields only (a form may carry an empty "images" part); the booking is the path's.
     for (const field of Object.keys(body)) if (!CHECK_FIELDS.includes(field) && field !== 'images') check.fail(field, 'is not a field of a check');
     check.done();
@@ -193,14 +261,16 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     return bookingRecord(ctx, booking, []);
   });
 
-  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type/images', async (request) => {
+  app.post<{ Params: { id: string; type: string } }>('/bookings/:id/:type/images', { config: { multipart: true } }, async (request) => {
     const type = checkType(request.params.type);
     if (!request.isMultipart()) throw new ApiError(415, 'MULTIPART_REQUIRED', 'Photographs travel as a multipart form');
     const body = bodyRecord(request.body);
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     const images: UploadedFile[] = ([] as unknown[]).concat(body.images ?? []).filter(isUploadedFile);
-    const check = new BodyCheck(body).number('kilometrage', { min: 0 }).number('niveauCarburant', { min: 0 });
+    const check = new BodyCheck(body).number('kilometrage', { min: 0, max: MAX_MILEAGE }).number('niveauCarburant', { min: 0 });
     if (images.length === 0) check.fail('images', 'holds no photograph');
+    // Every photograph is looked at before any is kept: a refused upload keeps none of them.
+    else if (images.some((image) => !pictureType(image.data))) check.fail('images', 'must be a JPEG, PNG or WebP picture');
     check.done();
     const held = booking[type] as { imagesIds?: string[] } | undefined;
     if (!held) throw new ApiError(400, type === 'checkin' ? 'CHECKIN_NOT_DONE' : 'CHECKOUT_NOT_DONE', `The ${type} of this booking has not been recorded`);
@@ -225,9 +295,21 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
       const value = body[field];
       if (value !== undefined && (value === null || typeof value !== 'object' || Array.isArray(value))) check.fail(field, 'must be a record');
     }
+    for (const field of Object.keys(body)) if (field !== 'paiement' && field !== 'billingCoordinates') check.fail(field, 'is not a field of a payment');
+    // The payment record comes back as the page received it: its amount and state are the
+    // provider's and the back end's, so a value other than the held one is refused.
+    const held = (booking.paiement as Record<string, unknown> | undefined) ?? {};
+    const sent = (body.paiement ?? {}) as Record<string, unknown>;
+    for (const [field, value] of Object.entries(sent)) {
+      if (JSON.stringify(value) !== JSON.stringify(held[field])) check.fail(`paiement.${field}`, 'is set by the payment provider');
+    }
+    const coordinates = (body.billingCoordinates ?? {}) as Record<string, unknown>;
+    if (Object.keys(coordinates).length > 30) check.fail('billingCoordinates', 'holds too many fields');
+    for (const [field, value] of Object.entries(coordinates)) {
+      if (value !== null && (typeof value !== 'string' || value.length > 500)) check.fail(`billingCoordinates.${field}`, 'must be a text of at most 500 characters');
+    }
     check.done();
-    if (body.paiement) booking.paiement = { ...((booking.paiement) ?? {}), ...(body.paiement) };
-    if (body.billingCoordinates) booking.billingCoordinates = body.billingCoordinates;
+    if (body.billingCoordinates) booking.billingCoordinates = { ...coordinates };
     return bookingRecord(ctx, booking, []);
   });
 
@@ -235,9 +317,13 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const body = bodyRecord(request.body);
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     bodyUserMustBeActing(body, request);
-    new BodyCheck(body).text('alias', { required: true, max: 200 }).text('numeroCarte', { max: 30 }).text('proprietaireCarte', { max: 200 }).text('dateExpirationCarte', { max: 10 }).text('typeCarte', { max: 50 }).done();
+    const check = new BodyCheck(body).text('alias', { required: true, max: 200 }).text('numeroCarte', { max: 30 }).text('proprietaireCarte', { max: 200 }).text('dateExpirationCarte', { max: 10 }).text('typeCarte', { max: 50 }).flag('cvcVerification');
+    if (typeof body.numeroCarte === 'string' && body.numeroCarte !== '' && !isMaskedNumber(body.numeroCarte)) check.fail('numeroCarte', 'must be the masked number the provider answers');
+    for (const field of Object.keys(body)) if (!CARD_FIELDS.includes(field) && field !== 'bookingId') check.fail(field, 'is not a field of a card alias');
+    if (body.bookingId !== undefined && body.bookingId !== booking.id) check.fail('bookingId', 'must be the booking of the path');
+    check.done();
     const card: SeedRecord = { id: '', utilisateurId: request.actingUserId };
-    for (const field of CARD_FIELDS) if (body[field] !== undefined && field !== 'id' && field !== 'utilisateurId') card[field] = body[field];
+    for (const field of KEPT_CARD_FIELDS) if (body[field] !== undefined) card[field] = body[field];
     const held = store.data.paymentCards.find((c) => c.utilisateurId === request.actingUserId);
     card.id = held?.id ?? store.newId('card');
     store.data.paymentCards = store.data.paymentCards.filter((c) => c !== held).concat(card);

@@ -88,7 +88,10 @@ describe('the user resource', () => {
     const refused = await server.call('PATCH', '/users/usr-driver', { token, body: { id: 'usr-driver', telephone: '+33600000003' } });
     expect(refused.status).toBe(422);
     expect(refused.json.error.details.messages.telephone).toEqual(['Phone number already used']);
-    const changed = await server.call('PATCH', '/users/usr-driver', { token, body: { id: 'usr-driver', prenom: 'Alexis', statutCompte: { statut: 'disabled' } } });
+    const refusedStatus = await server.call('PATCH', '/users/usr-driver', { token, body: { id: 'usr-driver', prenom: 'Alexis', statutCompte: { statut: 'disabled' } } });
+    expect(refusedStatus.status).toBe(422);
+    expect(Object.keys(refusedStatus.json.error.details.messages)).toEqual(['statutCompte']);
+    const changed = await server.call('PATCH', '/users/usr-driver', { token, body: { id: 'usr-driver', prenom: 'Alexis' } });
     expect(changed.json).toMatchObject({ prenom: 'Alexis', statutCompte: { statut: 'Validé' } });
   });
 

@@ -4,34 +4,18 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../api-error';
-import { BodyCheck } from '../body-check';
+import { BodyCheck, numberOf } from '../body-check';
 import { applyFilter, parseFilter, rawQuery } from '../filter-query';
+import { pictureType } from '../fleet-store';
 import { isUploadedFile, type MultipartValue } from '../multipart-body';
+import { checkPassword, fromForm, PICTURES, readProfile } from '../profile-fields';
 import { bookingRecord, userRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
 import type { SeedRecord } from '../seed-loader';
 
-const PHONE = /^\+?[0-9 .-]{6,20}$/;
-/** What a user may change of their own record; status, affiliation and ids stay the back end's. */
-const EDITABLE = ['civilite', 'nom', 'prenom', 'email', 'telephone', 'dateNaissance', 'adresse', 'langage', 'permis', 'typeUsage', 'avatar', 'deviceId', 'pushId', 'defaultAccessMode', 'badges'];
-const PICTURES = ['avatar', 'imageRecto', 'imageVerso'];
-const NESTED = ['adresse', 'permis', 'badges', 'allowedSitesIds'];
-
-/** A multipart form carries nested records as JSON texts; JSON bodies come as they are. */
-function fromForm(body: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (typeof value === 'string' && NESTED.includes(key) && /^[[{]/.test(value.trim())) {
-      try {
-        out[key] = JSON.parse(value);
-      } catch {
-        throw ApiError.invalid({ [key]: ['is not valid JSON'] });
-      }
-    } else if (typeof value === 'string' && value === 'null') out[key] = null;
-    else out[key] = value;
-  }
-  return out;
-}
+/** Registration fields that are not profile fields: read by the registration itself. */
+const REGISTRATION_ONLY = new Set(['password', 'confirmPassword', 'affiliationId', 'affCode', 'productType', 'typeUsage', 'permisDateObtention', 'permisDateExpired']);
+const CHANGE_ONLY = new Set(['id', 'affiliationId']);
 
 function sameUser(request: { actingUserId: string | null }, id: string): void {
   if (request.actingUserId !== id) throw new ApiError(403, 'ACCESS_DENIED', 'A user may only act on their own account');
@@ -53,6 +37,17 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
       delete record[name];
     }
     return taken;
+  }
+
+  /** Every picture is looked at before any is kept: a refused form keeps none of them. */
+  function checkPictures(record: Record<string, unknown>, check: BodyCheck): void {
+    for (const name of PICTURES) {
+      const value = record[name];
+      if (value === undefined || value === null) continue;
+      const file = Array.isArray(value) ? (value[0] as unknown) : value;
+      if (!isUploadedFile(file)) check.fail(name, 'must be a picture file');
+      else if (!pictureType(file.data)) check.fail(name, 'must be a JPEG, PNG or WebP picture');
+    }
   }
 
   function phoneUsed(telephone: unknown, exceptId?: string): boolean {
@@ -138,53 +133,74 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
     return applyFilter(own, filter).map((booking) => bookingRecord(ctx, booking, filter.include));
   });
 
-  app.post('/users', { config: { public: true } }, async (request) => {
-    const body = fromForm(bodyRecord(request.body));
+  app.post('/users', { config: { public: true, multipart: true } }, async (request) => {
+    const body = fromForm(bodyRecord(request.body), request.isMultipart());
     const affiliation =
       (typeof body.affiliationId === 'string' ? store.find('affiliations', body.affiliationId) : undefined) ??
       (typeof body.affCode === 'string' ? store.affiliationByCode(body.affCode) : undefined);
     const check = new BodyCheck(body)
       .email('email', { required: true })
-      .text('password', { required: true, max: 200 })
       .text('nom', { required: true, max: 100 })
       .text('prenom', { required: true, max: 100 })
-      .text('telephone', { required: true, max: 30 });
+      .text('telephone', { required: true, max: 30 })
+      .date('permisDateObtention')
+      .date('permisDateExpired');
+    checkPassword(check, body.password);
+    if (body.confirmPassword !== undefined && body.confirmPassword !== body.password) check.fail('confirmPassword', 'must equal the password');
     if (!affiliation) check.fail('affiliationId', 'must name a known affiliation');
-    if (typeof body.telephone === 'string' && body.telephone !== '' && !PHONE.test(body.telephone)) check.fail('telephone', 'is not a telephone number');
+    else if (body.productType !== undefined && body.productType !== null && body.productType !== (affiliation.productType ?? null)) {
+      check.fail('productType', "must be the affiliation's");
+    }
+    // The usage the driver declares, checked by the operator with the account: never permanent.
+    const usage = numberOf(body.typeUsage);
+    if (body.typeUsage !== undefined && body.typeUsage !== null && body.typeUsage !== '' && (usage === null || ![1, 2, 3].includes(usage))) {
+      check.fail('typeUsage', 'must be 1, 2 or 3');
+    }
+    const change = readProfile(body, check, REGISTRATION_ONLY);
+    checkPictures(body, check);
     check.done();
     if (store.userByEmail(affiliation!.id, body.email as string)) throw new ApiError(409, 'USER_ALREADY_REGISTERED', 'User already registered');
     if (phoneUsed(body.telephone)) throw new ApiError(422, 'PHONE_ALREADY_USED', 'Phone number already used');
     const id = store.newId('usr');
     const pictures = takePictures(body, id);
-    const user: SeedRecord = { id, affiliationId: affiliation!.id, statutCompte: { statut: 'attente' } };
-    for (const field of EDITABLE) if (body[field] !== undefined && !PICTURES.includes(field)) user[field] = body[field];
+    const user: SeedRecord = { id, affiliationId: affiliation!.id, statutCompte: { statut: 'attente' }, ...change.fields };
+    if (usage !== null) user.typeUsage = usage;
+    if (affiliation!.productType !== undefined) user.productType = affiliation!.productType;
+    const licence = { ...change.licence, ...pictures };
+    delete licence.avatar;
+    if (Object.keys(licence).length > 0) user.permis = licence;
     if (pictures.avatar) user.avatar = pictures.avatar;
-    if (pictures.imageRecto || pictures.imageVerso) user.permis = { ...((user.permis) ?? {}), ...pictures };
     store.data.users.push(user);
     store.setPassword(id, body.password as string);
     return userRecord(ctx, user, false);
   });
 
-  app.patch<{ Params: { id: string } }>('/users/:id', async (request) => {
+  app.patch<{ Params: { id: string } }>('/users/:id', { config: { multipart: true } }, async (request) => {
     sameUser(request, request.params.id);
     const user = actingUser(ctx, request);
-    const body = fromForm(bodyRecord(request.body));
-    if (body.id !== undefined && body.id !== user.id) throw new ApiError(400, 'ID_MISMATCH', 'The body names another user than the path');
-    const check = new BodyCheck(body).email('email').text('nom', { max: 100 }).text('prenom', { max: 100 }).text('telephone', { max: 30 });
-    if (typeof body.telephone === 'string' && body.telephone !== '') {
-      if (!PHONE.test(body.telephone)) check.fail('telephone', 'is not a telephone number');
-      else if (phoneUsed(body.telephone, user.id)) check.fail('telephone', 'Phone number already used');
+    const body = fromForm(bodyRecord(request.body), request.isMultipart());
+    const check = new BodyCheck(body);
+    // Every change set carries the record's ids: taken when unchanged, refused otherwise.
+    for (const field of ['id', 'affiliationId']) {
+      const sent = body[field];
+      const same = (typeof sent === 'string' || typeof sent === 'number') && String(sent) === user[field];
+      if (sent !== undefined && !same) check.fail(field, 'may not be changed');
     }
-    if (typeof body.email === 'string' && body.email !== '') {
-      const holder = store.userByEmail(String(user.affiliationId), body.email);
+    const change = readProfile(body, check, CHANGE_ONLY);
+    if (typeof change.fields.telephone === 'string' && phoneUsed(change.fields.telephone, user.id)) check.fail('telephone', 'Phone number already used');
+    if (typeof change.fields.email === 'string') {
+      const holder = store.userByEmail(String(user.affiliationId), change.fields.email);
       if (holder && holder.id !== user.id) check.fail('email', 'Email already used');
     }
-    if (body.permis !== undefined && body.permis !== null && (typeof body.permis !== 'object' || Array.isArray(body.permis))) check.fail('permis', 'must be a record');
+    checkPictures(body, check);
     check.done();
     const pictures = takePictures(body, user.id);
-    for (const field of EDITABLE) if (body[field] !== undefined && !PICTURES.includes(field)) user[field] = body[field];
+    Object.assign(user, change.fields);
+    const licence = { ...change.licence };
+    if (pictures.imageRecto) licence.imageRecto = pictures.imageRecto;
+    if (pictures.imageVerso) licence.imageVerso = pictures.imageVerso;
+    if (Object.keys(licence).length > 0) user.permis = { ...(user.permis ?? {}), ...licence };
     if (pictures.avatar) user.avatar = pictures.avatar;
-    if (pictures.imageRecto || pictures.imageVerso) user.permis = { ...((user.permis) ?? {}), ...pictures };
     return userRecord(ctx, user, false);
   });
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
 import type { BoxCommand } from '../box-simulator';
-import { HOLDING_CODES, inKeyWindow, LIVE_CODES, NETWORK_BOXES, overlapping, statusCode } from '../booking-rules';
+import { HOLDING_CODES, inKeyWindow, LIVE_CODES, NETWORK_BOXES, overlapping, statusCode, slotPrice } from '../booking-rules';
 import { applyFilter, parseFilter, rawQuery } from '../filter-query';
 import { vehicleRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
@@ -33,7 +33,6 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const categories = ((body.categories as unknown[] | null | undefined) ?? []).filter((c) => c !== null && c !== '');
     const seats = numberOf(body.nbrePlaces) ?? 0;
     const changing = typeof body.idReservation === 'string' ? [body.idReservation] : [];
-    const hours = Math.ceil((Date.parse(end) - Date.parse(start)) / 3_600_000);
     return store.data.vehicles
       .filter((vehicle) => vehicle.siteId === site.id)
       .filter((vehicle) => {
@@ -43,7 +42,7 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
         if (typeof body.autonomie === 'string' && body.autonomie !== '' && vehicle.autonomyId !== body.autonomie) return false;
         return !overlapping(store, vehicle.id, start, end, changing);
       })
-      .map((vehicle) => ({ ...vehicleRecord(ctx, vehicle), prix: hours * (numberOf(vehicle.prix) ?? 0), availabilityTags: [], newStart: null, newEnd: null }));
+      .map((vehicle) => ({ ...vehicleRecord(ctx, vehicle), prix: slotPrice(vehicle, start, end), availabilityTags: [], newStart: null, newEnd: null }));
   });
 
   app.get<{ Params: { key: string } }>('/vehicles/:key/information', async (request) => {

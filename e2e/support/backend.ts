@@ -50,6 +50,11 @@ export async function failNext(path: string, options: FailOptions): Promise<void
   await control('POST', '/fail', { path, ...options });
 }
 
+/** The faults planned and not yet served. */
+export async function pendingFaults(): Promise<unknown[]> {
+  return (await control<{ faults: unknown[] }>('GET', '/faults')).faults;
+}
+
 /** The requests received (headers lower-cased, JSON bodies parsed, multipart parts listed). */
 export async function receivedRequests(filter: { path?: string; method?: string; since?: number } = {}): Promise<JournalEntry[]> {
   const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v !== undefined).map(([k, v]) => [k, String(v)]));

@@ -102,6 +102,7 @@ describe('each client sends its exact request', () => {
     const s = setupFor();
     const users = s.get<UserApi>('UserApi');
     void users.getByEmail('a/b?c#d&e%f@example.test', 'AFF/01');
+    s.answer('/users/..%2Fadmin', [200, { id: '../admin' }]);
     void users.get('../admin', false);
     void s.get<VehicleApi>('VehicleApi').getOrvikSuportSyncData('x/../../users');
     void s.get<PaiementApi>('PaiementApi').getPaiementAlias('u1?x=1');

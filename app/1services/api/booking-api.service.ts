@@ -13,6 +13,7 @@ import type { LoginService } from './login.service';
 import type { ApiToModel } from './model/api-to-model.service';
 import type { IModelService } from './model/model-converter';
 import type { IBooking } from './model/model-types';
+import { isBooking, isBookingList } from './answer-shapes';
 import { encodePathSegment, encodeQueryValue, QueryParamsUtils, type QueryParams } from './query-params-utils';
 import {
   filterByStatusCode,
@@ -122,12 +123,12 @@ export class BookingApiService extends WriteApiService {
       limit: BOOKINGS_LIMIT,
     };
     const apiUrl = `/users/${encodePathSegment(userId)}/bookings${QueryParamsUtils.buildQuery(query)}`;
-    return this.loginService.get<unknown>({ apiUrl, logFrom }).then((answer) => this.toBookings(answer));
+    return this.loginService.get<unknown>({ apiUrl, logFrom, accept: isBookingList }).then((answer) => this.toBookings(answer));
   }
 
   getBookingDetail(id: Id | null | undefined, logFrom = 'BookingApiService.getBookingDetail'): angular.IPromise<IBooking | null> {
     if (!hasId(id)) return this.promiseUtils.resolve<IBooking | null>(null);
-    return this.getOne<unknown>(id, { include: [...BOOKING_INCLUDES] }, logFrom).then((answer) => this.toBooking(answer));
+    return this.getOne<unknown>(id, { include: [...BOOKING_INCLUDES] }, logFrom, isBooking).then((answer) => this.toBooking(answer));
   }
 
   create(booking: Partial<IBooking>, logFrom = 'BookingApiService.create'): angular.IPromise<IBooking | null> {

@@ -6,6 +6,7 @@ import type { CategoryModel } from './model/category-model.service';
 import type { ICategory } from './model/model-types';
 import type { LoginService } from './login.service';
 import { ReadApiService } from './read-api.service';
+import { isList } from './answer-shapes';
 
 @Injectable({ providedIn: 'root' })
 export class CategoryApi extends ReadApiService {
@@ -21,6 +22,6 @@ export class CategoryApi extends ReadApiService {
   }
 
   get(logFrom = 'CategoryApi.get'): angular.IPromise<(ICategory | null)[] | ICategory | null> {
-    return this.getMany<unknown>(undefined, logFrom).then((answer) => this.apiToModel.convertShort<ICategory>(answer, this.categoryModel.modelConverter));
+    return this.getMany<unknown>(undefined, logFrom, isList).then((answer) => this.apiToModel.convertShort<ICategory>(answer, this.categoryModel.modelConverter));
   }
 }

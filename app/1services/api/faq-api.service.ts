@@ -3,6 +3,7 @@ import type angular from 'angular';
 import { Injectable } from '../default/registration';
 import type { LoginService } from './login.service';
 import { ReadApiService } from './read-api.service';
+import { isList } from './answer-shapes';
 
 export interface IFaqTheme {
   theme?: string;
@@ -20,6 +21,6 @@ export class FaqApi extends ReadApiService {
   }
 
   getQuestions(langue: string, affiliationId: string, logFrom = 'FaqApi.getQuestions'): angular.IPromise<IFaqTheme[]> {
-    return this.getMany<IFaqTheme[]>({ where: { langue, affiliationId } }, logFrom);
+    return this.getMany<IFaqTheme[]>({ where: { langue, affiliationId } }, logFrom, isList);
   }
 }

@@ -6,6 +6,7 @@ import type angular from 'angular';
 import { Injectable } from '../default/registration';
 import type { HttpService } from '../httpService/http.service';
 import type { StorageData } from '../storage/storage-data.service';
+import { isSignInAnswer, isTokenAnswer } from './answer-shapes';
 import { encodePathSegment } from './query-params-utils';
 import type { IToken } from './token.types';
 
@@ -21,7 +22,7 @@ export class LoginApi {
   /** Public: the back end knows the user by the affiliation code and the e-mail together. */
   login(email: string, password: string, affCode: string, logFrom = 'LoginApi.login'): angular.IPromise<IToken> {
     return this.httpService
-      .post<IToken>({ apiUrl: '/users/login', isPublic: true, params: { email: `${affCode}:${email}`, password }, logFrom })
+      .post<IToken>({ apiUrl: '/users/login', isPublic: true, params: { email: `${affCode}:${email}`, password }, logFrom, accept: isSignInAnswer })
       .then((token) => this.addDateToToken(token));
   }
 
@@ -29,7 +30,7 @@ export class LoginApi {
   refresh(logFrom = 'LoginApi.refresh'): angular.IPromise<IToken> {
     const userId = (this.storageData.User as { id?: string | number } | null | undefined)?.id;
     return this.httpService
-      .post<IToken>({ apiUrl: `/users/${encodePathSegment(userId)}/refresh`, logFrom })
+      .post<IToken>({ apiUrl: `/users/${encodePathSegment(userId)}/refresh`, logFrom, accept: isTokenAnswer })
       .then((token) => this.addDateToToken(token));
   }
 

@@ -6,6 +6,7 @@ import type { IOffer } from './model/model-types';
 import type { OfferModel } from './model/offer-model.service';
 import type { LoginService } from './login.service';
 import { ReadApiService } from './read-api.service';
+import { isList } from './answer-shapes';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -37,7 +38,7 @@ export class OffersApi extends ReadApiService {
 
   get(affiliationId: string, logFrom = 'OffersApiService.get'): angular.IPromise<IOffer[]> {
     const conditions = { where: { affiliationId }, fields: ['sitesIds', 'dateDebut', 'dateFin', 'id'] };
-    return this.getMany<unknown>(conditions, logFrom).then((answer) => {
+    return this.getMany<unknown>(conditions, logFrom, isList).then((answer) => {
       const now = new Date().toISOString();
       const valid = Array.isArray(answer) ? answer.filter((offer) => isOfferValidAt(offer, now)) : [];
       return this.apiToModel.convert<IOffer>(valid, this.offerModel.modelConverter.model, (offer) => {

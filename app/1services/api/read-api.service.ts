@@ -27,14 +27,14 @@ export class ReadApiService extends BaseClass {
     super(namespace);
   }
 
-  /** GET the resource path with the query text of the conditions. */
-  getMany<T = unknown>(params?: QueryParams, logFrom = `${this.namespace}.getMany`): angular.IPromise<T> {
-    return this.http.get<T>({ apiUrl: this._apiUrl + this.queryText(params), logFrom });
+  /** GET the resource path with the query text of the conditions; `accept` is the answer's shape. */
+  getMany<T = unknown>(params?: QueryParams, logFrom = `${this.namespace}.getMany`, accept?: IQuery['accept']): angular.IPromise<T> {
+    return this.http.get<T>({ apiUrl: this._apiUrl + this.queryText(params), logFrom, accept });
   }
 
   /** GET one record by id; the id is one path segment, whatever it holds. */
-  getOne<T = unknown>(id: string | number, params?: QueryParams, logFrom = `${this.namespace}.getOne`): angular.IPromise<T> {
-    return this.http.get<T>({ apiUrl: `${this.recordPath(id)}${this.queryText(params)}`, logFrom });
+  getOne<T = unknown>(id: string | number, params?: QueryParams, logFrom = `${this.namespace}.getOne`, accept?: IQuery['accept']): angular.IPromise<T> {
+    return this.http.get<T>({ apiUrl: `${this.recordPath(id)}${this.queryText(params)}`, logFrom, accept });
   }
 
   protected recordPath(id: string | number): string {

@@ -6,6 +6,7 @@ import type { IReservationStatus } from './model/model-types';
 import type { ReservationStatusModel } from './model/reservation-status-model.service';
 import type { LoginService } from './login.service';
 import { ReadApiService } from './read-api.service';
+import { isList } from './answer-shapes';
 
 @Injectable({ providedIn: 'root' })
 export class ReservationStatusApi extends ReadApiService {
@@ -21,7 +22,7 @@ export class ReservationStatusApi extends ReadApiService {
   }
 
   get(logFrom = 'ReservationStatusApi.get'): angular.IPromise<(IReservationStatus | null)[] | IReservationStatus | null> {
-    return this.getMany<unknown>({ fields: ['id', 'complete', 'code'] }, logFrom).then((answer) =>
+    return this.getMany<unknown>({ fields: ['id', 'complete', 'code'] }, logFrom, isList).then((answer) =>
       this.apiToModel.convertShort<IReservationStatus>(answer, this.reservationStatusModel.modelConverter),
     );
   }

@@ -6,6 +6,7 @@ import type { ISite } from './model/model-types';
 import type { SiteModel } from './model/site-model.service';
 import type { LoginService } from './login.service';
 import { ReadApiService } from './read-api.service';
+import { isList } from './answer-shapes';
 
 @Injectable({ providedIn: 'root' })
 export class SiteApi extends ReadApiService {
@@ -21,7 +22,7 @@ export class SiteApi extends ReadApiService {
   }
 
   getAll(affiliationId: string, logFrom = 'SiteApiService.getAll'): angular.IPromise<(ISite | null)[] | ISite | null> {
-    return this.getMany<unknown>({ where: { affiliationId, deleted: false } }, logFrom).then((answer) =>
+    return this.getMany<unknown>({ where: { affiliationId, deleted: false } }, logFrom, isList).then((answer) =>
       this.apiToModel.convertShort<ISite>(answer, this.siteModel.modelConverter),
     );
   }

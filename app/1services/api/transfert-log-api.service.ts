@@ -54,6 +54,6 @@ export class TransfertLogApi extends BaseClass {
     for (const record of records) {
       if (namesNoUser(record.user)) record.user = userId;
     }
-    return this.httpService.post<T>({ apiUrl: this._apiUrl, params: records, logFrom });
+    return this.httpService.post<T>({ apiUrl: this._apiUrl, params: records, logFrom, quietUnauthorized: true });
   }
 }

@@ -6,6 +6,7 @@ import type { ApiToModel } from './model/api-to-model.service';
 import type { IUpload, IUser } from './model/model-types';
 import type { UserModel } from './model/user-model.service';
 import type { LoginService } from './login.service';
+import { isRecordId, isUserRecord } from './answer-shapes';
 import { encodePathSegment } from './query-params-utils';
 import type { IUploadAnswer, UploadApiService } from './upload-api.service';
 import { WriteApiService } from './write-api.service';
@@ -42,7 +43,9 @@ export class UserApi extends WriteApiService {
 
   /** The user with its affiliation; with `isReloaFull`, its pictures read as upload records. */
   get(id: string, isReloaFull = true, logFrom = 'UserApi.get'): angular.IPromise<IUser | null> {
-    return this.getOne(id, { include: ['affiliation'] }, logFrom).then((answer) => {
+    // An id of another kind would build "/users/undefined" or "/users/[object Object]".
+    if (!isRecordId(id)) return this.promiseUtils.reject(new Error(`a user read needs the user's id, not ${typeof id}`));
+    return this.getOne(id, { include: ['affiliation'] }, logFrom, isUserRecord).then((answer) => {
       const user = this.apiToModel.convertShort<IUser>(answer, this.userModel.modelConverter) as IUser | null;
       return isReloaFull ? this.uploadimages(user, logFrom) : user;
     });

@@ -118,11 +118,23 @@ describe('HttpService: multipart bodies', () => {
   it.each([
     ['an empty list', [], ['']],
     ['null', null, ['null']],
-    ['a list of texts', ['a', 'b'], ['a,b']],
+    ['a list of texts', ['a', 'b'], ['["a","b"]']],
     ['false', false, ['false']],
+    ['a number', 12.5, ['12.5']],
+    ['a place record', { formatted_address: '1 Rue X, Lyon', address_components: [{ long_name: 'Lyon', types: ['locality'] }] },
+      ['{"formatted_address":"1 Rue X, Lyon","address_components":[{"long_name":"Lyon","types":["locality"]}]}']],
+    ['an empty record', {}, ['{}']],
+    ['a list of records', [{ id: 's1' }, { id: 's2' }], ['[{"id":"s1"},{"id":"s2"}]']],
   ])('sends a field holding %s once, as text', (_case, value, parts) => {
     const { form } = sentForm({ field: value });
     expect(form.getAll('field')).toEqual(parts);
+  });
+
+  it('sends a date as its long date-time text, not as JSON', () => {
+    const day = new Date(2000, 0, 1, 1, 0, 0);
+    const { form } = sentForm({ dateNaissance: day });
+    expect(form.get('dateNaissance')).toBe(String(day));
+    expect(form.get('dateNaissance')).toMatch(/^Sat Jan 01 2000 01:00:00 GMT[+-]\d{4}/);
   });
 });
 
@@ -213,5 +225,56 @@ describe('HttpService: failures', () => {
     }
     expect(fileLog.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'HttpService: request: UserApi.updatePassword' }));
     expect(remoteLog.sendReportNextLaunch).toHaveBeenCalledWith('HttpService: request');
+  });
+});
+
+describe('HttpService: answers it cannot read', () => {
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['a 403 with a text body', 403, 'Forbidden', {}],
+    ['a 403 with a JSON-typed body that is not JSON', 403, 'Account locked', JSON_TYPE],
+    ['a 500 with a cut JSON body', 500, '{"error": {"name": "X"', JSON_TYPE],
+  ])('%s fails with its own status and the text as it came', (_case, status, text, headers) => {
+    quiet();
+    const { http, backend } = httpSetup();
+    backend.expectPOST(`${BASE}/users/login`).respond(status, text, headers);
+    const result = outcome(http.post({ apiUrl: '/users/login', isPublic: true }));
+    backend.flush();
+    expect(result.error).toMatchObject({ status, data: text });
+  });
+
+  it.each([
+    ['a text', 'Service unavailable', {}],
+    ['a JSON-typed body that is not JSON', '<html>Sign in to the hotel wifi</html>', JSON_TYPE],
+    ['a record', { items: [] }, JSON_TYPE],
+  ])('a success answer of %s where a list is expected fails as no answer, logged', (_case, body, headers) => {
+    quiet();
+    const { http, backend, fileLog, unauthorized } = httpSetup();
+    backend.expectGET(`${BASE}/sites`).respond(200, body, headers);
+    const result = outcome(http.get({ apiUrl: '/sites', logFrom: 'Test.sites', accept: Array.isArray }));
+    backend.flush();
+    expect(result.error).toMatchObject({ status: 408, data: null, xhrStatus: 'unreadable', query: { apiUrl: '/sites' } });
+    expect(fileLog.error).toHaveBeenCalledTimes(1);
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
+
+  it('a success answer that is not JSON reaches a caller that expects no shape as its text', () => {
+    quiet();
+    const { http, backend } = httpSetup();
+    backend.expectGET(`${BASE}/text`).respond(200, 'plain', JSON_TYPE);
+    const result = outcome(http.get({ apiUrl: '/text' }));
+    backend.flush();
+    expect(result).toMatchObject({ state: 'resolved', value: 'plain' });
+  });
+
+  it('a 401 on a call marked quiet fails that call and fires no "unauthorized"', () => {
+    quiet();
+    const { http, backend, unauthorized } = httpSetup();
+    backend.expectPOST(`${BASE}/logs`).respond(401, { error: { name: 'INVALID_TOKEN' } });
+    const result = outcome(http.post({ apiUrl: '/logs', params: [], quietUnauthorized: true }));
+    backend.flush();
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(unauthorized).not.toHaveBeenCalled();
   });
 });

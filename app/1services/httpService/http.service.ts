@@ -12,7 +12,7 @@ import type { FileLogService } from '../device/file-log.service';
 import { isSecretField } from '../device/http-error-display';
 import type { RemoteLogService } from '../device/remote-log.service';
 import type { StorageData } from '../storage/storage-data.service';
-import { HttpErrorCode, type HttpMethod, type ICompletedQuery, type IHttpFailure, type IQuery } from './http.types';
+import { HttpErrorCode, UNREADABLE_ANSWER, type HttpMethod, type ICompletedQuery, type IHttpFailure, type IQuery } from './http.types';
 
 export const DEFAULT_TIMEOUT_MS = 20_000;
 
@@ -25,6 +25,32 @@ interface RawFailure {
   headers?: unknown;
   xhrStatus?: string;
   config?: { method?: string; url?: string };
+}
+
+const JSON_TYPE = /application\/(.+\+)?json/i;
+
+/**
+ * The answer's body: JSON when it reads as JSON, else its text. The framework's own reading
+ * throws on a JSON-typed body that is not JSON, and the call then fails without its status (a
+ * 403 with a text body would be told as a lost network).
+ */
+function readAnswerBody(data: unknown, headers: angular.IHttpHeadersGetter): unknown {
+  if (typeof data !== 'string') return data;
+  const text = data.trim();
+  if (text === '') return data;
+  const typed = JSON_TYPE.test(headers('Content-Type') ?? '');
+  if (!typed && !text.startsWith('{') && !text.startsWith('[')) return data;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
 }
 
 function isFile(value: unknown): value is Blob {
@@ -40,6 +66,17 @@ function withoutSecretFields(value: unknown): unknown {
     if (!isSecretField(name)) copy[name] = withoutSecretFields(item);
   }
   return copy;
+}
+
+/**
+ * The text of one multipart field. A record or a non-empty list travels as its JSON text (its
+ * plain text would be "[object Object]", and the back end could not read the record back); an
+ * empty list keeps its one empty value, and a date its long date-time text.
+ */
+export function multipartText(value: unknown): string {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return String(value);
+  if (Array.isArray(value) && value.length === 0) return '';
+  return JSON.stringify(value);
 }
 
 /**
@@ -59,12 +96,12 @@ export function multipartBody(body: unknown): FormData {
     if (Array.isArray(value) && value.length > 0 && isFile(value[0])) {
       for (const file of value) {
         if (isFile(file)) appendFile(name, file);
-        else form.append(name, String(file));
+        else form.append(name, multipartText(file));
       }
     } else if (isFile(value)) {
       appendFile(name, value);
     } else {
-      form.append(name, String(value));
+      form.append(name, multipartText(value));
     }
   }
   return form;
@@ -160,7 +197,10 @@ export class HttpService extends BaseClass {
     // Read at every call: a sign-in, refresh or sign-out takes effect at the next call.
     const token = query.isPublic ? undefined : (this.storageData.Token as { id?: string } | null | undefined)?.id;
     return this.requestBase(query, token || undefined).then(
-      (answer) => answer.data as T,
+      (answer) => {
+        if (query.accept && !query.accept(answer.data)) return this.$q.reject(this.unreadableAnswer(query, answer.data));
+        return answer.data as T;
+      },
       (rejection: RawFailure) => this.$q.reject(this.handleFailure(query, rejection)),
     );
   }
@@ -172,6 +212,7 @@ export class HttpService extends BaseClass {
       method: query.method,
       url: this._apiUrl + query.apiUrl,
       headers,
+      transformResponse: readAnswerBody,
     };
     if (query.isMultiPart) {
       // The browser sets the multipart type with its boundary.
@@ -211,8 +252,8 @@ export class HttpService extends BaseClass {
     const answered = typeof raw.status === 'number' && raw.status > 0;
     const status = answered ? (raw.status as number) : HttpErrorCode.timeout;
     // Synchronous, so the sign-in check has started before the caller's own handler runs.
-    if (status === HttpErrorCode.unauthorized && !query.isPublic) this.pubSub.fireEvent('unauthorized');
-    const failure: IHttpFailure = {
+    if (status === HttpErrorCode.unauthorized && !query.isPublic && !query.quietUnauthorized) this.pubSub.fireEvent('unauthorized');
+    return this.logged(query, {
       status,
       data: answered ? (raw.data ?? null) : null,
       statusText: answered ? (raw.statusText ?? '') : '',
@@ -220,7 +261,28 @@ export class HttpService extends BaseClass {
       config: { method: query.method, url: this._apiUrl + query.apiUrl },
       headers: answered && typeof raw.headers === 'function' ? (raw.headers as () => Record<string, string>)() : null,
       xhrStatus: raw.xhrStatus ?? '',
-    };
+    });
+  }
+
+  /**
+   * A success answer of the wrong shape: no answer the call can use, so it fails as a lost answer
+   * does (the offline-first reads then serve their stored copy). Only the answer's kind is logged:
+   * its body may hold a person's data.
+   */
+  private unreadableAnswer(query: ICompletedQuery, answer: unknown): IHttpFailure {
+    this.logError(`unreadable answer: ${query.logFrom ?? ''}`, query.method, query.apiUrl, kindOf(answer));
+    return this.logged(query, {
+      status: HttpErrorCode.timeout,
+      data: null,
+      statusText: '',
+      query: { ...query, params: withoutSecretFields(query.params) },
+      config: { method: query.method, url: this._apiUrl + query.apiUrl },
+      headers: null,
+      xhrStatus: UNREADABLE_ANSWER,
+    });
+  }
+
+  private logged(query: ICompletedQuery, failure: IHttpFailure): IHttpFailure {
     this.logError(`request Error: ${query.logFrom ?? ''}`, failure.config.method, failure.config.url, failure.status, failure.statusText);
     this.fileLogService.error({
       source: `HttpService: request: ${query.logFrom ?? ''}`,

@@ -16,10 +16,23 @@ export interface IQuery {
   logFrom?: string;
   /** Milliseconds allowed for the answer. */
   timeout?: number;
+  /**
+   * A 401 fails this call only: no "unauthorized" event (a background upload must never raise
+   * the expired-sign-in alert).
+   */
+  quietUnauthorized?: boolean;
+  /**
+   * The shape a success answer must have. An answer that fails it (a portal page, a cut or
+   * garbled body) fails the call as an answer that never came, so that no caller takes it for an
+   * empty result.
+   */
+  accept?: (answer: unknown) => boolean;
 }
 
+type OptionalQueryFields = 'logFrom' | 'quietUnauthorized' | 'accept';
+
 /** A query with every default filled in. */
-export type ICompletedQuery = Required<Omit<IQuery, 'logFrom'>> & Pick<IQuery, 'logFrom'>;
+export type ICompletedQuery = Required<Omit<IQuery, OptionalQueryFields>> & Pick<IQuery, OptionalQueryFields>;
 
 /** The back end's error answer, as the screens read it. */
 export interface IHttpErrorBody {
@@ -46,9 +59,15 @@ export interface IHttpFailure {
   config: { method?: string; url?: string };
   /** The answer's headers (never the request's). */
   headers: Record<string, string> | null;
-  /** The request facility's word for the outcome ("complete", "error", "timeout", "abort"). */
+  /**
+   * The request facility's word for the outcome ("complete", "error", "timeout", "abort"), or
+   * "unreadable" for a success answer that was not of the shape the call expects.
+   */
   xhrStatus: string;
 }
+
+/** The outcome word of a failure record whose success answer was not of the expected shape. */
+export const UNREADABLE_ANSWER = 'unreadable';
 
 /** The status numbers callers compare a failure's `status` with. */
 export const HttpErrorCode = {

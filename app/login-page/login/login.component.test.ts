@@ -6,7 +6,7 @@ import { LoginComponent } from './login.component';
 interface Options {
   login: 'ok' | { status?: number; data?: unknown } | null;
   account?: { id: string; statutCompte?: { statut?: string } } | null | 'fail';
-  user?: 'ok' | 'fail';
+  user?: 'ok' | 'fail' | 'null' | 'unreadable';
   taUser?: 'ok' | 'refused';
 }
 
@@ -25,7 +25,13 @@ function setup(o: Options) {
     LoginService: {
       login: vi.fn(() => (o.login === 'ok' ? ng.$q.resolve({ id: 't', userId: 'u1' }) : ng.$q.reject(o.login))),
     },
-    CompteService: { getCurrentUser: vi.fn(() => (o.user === 'fail' ? ng.$q.reject({ status: 500 }) : ng.$q.resolve({ id: 'u1' }))) },
+    CompteService: {
+      getCurrentUser: vi.fn(() => {
+        if (o.user === 'fail') return ng.$q.reject({ status: 500 });
+        if (o.user === 'unreadable') return ng.$q.reject({ status: 408, data: null, xhrStatus: 'unreadable' });
+        return ng.$q.resolve(o.user === 'null' ? null : { id: 'u1' });
+      }),
+    },
     CheckTAUserService: { checkTAUser: vi.fn(() => (o.taUser === 'refused' ? ng.$q.reject() : ng.$q.resolve())) },
     RegisterService: { getUserByEmail: lookup },
     LoaderService: loader,
@@ -123,6 +129,17 @@ describe('sign-in form: the road to the sequence after sign-in', () => {
     expect(loader.stop).toHaveBeenCalledWith({ id: 'Connection' });
     expect(loader.stop).toHaveBeenCalledWith({ id: 'doLogin' });
     expect(shown(toast)).toEqual([]);
+  });
+
+  it.each<[string, Options['user']]>([
+    ['no user record at all', 'null'],
+    ['an answer that is no user record', 'unreadable'],
+  ])('tells the driver when the sign-in gives %s, and stays on the form', (_, user) => {
+    const { submit, afterLogin, loader, toast } = setup({ login: 'ok', user, taUser: 'ok' });
+    submit();
+    expect(shown(toast)).toEqual([['error', 'network.notAvailable']]);
+    expect(afterLogin.do).not.toHaveBeenCalled();
+    expect(loader.stop).toHaveBeenCalledWith({ id: 'Connection' });
   });
 
   it('an invalid form sends nothing and stores no choice, but shows its messages', () => {

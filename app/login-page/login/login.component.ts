@@ -20,6 +20,7 @@ import type { NativeDevice } from '../../1services/device/native-device.service'
 import type { NativeKeyboard } from '../../1services/device/native-keyboard.service';
 import type { RemoteLogService } from '../../1services/device/remote-log.service';
 import type { NavigationService } from '../../1services/navigation/navigation.service';
+import { UNREADABLE_ANSWER } from '../../1services/httpService/http.types';
 import type { LoaderService } from '../../1services/screen/loader.service';
 import type { ScrollWrapper } from '../../1services/screen/scroll-wrapper.service';
 import type { StorageData } from '../../1services/storage/storage-data.service';
@@ -188,7 +189,10 @@ export class LoginComponent extends BaseClass {
     return this.compteService.getCurrentUser(token.userId, `${logFrom}.getCurrentUser`).then(
       (user) => {
         if (!user) {
+          // The sign-in was refused in effect: it must be told, not left as a silent form.
           this.loaderService.stop({ id: 'Connection' });
+          this.logError(logFrom, 'no user record after the sign-in');
+          this.showToast('error', OTHER_STATUS_MESSAGE.toast);
           return undefined;
         }
         this.remoteLogService.addLogToReport('Login screen: user managed to connect');
@@ -206,6 +210,10 @@ export class LoginComponent extends BaseClass {
         this.loaderService.stop({ id: 'doLogin' });
         this.loaderService.stop({ id: 'Connection' });
         this.logError(logFrom, 'user record not read', this.fileLogService.filterHttpError(failure));
+        // An answer that is no user record is told as the missing record is.
+        if ((failure as { xhrStatus?: unknown } | null | undefined)?.xhrStatus === UNREADABLE_ANSWER) {
+          this.showToast('error', OTHER_STATUS_MESSAGE.toast);
+        }
       },
     );
   }

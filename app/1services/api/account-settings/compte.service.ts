@@ -10,6 +10,7 @@ import { ObjectUtils } from '../../default/object-utils';
 import { Injectable } from '../../default/registration';
 import type { FileConverter } from '../../device/file/file-converter.service';
 import type { StorageData } from '../../storage/storage-data.service';
+import { isRecordId } from '../answer-shapes';
 import type { IUser } from '../model/model-types';
 import type { UserApi } from '../user-api.service';
 
@@ -77,7 +78,8 @@ export class CompteService extends BaseClass {
   updateUser(user: IUserChangeSet, logFrom = `${this.namespace}.updateUser`): angular.IPromise<IUser | null> {
     const hasFile = PICTURE_FIELDS.some((field) => user[field] instanceof Blob);
     return this.userApi.update<{ id?: string | number } | null>(user, hasFile, logFrom).then((answer) => {
-      const id = answer?.id ?? user.id;
+      // The answer's id only when it is one: a garbled answer must not build the next address.
+      const id = isRecordId(answer?.id) ? answer.id : user.id;
       return this.getCurrentUser(String(id), `${logFrom} UpdateUser`);
     });
   }
