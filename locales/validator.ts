@@ -8,16 +8,15 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 811,
-  common: 807,
-  keyCounts: { de: 807, en: 810, es: 807, fr: 810, it: 807, ja: 809, nl: 807 },
+  union: 815,
+  common: 812,
+  keyCounts: { de: 812, en: 815, es: 812, fr: 815, it: 812, ja: 813, nl: 812 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {
     '< 20 Mm': ['en', 'fr', 'ja'],
     '> 40 Mm': ['en', 'fr'],
     'Entre 20 et 40Mm': ['en', 'fr'],
-    'error.lessToday': ['ja'],
   },
   isoCode: { de: 'de', en: 'gb', es: 'es', fr: 'fr', it: 'it', ja: 'jp', nl: 'nl' },
   language: { de: 'Deutsch', en: 'English', es: 'Español', fr: 'Français', it: 'Italiano', ja: '日本語', nl: 'Dutch' },
