@@ -1,5 +1,5 @@
 /**
- * The stand-in of a view that has no page class of its own (a registration step, a tab of the
+ * The stand-in of a view that has no page class of its own (a tab of the
  * booking list): a state whose view only brings its content.
  */
 import { Controller } from '../default/registration';
