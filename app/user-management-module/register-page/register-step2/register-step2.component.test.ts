@@ -39,7 +39,8 @@ interface Options {
   forms?: IRegisterForms | null;
   languages?: unknown[];
   create?: 'ok' | { status: number; data?: unknown };
-  picture?: string | null | 'fail';
+  /** The camera's answer: a picture, a cancel (null), or a failure ("fail"). */
+  picture?: string | null;
   register?: Partial<IRegisterRecord>;
 }
 

@@ -153,9 +153,8 @@ export class RegisterStep2Component extends BaseClass {
   }
 
   setDefaultValues(formule?: IFormMobileField): void {
-    if (!this.register.typeUsage && formule && formule.defaultValue !== undefined && formule.defaultValue !== null && formule.defaultValue !== '') {
-      this.register.typeUsage = String(formule.defaultValue);
-    }
+    const preset = formule?.defaultValue;
+    if (!this.register.typeUsage && (typeof preset === 'string' || typeof preset === 'number') && preset !== '') this.register.typeUsage = String(preset);
     if (this.languages.length === 1) this.register.langage = this.languages[0].code;
   }
 
