@@ -188,6 +188,26 @@ describe('register step 2: validation', () => {
   });
 });
 
+describe('register step 2: the licence expiry', () => {
+  const forms = { identityForm: [field('champLastName', false)], licenseForm: [field('champLicenceExpiredDate', false)] };
+
+  it.each([
+    ['left empty while optional does not block', null, 1, []],
+    ['a picked day that has passed blocks', new Date(2001, 0, 1), 0, ['error.lessToday']],
+  ])('%s', async (_name, permisDateExpired, sent, messages) => {
+    const page = await mount({ forms, register: { langage: 'fr', permisDateExpired } });
+    page.validate();
+    expect(page.addUser).toHaveBeenCalledTimes(sent);
+    expect(page.messages()).toEqual(messages);
+  });
+
+  it('required and empty says so', async () => {
+    const page = await mount({ forms: { ...forms, licenseForm: [field('champLicenceExpiredDate', true)] }, register: { langage: 'fr' } });
+    page.validate();
+    expect(page.messages()).toEqual(['error.license_expiry_date_required']);
+  });
+});
+
 describe('register step 2: pictures', () => {
   it.each([
     ['a picture', PICTURE, true],

@@ -189,6 +189,14 @@ export class RegisterStep2Component extends BaseClass {
     return obtained ? moment(obtained).add(1, 'day').toDate() : moment().startOf('day').toDate();
   }
 
+  /**
+   * The expiry rules count an empty day as today, which never lies after today: an optional
+   * expiry left empty would block the form for good, so it is tested once a day is picked.
+   */
+  expiryTested(field: IFormMobileField): boolean {
+    return field.required === true || (this.register.permisDateExpired !== null && this.register.permisDateExpired !== undefined);
+  }
+
   birthDateChange(): void {
     if (this.submittedForm && this.form) this.validate(this.form);
   }
