@@ -16,7 +16,6 @@ const PASSWORD = 'Newdriver-2026';
 
 let phone: PhoneSession | undefined;
 afterEach(async () => {
-  if (phone) console.log('DEBUG errors', JSON.stringify(phone.errors), await phone.page.evaluate(() => document.querySelector('register-step2')?.outerHTML.slice(0, 3000)).catch(() => ''));
   await phone?.close();
   phone = undefined;
 });
