@@ -89,7 +89,8 @@ export class RegisterStep1Component extends BaseClass {
           this.toast[toast.kind](this.$translate.instant(toast.key));
         },
         (failure: unknown) => {
-          this.logError('createAccount', 'account look-up failed', this.fileLogService.filterHttpError(failure));
+          // The status only: the look-up's address holds the e-mail.
+          this.logError('createAccount', 'account look-up failed', (failure as { status?: unknown } | null)?.status);
           this.toast.error(this.$translate.instant('network.notAvailable'));
         },
       )
