@@ -100,11 +100,12 @@ const MAP_SCRIPT_COMPANIONS: Record<string, { script: string[]; img: string[]; s
  * service and to the map script's service, and shows pictures from the back end, the map tiles
  * and the map script's service.
  */
-export function contentSecurityPolicyText(env: Record<string, string>): string {
+export function contentSecurityPolicyText(env: Record<string, string>, keyServiceUrl = ''): string {
   const apiOrigin = policyOrigin(env.OSTREL_API_URL);
   const routesOrigin = policyOrigin(env.OSTREL_ROUTES_URL);
   const mapsOrigin = policyOrigin(env.OSTREL_MAPS_URL);
   const tilesOrigin = policyOrigin(env.OSTREL_TILES_URL);
+  const keyServiceOrigin = policyOrigin(keyServiceUrl);
   const companions = MAP_SCRIPT_COMPANIONS[mapsOrigin] ?? { script: [], img: [], style: [], font: [] };
   const list = (...origins: string[]) => [...new Set(origins.filter(Boolean))].join(' ');
   return [
@@ -116,12 +117,12 @@ export function contentSecurityPolicyText(env: Record<string, string>): string {
     // Vehicle and model pictures come from the back end.
     `img-src ${list("'self'", 'data:', 'blob:', apiOrigin, tilesOrigin, mapsOrigin, ...companions.img)}`,
     `font-src ${list("'self'", 'data:', ...companions.font)}`,
-    `connect-src ${list("'self'", apiOrigin, routesOrigin, mapsOrigin)}`,
+    `connect-src ${list("'self'", apiOrigin, routesOrigin, mapsOrigin, keyServiceOrigin)}`,
   ].join('; ');
 }
 
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const policy = contentSecurityPolicyText(env);
+function contentSecurityPolicy(env: Record<string, string>, keyServiceUrl: string): Plugin {
+  const policy = contentSecurityPolicyText(env, keyServiceUrl);
   return {
     name: 'ostrel:content-security-policy',
     transformIndexHtml: {
@@ -248,9 +249,22 @@ function sourceMapsOutside(variant: Variant): Plugin {
   };
 }
 
+/**
+ * The maker's key service the simulated access plug-in reads the user's keys from: the simulated
+ * build's setting SIM_KEY_SERVICE_URL, by default the stand-in back end's ("/tav/v1" beside the
+ * fleet API, on the origin of OSTREL_API_URL). The phone build has none: its plug-in is the real one.
+ */
+function simulatedKeyService(variant: Variant, mode: string, env: Record<string, string>): string {
+  if (variant !== 'sim') return '';
+  const own = loadEnv(mode, root, 'SIM_').SIM_KEY_SERVICE_URL;
+  if (own) return own.replace(/\/+$/, '');
+  return env.OSTREL_API_URL ? `${new URL(env.OSTREL_API_URL).origin}/tav/v1` : '';
+}
+
 export default defineConfig(({ mode }) => {
   const variant: Variant = mode === 'sim' || mode === 'development' ? 'sim' : 'www';
   const env = loadEnv(mode, root, 'OSTREL_');
+  const keyServiceUrl = simulatedKeyService(variant, mode, env);
   return {
     root,
     base: './',
@@ -262,10 +276,10 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
+    plugins: [contentSecurityPolicy(env, keyServiceUrl), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
-    define: { __OSTREL_VARIANT__: JSON.stringify(variant) },
+    define: { __OSTREL_VARIANT__: JSON.stringify(variant), ...(variant === 'sim' ? { __SIM_KEY_SERVICE_URL__: JSON.stringify(keyServiceUrl) } : {}) },
     build: {
       outDir: `dist/${variant}`,
       emptyOutDir: true,

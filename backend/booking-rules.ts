@@ -45,12 +45,18 @@ export function bookingConfig(store: FleetStore, affiliationId: unknown): Record
   return (affiliation?.configBooking as Record<string, number> | undefined) ?? {};
 }
 
-/** From the pick-up margin before the start to the key's safety margin after the end. */
-export function inKeyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): boolean {
+/** The key's time window: from the pick-up margin before the start to the key's safety margin after the end. */
+export function keyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): { from: number; to: number } {
   const config = bookingConfig(store, affiliationId);
+  return {
+    from: Date.parse(String(booking.dateDepart)) - (config.pickUpMargin ?? 0) * 60_000,
+    to: Date.parse(String(booking.dateRetour)) + (config.keySafetyMargin ?? 0) * 60_000,
+  };
+}
+
+export function inKeyWindow(store: FleetStore, booking: SeedRecord, affiliationId: unknown): boolean {
+  const { from, to } = keyWindow(store, booking, affiliationId);
   const now = store.now();
-  const from = Date.parse(String(booking.dateDepart)) - (config.pickUpMargin ?? 0) * 60_000;
-  const to = Date.parse(String(booking.dateRetour)) + (config.keySafetyMargin ?? 0) * 60_000;
   return now >= from && now <= to;
 }
 
@@ -67,6 +73,15 @@ export function slotPrice(vehicle: SeedRecord, start: string, end: string): numb
   const hours = Math.ceil((Date.parse(end) - Date.parse(start)) / 3_600_000);
   const hourly = Number(vehicle.prix);
   return hours * (Number.isFinite(hourly) ? hourly : 0);
+}
+
+/** The payment state of a private booking until its card pays it. */
+export const AWAITING_PAYMENT: Readonly<Record<string, unknown>> = Object.freeze({ transactionStatut: 'PENDING', statutReponsePaiement: null });
+
+/** What a private booking carries once created: the slot's price and a payment awaiting its card. */
+export function privatePrice(vehicle: SeedRecord | undefined, start: string, end: string): Record<string, unknown> {
+  const amount = vehicle ? slotPrice(vehicle, start, end) : 0;
+  return { montant: amount, prixInitial: amount, paiement: { montant: amount, devise: (vehicle?.currency as string | undefined) ?? 'EUR', ...AWAITING_PAYMENT } };
 }
 
 /** The usage types a user may book: both with usage 1, else the user's own (business when unset). */

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from './api-error';
-import { setStatus } from './booking-rules';
+import { privatePrice, setStatus } from './booking-rules';
 import { UNREPORTABLE_FIELDS, type UnreportableField } from './box-simulator';
 import type { FaultRule } from './fault-plan';
 import type { SeedRecord } from './seed-loader';
@@ -102,6 +102,8 @@ function placedBooking(store: RouteContext['store'], user: SeedRecord, given: Re
   const checkout = checkRecord(given.checkout, at('checkout'));
   if (checkin) booking.checkin = checkin;
   if (checkout) booking.checkout = checkout;
+  // A private booking comes with its price and its payment record, as creation writes them.
+  if (booking.typeUsage === 2) Object.assign(booking, privatePrice(vehicle, dateDepart, dateRetour));
   setStatus(store, booking, code);
   return booking;
 }

@@ -52,6 +52,8 @@ export class FleetStore {
   /** Requests held open by a "hang" fault; a reset or close lets them go. */
   readonly hanging = new Set<() => void>();
 
+  /** The card aliases the payment provider gave, by user: the seeded cards', and those it issues. */
+  private aliases = new Map<string, Set<string>>();
   private passwords = new Map<string, PasswordHash>();
   /** Hashed once per process: every seeded account shares the demo password. */
   private readonly demoHash: PasswordHash;
@@ -81,6 +83,10 @@ export class FleetStore {
     this.phoneInfos = [];
     this.initializations = [];
     this.passwords = new Map(this.data.users.map((user) => [user.id, this.demoHash]));
+    this.aliases = new Map();
+    for (const card of this.data.paymentCards) {
+      if (typeof card.utilisateurId === 'string' && typeof card.alias === 'string') this.issueAlias(card.utilisateurId, card.alias);
+    }
     this.tokens.clear();
     this.tokens.ttl = this.settings.tokenTtl;
     this.tokens.refreshTtl = this.settings.refreshTtl;
@@ -111,6 +117,18 @@ export class FleetStore {
     this.data.uploads.push(upload);
     this.files.set(upload.id, { data: file.data, mimetype });
     return upload;
+  }
+
+  /** The provider registered a card for the user under this alias. */
+  issueAlias(userId: string, alias: string): void {
+    const known = this.aliases.get(userId) ?? new Set<string>();
+    known.add(alias);
+    this.aliases.set(userId, known);
+  }
+
+  /** Whether the provider gave this alias to this user (an alias of another user's card does not count). */
+  isAliasOf(userId: string, alias: unknown): boolean {
+    return typeof alias === 'string' && this.aliases.get(userId)?.has(alias) === true;
   }
 
   setPassword(userId: string, password: string): void {

@@ -65,8 +65,12 @@ const refusals: [string, RawRequest, number, string, string[]][] = [
   ['a booking change carrying its payment', { method: 'PATCH', path: '/bookings/bk-awaiting-payment', body: { paiement: { transactionStatut: 'AUTHORIZED' } } }, 422, 'ValidationError', ['paiement']],
   ['a payment state sent by the page', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment', body: { paiement: { montant: 1, transactionStatut: 'AUTHORIZED', statutReponsePaiement: 'OK' } } }, 422, 'ValidationError',
     ['paiement.montant', 'paiement.transactionStatut', 'paiement.statutReponsePaiement']],
-  ['a full card number', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'A-1', numeroCarte: '4242424242424242' } }, 422, 'ValidationError', ['numeroCarte']],
-  ['a security code with the card', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'A-1', numeroCarte: 'XXXXXXXXXXXX4242', cvc: '123', cvcVerification: '123' } }, 422, 'ValidationError', ['cvcVerification', 'cvc']],
+  ['a payment record of the page\'s own amount', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment', body: { montant: 1, devise: 'EUR', billingCoordinates: {} } }, 422, 'ValidationError', ['montant']],
+  ['a payment record with a field of its own', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment', body: { montant: 72, remise: 10 } }, 422, 'ValidationError', ['remise']],
+  ['a card alias of another user', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'ALIAS-DEMO-0010', numeroCarte: 'XXXXXXXXXXXX4444' } }, 422, 'ValidationError', ['alias']],
+  ['a card alias no provider gave', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'ALIAS-MADE-UP', numeroCarte: 'XXXXXXXXXXXX4444' } }, 422, 'ValidationError', ['alias']],
+  ['a full card number', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'ALIAS-DEMO-0001', numeroCarte: '4242424242424242' } }, 422, 'ValidationError', ['numeroCarte']],
+  ['a security code with the card', { method: 'POST', path: '/bookings/bk-awaiting-payment/payment_card', body: { alias: 'ALIAS-DEMO-0001', numeroCarte: 'XXXXXXXXXXXX4242', cvc: '123', cvcVerification: '123' } }, 422, 'ValidationError', ['cvcVerification', 'cvc']],
   ['a rating of 0', { method: 'POST', path: '/bookings/bk-ended/evaluate', body: { note: 0 } }, 422, 'ValidationError', ['note']],
   ['a rating of 4.5', { method: 'POST', path: '/bookings/bk-ended/evaluate', body: { note: 4.5 } }, 422, 'ValidationError', ['note']],
   ['a rating of 6', { method: 'POST', path: '/bookings/bk-ended/evaluate', body: { note: 6 } }, 422, 'ValidationError', ['note']],
@@ -176,6 +180,7 @@ describe('what a driver may write is kept, each in its place', () => {
   });
 
   it('keeps of a card only what a provider answers', async () => {
+    server.store.issueAlias('usr-driver', 'ALIAS-NEW');
     const body = { alias: 'ALIAS-NEW', numeroCarte: '424242XXXXXX4242', proprietaireCarte: 'ALEX DEMO', dateExpirationCarte: '01/31', typeCarte: 'VISA', cvcVerification: true };
     expect((await server.call('POST', '/bookings/bk-awaiting-payment/payment_card', { token, body })).status).toBe(200);
     const card = (await server.call('GET', '/users/usr-driver/payment_card', { token })).json;

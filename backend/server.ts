@@ -1,6 +1,7 @@
 /**
  * The stand-in fleet back end: the API gateway's checks, then the REST resources under the base
- * path, the uploaded files under "/files/", and the control API under "/__control/".
+ * path, the uploaded files under "/files/", the maker's key service under "/tav/v1/", and the
+ * control API under "/__control/".
  */
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -20,6 +21,7 @@ import { contactsRoutes } from './routes/contacts.routes';
 import { faqsRoutes } from './routes/faqs.routes';
 import { filesRoutes } from './routes/files.routes';
 import { formsRoutes } from './routes/forms.routes';
+import { keyServiceRoutes } from './routes/key-service.routes';
 import { logsRoutes } from './routes/logs.routes';
 import { paymentsRoutes } from './routes/payments.routes';
 import { referenceRoutes } from './routes/reference.routes';
@@ -199,6 +201,7 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     { prefix: base },
   );
   filesRoutes(app, ctx);
+  keyServiceRoutes(app, ctx);
   controlRoutes(app, ctx);
   return app;
 }

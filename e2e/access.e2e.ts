@@ -4,6 +4,7 @@ import { waitForShell } from './support/device';
 
 interface Access {
   addKey(key: { cidpu: string }): unknown;
+  setKeyService(on: boolean): void;
   setDelays(d: { stepMs?: number }): void;
   calls(): { call: string; args: unknown[] }[];
   state(): { ta: { status: string }; keys: { key: { cidpu: string }; lockState: string }[] };
@@ -30,6 +31,8 @@ describe.skipIf(!hasBrowser())('vehicle access through the simulated plug-in', (
       };
       const access = w.phoneShell.access;
       access.setDelays({ stepMs: 20 });
+      // The keys are scripted here, and the user token is no fleet token: no key service.
+      access.setKeyService(false);
       access.addKey({ cidpu: 'AB12CD34' });
       const injector = w.angular.element(document.body).injector();
       const service = injector.get('TAVSdkService') as Record<string, (...a: unknown[]) => PromiseLike<unknown>> & { TAState: string; Cidpu: string };

@@ -36,7 +36,8 @@ async function signIn(page: Page): Promise<void> {
 
 async function openMyBookings(page: Page): Promise<void> {
   await inApp(page, "injector.get('$state').go('app.mesreservations.list', { filter: [2, 3] });");
-  await untilState(page, 'app.mesreservations.list');
+  // The bare list leads on to its Upcoming tab.
+  await untilState(page, 'app.mesreservations.list.avenir');
 }
 
 async function rowIds(page: Page): Promise<string[]> {

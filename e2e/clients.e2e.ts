@@ -89,6 +89,7 @@ describe.skipIf(!hasBrowser())('resource clients against the stand-in back end',
     page = phone.page;
     await page.goto(inject('simUrl'));
     await waitForBoot(page);
+    await startReadsAnswered();
     expect(await startHttp(page)).toBe(backendApiUrl());
     demo = await demoSignIn();
     token = (await call(page, 'LoginService', 'login', [demo.email, demo.password])).value as { id: string; userId: string };
@@ -102,6 +103,17 @@ describe.skipIf(!hasBrowser())('resource clients against the stand-in back end',
     await phone?.close();
     phone = undefined;
   });
+
+  /**
+   * The sign-in page reads the affiliation and then its registration form without being waited
+   * for; a test that counts its own requests starts once both have been answered.
+   */
+  async function startReadsAnswered(): Promise<void> {
+    const answered = async (path: string) => (await receivedRequests({ path, method: 'GET' })).some((entry) => entry.status !== undefined && entry.status !== null);
+    for (const path of ['/affiliates/DEMO/public', '/forms']) {
+      await expect.poll(() => answered(path), { timeout: 20_000, message: `the sign-in page's read of ${path}` }).toBe(true);
+    }
+  }
 
   /** Runs the call and answers the one request it sent. */
   async function sentBy(service: string, operation: string, args: unknown[]): Promise<{ settled: Settled; request: JournalEntry }> {
@@ -186,7 +198,9 @@ describe.skipIf(!hasBrowser())('resource clients against the stand-in back end',
   });
 
   it('a full user read resolves the avatar and licence pictures as upload records', async () => {
-    const user = (await call(page, 'UserApi', 'get', [token.userId])).value as { avatar: unknown; permis?: { imageRecto: unknown }; affiliation: { id: string } };
+    const read = await call(page, 'UserApi', 'get', [token.userId]);
+    expect(read.state, JSON.stringify(read.error)).toBe('resolved');
+    const user = read.value as { avatar: unknown; permis?: { imageRecto: unknown }; affiliation: { id: string } };
     expect(user.avatar).toMatchObject({ id: expect.any(String), path: expect.any(String), timestamp: expect.any(Number) });
     if (user.permis) expect(user.permis.imageRecto).toMatchObject({ id: expect.any(String), path: expect.any(String) });
     expect(user.affiliation.id).toBe(affiliationId);

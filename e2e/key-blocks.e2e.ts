@@ -28,10 +28,12 @@ async function waitFor(page: Page, test: () => Promise<boolean>, what: string, m
 async function readyKey(page: Page): Promise<void> {
   await page.evaluate(async (cidpu) => {
     const w = window as unknown as {
-      phoneShell: { access: { setDelays(d: object): void; addKey(k: object): void } };
+      phoneShell: { access: { setDelays(d: object): void; setKeyService(on: boolean): void; addKey(k: object): void } };
       angular: { element(e: Element): { injector(): Injector } };
     };
     w.phoneShell.access.setDelays({ stepMs: 20 });
+    // The keys are scripted here, and the user token is no fleet token: no key service.
+    w.phoneShell.access.setKeyService(false);
     w.phoneShell.access.addKey({ cidpu, lockState: 'LOCKED' });
     const injector = w.angular.element(document.body).injector();
     const sdk = injector.get('TAVSdkService') as Record<string, unknown> & { InitPlugin(): PromiseLike<unknown>; initTA(): void };

@@ -74,6 +74,8 @@ const BUILT_SCREENS = new Set([
   'app.paremetresnotification',
   'app.checkout',
   'app.checkinout',
+  'app.search.result',
+  'app.paiement',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
@@ -104,6 +106,8 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
       // without a token would not pass: the map is about routing, so the read answers no questions.
       const $q = injector.get('$q') as unknown as { resolve(value: unknown): unknown };
       injector.get('FaqApi').getQuestions = () => $q.resolve([]);
+      // The payment page asks for the card on record as it is built: for this driver, none.
+      injector.get('PaiementApi').getPaiementAlias = () => ($q as unknown as { reject(value: unknown): unknown }).reject({ status: 404 });
       (window as unknown as { phoneShell: { setConnection(type: string): void } }).phoneShell.setConnection('none');
     });
   });

@@ -178,16 +178,16 @@ describe.skipIf(!hasBrowser())('the home search form on the phone', () => {
     expect(Math.abs(Date.parse(start.maxDate as string) - (parisNow + (7200 - 60) * MIN))).toBeLessThan(5_000);
     await page.click('[data-field="champForfaitKm"] .search-form-choice[data-id="aut-250"]');
     await page.locator('[data-field="champCategorie"] .vehicle-type-input-button').nth(1).click();
+    // A valid search: the station has no van and its cars are taken now, so nothing is found.
     await page.click('#home-search-form .search-form-submit');
-    expect(await page.locator('#home-search-form .search-form-hint').evaluateAll((nodes) => nodes.map((n) => n.textContent?.trim()).filter(Boolean))).toEqual([
-      await translated(page, 'search_form.hint.required'),
-    ]);
+    const noCar = await translated(page, 'search.no_car');
+    await page.waitForFunction((text) => [...document.querySelectorAll('#toast-container .plt-toast-message')].some((t) => t.textContent === text), noCar);
 
+    // Another screen, then the search again from the menu (its entries start a new history).
     await page.click('#menu-page-toggle');
     await page.click('#menu-entry-help');
     await waitForState(page, 'app.help');
-    await page.click('.plt-back-button');
-    await untilForm(page);
+    await menuSearch(page);
     expect(await criteria(page)).toMatchObject({ typeUsage: 2, autonomieId: 'aut-250', categorieId: 'cat-van', siteId: 'site-station', nbrePlaces: 2 });
     expect((await criteria(page)).dateDebut).toBeUndefined();
     expect(await page.locator('[data-field="champForfaitKm"] .search-form-choice.active').getAttribute('data-id')).toBe('aut-250');

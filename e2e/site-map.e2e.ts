@@ -7,14 +7,39 @@
  * The site popup is opened through its service with the affiliation's sites, as the search form
  * opens it from its location icon.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, resetBackend, setOperatorSettings } from './support/backend';
 import { hasBrowser, openPhone, signInToKeyScreen, waitForBoot, type PhoneSession } from './support/browser';
 
 const PHONE = { latitude: 48.87, longitude: 2.3 };
-/** The demo affiliation's sites with a position; "site-harbour" has none, so no marker. */
-const PLACED = ['site-station', 'site-campus'];
+
+interface SeedSite {
+  id: string;
+  affiliationId: string;
+  position: { latitude: number; longitude: number } | null;
+  deleted?: boolean;
+}
+interface SeedAffiliation {
+  id: string;
+  code: string;
+}
+
+const seed = <T>(name: string): T => JSON.parse(readFileSync(join(import.meta.dirname, '..', 'backend', 'seed', name), 'utf8')) as T;
+
+/**
+ * The demo affiliation's sites with a position, in the stand-in's order, read from its seed: a
+ * site without a position (the harbour) has no marker, a deleted one is not listed.
+ */
+async function placedSites(): Promise<string[]> {
+  const { affCode } = await demoSignIn();
+  const affiliation = seed<SeedAffiliation[]>('affiliations.json').find((candidate) => candidate.code === affCode);
+  return seed<SeedSite[]>('sites.json')
+    .filter((site) => site.affiliationId === affiliation?.id && !site.deleted && site.position)
+    .map((site) => site.id);
+}
 
 type Injector = { get(name: string): unknown };
 type ShellWindow = Window & {
@@ -91,24 +116,28 @@ describe.skipIf(!hasBrowser())('the site map popup on the phone', () => {
 
   it('open map: one parking marker per placed site and the driver; a marker\'s button chooses its site and closes the popup', async () => {
     await signIn();
+    const placed = await placedSites();
+    expect(placed.slice(0, 2)).toEqual(['site-station', 'site-campus']);
     await openSiteMap(page, { markupName: '<b>Gare</b> & <i>co</i>' });
-    await page.waitForFunction(() => document.querySelectorAll('#site-map-osm .leaflet-marker-icon').length === 3);
+    await page.waitForFunction((count) => document.querySelectorAll('#site-map-osm .leaflet-marker-icon').length === count, placed.length + 1);
     const pictures = await page.locator('#site-map-osm .leaflet-marker-icon').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
-    expect(pictures).toEqual(['img/icon_parking.png', 'img/icon_parking.png', 'img/user.jpg']);
+    expect(pictures).toEqual([...placed.map(() => 'img/icon_parking.png'), 'img/user.jpg']);
     const markers = await page.evaluate(() => {
       const element = document.querySelector('tav-geoloc-site-popup-osm');
       const vm = element && ((window as unknown as ShellWindow).angular.element(element).controller('tavGeolocSitePopupOsm') as { markers: { id: string; coordinates: { coordinates: number[] } }[] });
       return vm?.markers.map((m) => [m.id, m.coordinates.coordinates]);
     });
-    expect(markers?.map(([id]) => id)).toEqual([...PLACED, 'userMarker']);
-    expect(markers?.[2]?.[1]).toEqual([PHONE.latitude, PHONE.longitude]);
+    expect(markers?.map(([id]) => id)).toEqual([...placed, 'userMarker']);
+    expect(markers?.at(-1)?.[1]).toEqual([PHONE.latitude, PHONE.longitude]);
     // The tiles come from the stand-in, credited to OpenStreetMap.
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('#site-map-osm .leaflet-tile')].some((tile) => tile.complete));
     expect(asked.some((url) => url.startsWith(`${inject('routesOrigin')}/ors/tiles/`) || /\/tiles\/\d+\/\d+\/\d+\.png$/.test(url))).toBe(true);
     expect(await page.locator('#site-map-osm .leaflet-control-attribution').textContent()).toContain('OpenStreetMap');
     await page.screenshot({ path: 'test-results/site-map-osm.png' });
 
-    await page.locator('#site-map-osm .leaflet-marker-icon').first().click();
+    // Fitted to sites on three continents, the map draws the two city sites under the driver's
+    // marker; the driver zooms in to tap one, the test taps the marker itself.
+    await page.locator('#site-map-osm .leaflet-marker-icon').first().dispatchEvent('click');
     await page.waitForSelector('#site-map-osm .leaflet-popup .site-map-popup-select');
     expect(await page.locator('.leaflet-popup .site-map-popup-name').textContent()).toBe('<b>Gare</b> & <i>co</i>');
     expect(await page.locator('.leaflet-popup .site-map-popup b, .leaflet-popup .site-map-popup i').count()).toBe(0);
@@ -123,10 +152,11 @@ describe.skipIf(!hasBrowser())('the site map popup on the phone', () => {
   it('map script (osm off for the affiliation): the same on the stub\'s map; the info window chooses the site', async () => {
     await setOperatorSettings({ configBuildMobile: { osm: false } });
     await signIn();
+    const placed = await placedSites();
     await openSiteMap(page);
-    await page.waitForFunction(() => document.querySelectorAll('#site-map-script .plain-map-marker').length === 3);
+    await page.waitForFunction((count) => document.querySelectorAll('#site-map-script .plain-map-marker').length === count, placed.length + 1);
     expect(asked.filter((url) => url.includes('/maps/api/js'))).toHaveLength(1);
-    await page.locator('#site-map-script .plain-map-marker').nth(1).click();
+    await page.locator('#site-map-script .plain-map-marker').nth(1).dispatchEvent('click');
     await page.waitForSelector('#site-map-script .site-map-popup-select');
     await page.screenshot({ path: 'test-results/site-map-script.png' });
     await page.click('#site-map-script .site-map-popup-select');
@@ -137,10 +167,11 @@ describe.skipIf(!hasBrowser())('the site map popup on the phone', () => {
 
   it('no position: the sites alone, without a message', async () => {
     await signIn('refused');
+    const placed = await placedSites();
     await openSiteMap(page);
-    await page.waitForFunction(() => document.querySelectorAll('#site-map-osm .leaflet-marker-icon').length === 2);
+    await page.waitForFunction((count) => document.querySelectorAll('#site-map-osm .leaflet-marker-icon').length === count, placed.length);
     await page.waitForTimeout(1000);
-    expect(await page.locator('#site-map-osm .leaflet-marker-icon').count()).toBe(2);
+    expect(await page.locator('#site-map-osm .leaflet-marker-icon').count()).toBe(placed.length);
     expect(await page.locator('#toast-container .plt-toast-message').count()).toBe(0);
     expect(outside).toEqual([]);
   });

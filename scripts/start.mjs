@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
+import { watchParent } from './exit-with-parent.mjs';
 
 const root = join(import.meta.dirname, '..');
 const children = [];
@@ -32,8 +33,10 @@ function portFree(port) {
   });
 }
 
+/** Each part also stops on its own once this process is gone, however it went (a SIGKILL included). */
 function run(args, name, env) {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+  const guard = ['--import', join(root, 'scripts', 'exit-with-parent.mjs')];
+  const child = spawn(process.execPath, [...guard, ...args], { cwd: root, stdio: 'inherit', env: { ...env, START_PARENT_PID: String(process.pid) } });
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.log(`[start] ${name} ended (${signal ?? code})`);
@@ -68,6 +71,9 @@ async function stopAll(code = 0) {
 process.on('SIGINT', () => void stopAll(0));
 process.on('SIGTERM', () => void stopAll(0));
 process.on('SIGHUP', () => void stopAll(0));
+// npm, and the shell it starts this script in, do not pass every signal on: a SIGTERM to npm
+// ends them and leaves this process to the system, which is then its parent.
+watchParent(() => void stopAll(0));
 
 const apiUrl = new URL(buildSetting('OSTREL_API_URL') ?? 'http://127.0.0.1:8788/api');
 const routesUrl = new URL(buildSetting('OSTREL_ROUTES_URL') ?? 'http://127.0.0.1:8789/ors');

@@ -218,11 +218,36 @@ describe('check-in and check-out', () => {
 
 describe('payment and the vehicle\'s next bookings', () => {
   it('registers a card alias on a booking awaiting payment, which then awaits its check-in', async () => {
+    server.store.issueAlias('usr-driver', 'ALIAS-NEW');
     const body = { bookingId: 'bk-awaiting-payment', alias: 'ALIAS-NEW', numeroCarte: 'XXXXXXXXXXXX4242', proprietaireCarte: 'ALEX DEMO', dateExpirationCarte: '01/31', typeCarte: 'VISA', cvcVerification: true };
     expect((await server.call('POST', '/bookings/bk-awaiting-payment/payment_card', { token, body: { ...body, utilisateurId: 'usr-plain' } })).status).toBe(403);
     expect((await server.call('POST', '/bookings/bk-awaiting-payment/payment_card', { token, body })).json).toMatchObject({ alias: 'ALIAS-NEW', utilisateurId: 'usr-driver' });
     expect((await server.call('GET', '/bookings/bk-awaiting-payment', { token })).json.statutReservationId).toBe('st-awaiting-checkin');
     expect((await server.call('GET', '/users/usr-driver/payment_card', { token })).json.alias).toBe('ALIAS-NEW');
+  });
+
+  it('pays with the card on record: the card sent again, then the payment record as read before, with the billing details', async () => {
+    const read = (await server.call('GET', '/bookings/bk-awaiting-payment', { token })).json as Record<string, unknown>;
+    const card = (await server.call('GET', '/users/usr-driver/payment_card', { token })).json as Record<string, unknown>;
+    expect((await server.call('POST', '/bookings/bk-awaiting-payment/payment_card', { token, body: card })).status).toBe(200);
+    const billingCoordinates = { nomFacturation: 'Demo', civiliteFacturation: '1' };
+    const paid = await server.call('POST', '/bookings/bk-awaiting-payment/payment', { token, body: { ...(read.paiement as object), billingCoordinates } });
+    expect(paid.status).toBe(200);
+    expect(paid.json).toMatchObject({ montant: 72, paiement: { montant: 72, transactionStatut: 'AUTHORIZED' }, billingCoordinates });
+  });
+
+  it('a private booking placed by a test carries the slot\'s price and a payment awaiting its card', async () => {
+    const start = new Date(server.clock.now + 86_400_000);
+    const end = new Date(start.getTime() + 3 * 3_600_000);
+    const placed = await server.app.inject({
+      method: 'POST',
+      url: '/__control/bookings',
+      payload: { email: 'driver@example.com', keep: true, bookings: [{ id: 'bk-placed-private', dateDepart: start.toISOString(), dateRetour: end.toISOString(), vehiculeId: 'veh-kuantic-1', typeUsage: 2, status: 7 }] },
+    });
+    expect(placed.statusCode).toBe(200);
+    const booking = (await server.call('GET', '/bookings/bk-placed-private', { token })).json as Record<string, unknown>;
+    expect(booking).toMatchObject({ prixInitial: expect.any(Number), paiement: { devise: 'EUR', transactionStatut: 'PENDING', statutReponsePaiement: null } });
+    expect((booking.paiement as { montant: number }).montant).toBe(booking.prixInitial);
   });
 
   it('records payment data of a private booking only', async () => {

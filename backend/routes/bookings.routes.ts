@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyCheck, numberOf } from '../body-check';
-import { bookableUsages, bookingConfig, invalidArgument, ownBooking, overlapping, setStatus, slotPrice, statusCode, vehicleTaken } from '../booking-rules';
+import { AWAITING_PAYMENT, bookableUsages, bookingConfig, invalidArgument, ownBooking, overlapping, privatePrice, setStatus, slotPrice, statusCode, vehicleTaken } from '../booking-rules';
 import { parseFilter, rawQuery } from '../filter-query';
 import { pictureType } from '../fleet-store';
 import { isUploadedFile, type UploadedFile } from '../multipart-body';
@@ -132,9 +132,8 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     };
     if (accessModeType === 'vk') booking.uuidVirtualKey = store.newId('vk');
     if (isPrivate) {
-      const amount = slotPrice(vehicle, start, end);
-      priceMustBe(body, amount);
-      Object.assign(booking, { montant: amount, prixInitial: amount, paiement: { montant: amount, devise: vehicle.currency ?? 'EUR', transactionStatut: 'PENDING', statutReponsePaiement: null } });
+      priceMustBe(body, slotPrice(vehicle, start, end));
+      Object.assign(booking, privatePrice(vehicle, start, end));
     }
     setStatus(store, booking, isPrivate ? 7 : 0);
     store.data.bookings.push(booking);
@@ -295,13 +294,20 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
       const value = body[field];
       if (value !== undefined && (value === null || typeof value !== 'object' || Array.isArray(value))) check.fail(field, 'must be a record');
     }
-    for (const field of Object.keys(body)) if (field !== 'paiement' && field !== 'billingCoordinates') check.fail(field, 'is not a field of a payment');
-    // The payment record comes back as the page received it: its amount and state are the
-    // provider's and the back end's, so a value other than the held one is refused.
+    // The payment record comes back as the page received it, either whole under `paiement` or as
+    // the body itself beside `billingCoordinates`. Its amount and currency are the back end's and
+    // the provider's, so a value other than the held one is refused; so is a payment state, except
+    // the awaiting one the page read before the card paid the booking. Nothing of it is stored.
     const held = (booking.paiement as Record<string, unknown> | undefined) ?? {};
-    const sent = (body.paiement ?? {}) as Record<string, unknown>;
-    for (const [field, value] of Object.entries(sent)) {
-      if (JSON.stringify(value) !== JSON.stringify(held[field])) check.fail(`paiement.${field}`, 'is set by the payment provider');
+    const sent: [string, unknown][] = [
+      ...Object.entries((body.paiement ?? {}) as Record<string, unknown>).map(([field, value]): [string, unknown] => [`paiement.${field}`, value]),
+      ...Object.entries(body).filter(([field]) => field !== 'paiement' && field !== 'billingCoordinates'),
+    ];
+    for (const [name, value] of sent) {
+      const field = name.startsWith('paiement.') ? name.slice('paiement.'.length) : name;
+      const same = Object.hasOwn(held, field) && JSON.stringify(value) === JSON.stringify(held[field]);
+      const readBeforePaid = Object.hasOwn(AWAITING_PAYMENT, field) && JSON.stringify(value) === JSON.stringify(AWAITING_PAYMENT[field]);
+      if (!same && !readBeforePaid) check.fail(name, Object.hasOwn(held, field) ? 'is set by the payment provider' : 'is not a field of a payment');
     }
     const coordinates = (body.billingCoordinates ?? {}) as Record<string, unknown>;
     if (Object.keys(coordinates).length > 30) check.fail('billingCoordinates', 'holds too many fields');
@@ -321,6 +327,8 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     if (typeof body.numeroCarte === 'string' && body.numeroCarte !== '' && !isMaskedNumber(body.numeroCarte)) check.fail('numeroCarte', 'must be the masked number the provider answers');
     for (const field of Object.keys(body)) if (!CARD_FIELDS.includes(field) && field !== 'bookingId') check.fail(field, 'is not a field of a card alias');
     if (body.bookingId !== undefined && body.bookingId !== booking.id) check.fail('bookingId', 'must be the booking of the path');
+    // Only an alias the provider gave this user stands for a card: any other names no card of theirs.
+    if (typeof body.alias === 'string' && body.alias !== '' && !store.isAliasOf(String(request.actingUserId), body.alias)) check.fail('alias', 'is no card the payment provider registered for this user');
     check.done();
     const card: SeedRecord = { id: '', utilisateurId: request.actingUserId };
     for (const field of KEPT_CARD_FIELDS) if (body[field] !== undefined) card[field] = body[field];

@@ -75,13 +75,68 @@ describe('the vehicle search', () => {
   const criteria = (change: Record<string, unknown> = {}) => ({ site: 'site-station', dateDebut: '2030-03-01T10:30:00.000Z', dateFin: '2030-03-01T12:30:00.000Z', nbrePlaces: 0, categories: [], searchMode: 'extended', typeUsage: 3, ...change });
 
   it.each([
-    ['at the station now: both held', {}, []],
     ['at the station next week', { dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z' }, ['veh-vk-1', 'veh-kuantic-1']],
     ['next week, saloons only', { dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z', categories: ['cat-saloon'] }, ['veh-kuantic-1']],
     ['next week, five seats', { dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z', nbrePlaces: 5 }, ['veh-kuantic-1']],
   ])('finds %s', async (_case, change, expected) => {
     const found = (await server.call('POST', '/vehicles/available_vehicles', { token, body: criteria(change) })).json;
     expect(found.map((v: { id: string }) => v.id)).toEqual(expected);
+  });
+
+  const search = async (change: Record<string, unknown>) => server.call('POST', '/vehicles/available_vehicles', { token, body: criteria(change) });
+  const rows = (found: { id: string; availabilityTags: string[] | null; newStart: string | null; newEnd: string | null }[]) =>
+    found.map((v) => [v.id, v.availabilityTags === null ? null : v.availabilityTags.join(','), v.newStart, v.newEnd]);
+
+  it.each([
+    [
+      'both held now: the same length after each booking in the way; none before, it would start in the past',
+      {},
+      [
+        ['veh-vk-1', 'startDate,endDate,startDateLater', '2030-03-01T13:00:00.000Z', '2030-03-01T15:00:00.000Z'],
+        ['veh-kuantic-1', 'startDate,endDate,startDateLater', '2030-03-01T14:00:00.000Z', '2030-03-01T16:00:00.000Z'],
+      ],
+    ],
+    [
+      'no van at the station: the free vehicles of another model, at the asked slot',
+      { dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z', categories: ['cat-van'] },
+      [
+        ['veh-vk-1', 'model', null, null],
+        ['veh-kuantic-1', 'model', null, null],
+      ],
+    ],
+    [
+      'the city car taken tomorrow by another driver: another model, then earlier and later slots',
+      { dateDebut: '2030-03-02T10:00:00.000Z', dateFin: '2030-03-02T12:00:00.000Z', categories: ['cat-city'] },
+      [
+        ['veh-kuantic-1', 'model', null, null],
+        ['veh-vk-1', 'startDate,endDate,startDateEarlier', '2030-03-02T08:00:00.000Z', '2030-03-02T10:00:00.000Z'],
+        ['veh-vk-1', 'startDate,endDate,startDateLater', '2030-03-02T12:00:00.000Z', '2030-03-02T14:00:00.000Z'],
+      ],
+    ],
+  ])('proposes alternatives when nothing is free for the exact request: %s', async (_case, change, expected) => {
+    expect(rows((await search(change)).json)).toEqual(expected);
+  });
+
+  it('answers exact rows without a tag list or new dates', async () => {
+    const found = (await search({ dateDebut: '2030-03-08T10:00:00.000Z', dateFin: '2030-03-08T12:00:00.000Z' })).json;
+    expect(rows(found)).toEqual([
+      ['veh-vk-1', null, null, null],
+      ['veh-kuantic-1', null, null, null],
+    ]);
+  });
+
+  it('in edit mode, frees the slot of the driver\'s own booking', async () => {
+    const found = (await search({ idReservation: 'bk-in-progress', vehicule: 'veh-vk-1', utilisateur: 'usr-driver' })).json;
+    expect(rows(found)).toEqual([['veh-vk-1', null, null, null]]);
+  });
+
+  it.each([
+    ['another user named as the searcher', { utilisateur: 'usr-plain' }, 403, 'ACCESS_DENIED'],
+    ['another user\'s booking to change', { idReservation: 'bk-other-user', utilisateur: 'usr-driver', dateDebut: '2030-03-02T10:00:00.000Z', dateFin: '2030-03-02T12:00:00.000Z' }, 403, 'ACCESS_DENIED'],
+    ['an unknown booking to change', { idReservation: 'bk-none' }, 404, 'BOOKING_NOT_FOUND'],
+  ])('refuses %s', async (_case, change, status, name) => {
+    const answer = await search(change);
+    expect([answer.status, answer.json.error.name]).toEqual([status, name]);
   });
 
   it('refuses a slot that ends before it starts with a message', async () => {

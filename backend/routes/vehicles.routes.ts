@@ -10,6 +10,7 @@ import { HOLDING_CODES, inKeyWindow, LIVE_CODES, NETWORK_BOXES, overlapping, sta
 import { applyFilter, parseFilter, rawQuery } from '../filter-query';
 import { vehicleRecord } from '../records';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
+import type { SeedRecord } from '../seed-loader';
 
 export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { store } = ctx;
@@ -32,18 +33,74 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
     if (body.categories !== undefined && body.categories !== null && !Array.isArray(body.categories)) throw ApiError.invalid({ categories: ['must be a list'] });
     const categories = ((body.categories as unknown[] | null | undefined) ?? []).filter((c) => c !== null && c !== '');
     const seats = numberOf(body.nbrePlaces) ?? 0;
-    const changing = typeof body.idReservation === 'string' ? [body.idReservation] : [];
-    return store.data.vehicles
-      .filter((vehicle) => vehicle.siteId === site.id)
-      .filter((vehicle) => {
-        const modele = (vehicle.modele ?? {}) as { categorieId?: string; nbrePlaces?: number };
-        if (categories.length > 0 && !categories.includes(modele.categorieId)) return false;
-        if ((modele.nbrePlaces ?? 0) < seats) return false;
-        if (typeof body.autonomie === 'string' && body.autonomie !== '' && vehicle.autonomyId !== body.autonomie) return false;
-        return !overlapping(store, vehicle.id, start, end, changing);
-      })
-      .map((vehicle) => ({ ...vehicleRecord(ctx, vehicle), prix: slotPrice(vehicle, start, end), availabilityTags: [], newStart: null, newEnd: null }));
+    const changing = changedBooking(body, user);
+    const duration = Date.parse(end) - Date.parse(start);
+    const onSite = store.data.vehicles.filter((vehicle) => vehicle.siteId === site.id);
+    const fits = (vehicle: SeedRecord) => {
+      const modele = (vehicle.modele ?? {}) as { categorieId?: string; nbrePlaces?: number };
+      if (categories.length > 0 && !categories.includes(modele.categorieId)) return false;
+      if ((modele.nbrePlaces ?? 0) < seats) return false;
+      return !(typeof body.autonomie === 'string' && body.autonomie !== '' && vehicle.autonomyId !== body.autonomie);
+    };
+    const free = (vehicle: SeedRecord, from: number, to: number) => !overlapping(store, vehicle.id, new Date(from).toISOString(), new Date(to).toISOString(), changing);
+    // Exact rows carry no tag list at all: the application files any row with a list, an empty one
+    // included, among the alternatives.
+    const row = (vehicle: SeedRecord, from: number, to: number, tags: string[] | null, moved: boolean) => ({
+      ...vehicleRecord(ctx, vehicle),
+      prix: slotPrice(vehicle, new Date(from).toISOString(), new Date(to).toISOString()),
+      availabilityTags: tags,
+      newStart: moved ? new Date(from).toISOString() : null,
+      newEnd: moved ? new Date(to).toISOString() : null,
+    });
+    const from = Date.parse(start);
+    const to = Date.parse(end);
+    const exact = onSite.filter((vehicle) => fits(vehicle) && free(vehicle, from, to));
+    if (exact.length > 0) return exact.map((vehicle) => row(vehicle, from, to, null, false));
+
+    // Nothing free for the exact request: the same slot with another vehicle, then the slots of
+    // the same length just before and just after what holds each fitting vehicle.
+    const proposals = onSite.filter((vehicle) => !fits(vehicle) && free(vehicle, from, to)).map((vehicle) => row(vehicle, from, to, ['model'], false));
+    const now = store.now();
+    for (const vehicle of onSite.filter(fits)) {
+      const held = holdingBookings(vehicle.id, from, to, changing);
+      const before = Math.min(...held.map((b) => Date.parse(String(b.dateDepart))));
+      if (before - duration >= now && free(vehicle, before - duration, before)) {
+        proposals.push(row(vehicle, before - duration, before, ['startDate', 'endDate', 'startDateEarlier'], true));
+      }
+      const after = nextFreeStart(vehicle, Math.max(...held.map((b) => Date.parse(String(b.dateRetour)))), duration, changing);
+      if (after !== undefined) proposals.push(row(vehicle, after, after + duration, ['startDate', 'endDate', 'startDateLater'], true));
+    }
+    return proposals;
   });
+
+  /** The booking a search in edit mode changes: the driver's own, asked by the driver alone. */
+  function changedBooking(body: Record<string, unknown>, user: SeedRecord): string[] {
+    if (body.utilisateur !== undefined && body.utilisateur !== null && idText(body.utilisateur) !== user.id) {
+      throw new ApiError(403, 'ACCESS_DENIED', 'The search is made for another user');
+    }
+    if (body.idReservation === undefined || body.idReservation === null) return [];
+    const booking = store.find('bookings', idText(body.idReservation) ?? '');
+    if (!booking) throw new ApiError(404, 'BOOKING_NOT_FOUND', 'Booking not found');
+    if (booking.utilisateurId !== user.id) throw new ApiError(403, 'ACCESS_DENIED', 'The booking belongs to another user');
+    return [booking.id];
+  }
+
+  function holdingBookings(vehicleId: string, from: number, to: number, except: string[]): SeedRecord[] {
+    return store.data.bookings.filter(
+      (b) => b.vehiculeId === vehicleId && !except.includes(b.id) && HOLDING_CODES.includes(statusCode(store, b) ?? -1) && Date.parse(String(b.dateDepart)) < to && from < Date.parse(String(b.dateRetour)),
+    );
+  }
+
+  /** The first start from `from` on at which the vehicle is free for `duration`, past the bookings in the way. */
+  function nextFreeStart(vehicle: SeedRecord, from: number, duration: number, except: string[]): number | undefined {
+    let start = from;
+    for (let tries = 0; tries < 20; tries += 1) {
+      const held = holdingBookings(vehicle.id, start, start + duration, except);
+      if (held.length === 0) return start;
+      start = Math.max(...held.map((b) => Date.parse(String(b.dateRetour))));
+    }
+    return undefined;
+  }
 
   app.get<{ Params: { key: string } }>('/vehicles/:key/information', async (request) => {
     const vehicle = ownVehicleByCidpu(request.params.key, actingUser(ctx, request).affiliationId);
@@ -94,4 +151,9 @@ export function vehiclesRoutes(app: FastifyInstance, ctx: RouteContext): void {
       .sort()[0];
     return { nextStartDate: next ?? null };
   });
+}
+
+/** An identifier sent as text or number; anything else names nothing. */
+function idText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

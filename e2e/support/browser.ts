@@ -89,8 +89,10 @@ export async function openPhone(options: { profileDir?: string } = {}): Promise<
 
 /**
  * Waits until the framework has started the application module on the page and the start-up has
- * run: it ends on "login", or waits at a popup (the permission's). What the start-up asked of the
- * simulated plug-ins is then cleared from their records, so that a test sees its own calls.
+ * run: it ends on "login", or waits at a popup (the permission's). On "login" it also waits for the
+ * sign-in page's own start (store loaded, stored sign-in tried, form shown): until then the page
+ * may still clear a token or load the store over what a test has just put there. What the start-up
+ * asked of the simulated plug-ins is then cleared from their records, so that a test sees its own calls.
  */
 export async function waitForBoot(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -109,6 +111,8 @@ export async function waitForBoot(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .catch(() => undefined);
+  // The component gallery runs the application's module without its sign-in page.
+  if (!new URL(page.url()).pathname.includes('/gallery/') && (await stateName(page)) === 'login') await waitForSignInPage(page);
   await page.evaluate(() => {
     const shell = (window as unknown as { phoneShell?: { clearRecords(): void; access?: { clearCalls(): void } } }).phoneShell;
     shell?.clearRecords();

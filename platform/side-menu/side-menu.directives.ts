@@ -12,13 +12,14 @@
  * `plt-menu-close` closes it, and the screen its entry opens starts a new history.
  */
 import type angular from 'angular';
+import { RejectType, type TransitionService } from '@uirouter/angularjs';
 import { platformModule } from '../platform.module';
 import type { NavHistoryService } from '../nav-history.service';
 import type { SideMenuService } from './side-menu.service';
 
 /** Width of the left edge from which a drag opens the menu. */
 export const EDGE_PX = 10;
-/** How long a tapped entry's new history waits for the move the entry starts. */
+/** How long a tapped entry's new history waits for the move the entry starts to begin or end. */
 export const MENU_MOVE_WAIT_MS = 1000;
 /** A drag that moved the content by more than this share of the menu's width opens it. */
 const OPEN_SHARE = 1 / 3;
@@ -88,19 +89,50 @@ function pltMenuToggle($sideMenu: SideMenuService): angular.IDirective {
 }
 pltMenuToggle.$inject = ['$sideMenu'];
 
-function pltMenuClose($sideMenu: SideMenuService, $navHistory: NavHistoryService, $timeout: angular.ITimeoutService): angular.IDirective {
+function pltMenuClose(
+  $sideMenu: SideMenuService,
+  $navHistory: NavHistoryService,
+  $timeout: angular.ITimeoutService,
+  $transitions: TransitionService,
+): angular.IDirective {
   return {
     restrict: 'A',
     link(scope, element) {
       element.on('click', () => {
         // A menu entry's screen has no back step: screens opened from it lead back to it, even one
         // that was in the history before the menu (which the history would take for a step back).
-        // Set at once, before the entry's own move; it lapses when no move follows.
+        // Set at once, before the entry's own move; it lapses when the move does not happen (the
+        // entry of the screen shown, a refused move) or none follows, so that it never makes the
+        // driver's next screen a root without a way back.
         const before = $navHistory.currentView();
+        const lapse = () => {
+          if ($navHistory.currentView() === before) $navHistory.nextViewOptions({ historyRoot: false });
+        };
         $navHistory.nextViewOptions({ historyRoot: true });
+        let started = false;
+        let settled = false;
+        const settle = () => {
+          settled = true;
+          stopStart();
+          stopSuccess();
+          stopError();
+        };
+        const stopStart = $transitions.onStart({}, () => {
+          started = true;
+        });
+        const stopSuccess = $transitions.onSuccess({}, settle);
+        const stopError = $transitions.onError({}, (transition) => {
+          // A redirect supersedes the move with the one that follows: that one takes the mark.
+          if (transition.error()?.type === RejectType.SUPERSEDED) return;
+          lapse();
+          settle();
+        });
         $timeout(
           () => {
-            if ($navHistory.currentView() === before) $navHistory.nextViewOptions({ historyRoot: false });
+            // A move under way (a slow resolve) keeps the mark until it ends.
+            if (settled || started) return;
+            lapse();
+            settle();
           },
           MENU_MOVE_WAIT_MS,
           false,
@@ -110,7 +142,7 @@ function pltMenuClose($sideMenu: SideMenuService, $navHistory: NavHistoryService
     },
   };
 }
-pltMenuClose.$inject = ['$sideMenu', '$navHistory', '$timeout'];
+pltMenuClose.$inject = ['$sideMenu', '$navHistory', '$timeout', '$transitions'];
 
 platformModule.directive('pltSideMenus', pltSideMenus);
 platformModule.directive('pltMenuToggle', pltMenuToggle);

@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type angular from 'angular';
 import { platformInjector } from '../test-injector';
 import type { SideMenuService } from './side-menu.service';
+import { MENU_MOVE_WAIT_MS } from './side-menu.directives';
 import type { NavBarService } from '../nav-bar.service';
 import type { PlatformService } from '../platform.service';
 import type { NavHistoryService } from '../nav-history.service';
+import type { StateProvider, StateService } from '@uirouter/angularjs';
 
 const LAYOUT = `
   <plt-side-menus enable-with-back="false">
@@ -121,5 +123,65 @@ describe('$sideMenu and its layout', () => {
     menu.setEnabled(false);
     expect(menu.isOpen()).toBe(false);
     expect(menu.toggle()).toBe(false);
+  });
+
+  describe('on the router: the mark belongs to the move its entry starts', () => {
+    /** The menu's entries "info" (the information page) and "list" (which leads on to its tab), the about page "about" below "info". */
+    function routed() {
+      const injector = platformInjector(($stateProvider: StateProvider) => {
+        for (const name of ['home', 'info', 'about', 'tab', 'locked']) $stateProvider.state(name, { template: `<p>${name}</p>` });
+        $stateProvider.state('list', { template: '<p>list</p>', redirectTo: 'tab' });
+      });
+      const rootScope = injector.get<angular.IRootScopeService>('$rootScope');
+      const host = injector.get<angular.ICompileService>('$compile')(
+        '<div><ui-view></ui-view><plt-side-menus><plt-side-menu><a class="entry" plt-menu-close>entry</a></plt-side-menu></plt-side-menus></div>',
+      )(rootScope)[0];
+      document.body.appendChild(host);
+      const state = injector.get<StateService>('$state');
+      const timeout = injector.get<angular.ITimeoutService & { flush(ms?: number): void }>('$timeout');
+      const history = injector.get<NavHistoryService>('$navHistory');
+      const settle = () => {
+        rootScope.$digest();
+        timeout.flush(0);
+      };
+      const go = (name: string) => {
+        state.go(name).catch(() => undefined);
+        settle();
+      };
+      /** A tap on the entry, then the move it starts (the router ignores one to the state shown). */
+      const tapEntry = (name: string) => {
+        (host.querySelector('.entry') as HTMLElement).click();
+        go(name);
+      };
+      const trail = () => history.viewHistory().map((entry) => entry.stateName);
+      return { go, tapEntry, trail, history, state, timeout, rootScope };
+    }
+
+    it.each([
+      ['a move to another screen: it starts a new history', ['home'], 'info', ['info', 'about']],
+      ["the entry of the screen shown: no move, and the driver's next screen keeps its way back", ['home', 'info'], 'info', ['home', 'info', 'about']],
+      ['a move redirected to a tab: the tab starts the new history', ['home', 'info'], 'list', ['tab', 'about']],
+    ])('%s', (_case, before, entry, expected) => {
+      const { go, tapEntry, trail, timeout } = routed();
+      for (const name of before) go(name);
+      tapEntry(entry);
+      // The driver's next tap comes before the entry's wait is over.
+      timeout.flush(MENU_MOVE_WAIT_MS / 2);
+      go('about');
+      expect(trail()).toEqual(expected);
+    });
+
+    it('a move that is refused leaves the next screen its way back', () => {
+      const { go, tapEntry, trail, state, timeout } = routed();
+      go('home');
+      go('info');
+      state.defaultErrorHandler(() => undefined);
+      const transitions = (state as unknown as { router: { transitionService: { onBefore(c: object, f: () => boolean): void } } }).router.transitionService;
+      transitions.onBefore({ to: 'locked' }, () => false);
+      tapEntry('locked');
+      timeout.flush(MENU_MOVE_WAIT_MS / 2);
+      go('about');
+      expect(trail()).toEqual(['home', 'info', 'about']);
+    });
   });
 });

@@ -89,6 +89,28 @@ export interface ICallRecord {
   time: number;
 }
 
+/** What the plug-in keeps across a restart of the app, in the shell's own store. */
+export interface IKeptAccess {
+  ta: TaStatus;
+  userId: unknown;
+  tsr: number;
+  keys: ISimVehicle[];
+  /** Transceiver ids of the keys the key service handed over. */
+  serviceKeys: string[];
+}
+
+/** The key service as the plug-in reaches it: its switch, address and last read. */
+export interface IKeyServiceState {
+  on: boolean;
+  /** '' when the build names no key service. */
+  url: string;
+  reads: number;
+  lastRead: string | null;
+  /** "ok", "offline" (the phone's network is off: the keys stay), "refused" (the user token), "failed". */
+  lastOutcome: 'ok' | 'offline' | 'refused' | 'failed' | null;
+  lastError: string | null;
+}
+
 export interface IAccessState {
   sdk: { initialised: boolean; tokenGiven: boolean; environment: unknown };
   ta: { status: TaStatus; progress: number; userId: unknown; userTokenGiven: boolean; installs: number };
@@ -100,6 +122,7 @@ export interface IAccessState {
   pendingCommandOutcomes: ICommandOutcome[];
   pendingDataOutcomes: ICommandOutcome[];
   hung: string[];
+  keyService: IKeyServiceState;
 }
 
 /** `window.phoneShell.access`. */
@@ -110,6 +133,13 @@ export interface IAccessControl {
   setInstallation(...courses: IInstallCourse[]): void;
   /** A TA left by an earlier run: "READY" is reported after the start without a user initialisation. */
   setTaStatus(status: TaStatus): void;
+  /**
+   * On (the default): after each user initialisation with a token, at each resume and every 15 s
+   * while a TA is installed, the keys follow the key service's list. Off: only keys added by hand.
+   * Kept across a restart.
+   */
+  setKeyService(on: boolean): void;
+  /** A key added by hand; it stays as scripted whatever the key service lists for its vehicle. */
   addKey(key: IKeyInput): ISimVehicle;
   removeKey(cidpu: string): boolean;
   expireKey(cidpu: string): boolean;

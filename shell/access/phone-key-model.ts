@@ -3,8 +3,10 @@
  * keys, the vehicles' boxes and the commands sent to them. It speaks through the 16 callbacks the
  * application registers, one report at a time, a step apart, in the orders a real plug-in uses.
  */
+import type { IServiceKey } from './key-service-client';
 import type {
   IAccessState,
+  IKeptAccess,
   ICallRecord,
   ICommandOutcome,
   IInstallCourse,
@@ -34,9 +36,12 @@ export function utcText(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
+/** A key date as the plug-in writes it, from a date, a zoned text, or a text already in UTC without zone. */
 function dateText(value: string | Date | undefined, fallback: Date): string {
   if (value instanceof Date) return utcText(value);
-  return typeof value === 'string' && value !== '' ? value : utcText(fallback);
+  if (typeof value !== 'string' || value === '') return utcText(fallback);
+  const instant = /(Z|[+-]\d\d:?\d\d)$/i.test(value) ? Date.parse(value) : Date.parse(`${value}Z`);
+  return Number.isNaN(instant) ? value : utcText(new Date(instant));
 }
 
 function simError(name: string, message = `${name} (simulated)`, detail = ''): ISimError {
@@ -86,6 +91,12 @@ export class PhoneKeyModel {
   private dataOutcomes: ICommandOutcome[] = [];
   private readonly hung = new Map<string, (() => void)[]>();
   private tsr = 0;
+  /** The keys the key service handed over (by transceiver id); those added by hand are not among them. */
+  readonly serviceKeys = new Set<string>();
+  /** Reads the user's keys from the key service, when one is set up (the plug-in's sync). */
+  readUserKeys: (() => Promise<void>) | null = null;
+  /** Told after every change of what a phone keeps across a restart (TA, user, keys). */
+  onChange: (() => void) | null = null;
 
   constructor(
     private readonly timers: { setTimeout(run: () => void, ms: number): unknown },
@@ -110,6 +121,7 @@ export class PhoneKeyModel {
 
   /** Calls the application's callback; a report nobody registered for is lost, as on the phone. */
   private emit(setter: string, data?: unknown): void {
+    this.changed();
     const callback = this.callbacks[setter];
     if (!callback) return;
     try {
@@ -134,6 +146,10 @@ export class PhoneKeyModel {
     const held = this.hung.get(operation) ?? [];
     this.hung.delete(operation);
     for (const run of held) void this.wait().then(run);
+  }
+
+  changed(): void {
+    this.onChange?.();
   }
 
   // ---- Start and user initialisation ---------------------------------------------------------
@@ -197,8 +213,11 @@ export class PhoneKeyModel {
     }
     if (this.ta === 'READY' && user.forceInstallTA !== true) {
       this.emit('setOnInitializeUserEndedCallback', {});
+      await this.readUserKeys?.();
       return;
     }
+    // The keys come with the installation: the TA holds them when it is reported ready.
+    await this.readUserKeys?.();
     for (;;) {
       const course = PhoneKeyModel.next(this.courses);
       const ended = await this.install(course);
@@ -256,6 +275,7 @@ export class PhoneKeyModel {
   reinitializeTA(): void {
     this.ta = 'ABSENT';
     this.scanning = false;
+    this.changed();
   }
 
   // ---- Keys and vehicles ---------------------------------------------------------------------
@@ -276,6 +296,7 @@ export class PhoneKeyModel {
   addKey(input: IKeyInput): ISimVehicle {
     const now = Date.now();
     const cidpu = String(input.cidpu).toUpperCase();
+    this.serviceKeys.delete(cidpu);
     const startDate = dateText(input.startDate, new Date(now - 3_600_000));
     const endDate = dateText(input.endDate, new Date(now + 8 * 3_600_000));
     const vehicle: ISimVehicle = {
@@ -287,6 +308,7 @@ export class PhoneKeyModel {
     };
     this.keys.set(cidpu, vehicle);
     if (this.ta === 'READY') this.emit('setOnVehicleAddedCallback', { key: { ...vehicle.key }, vehicle: this.copy(vehicle) });
+    else this.changed();
     return this.copy(vehicle);
   }
 
@@ -301,7 +323,9 @@ export class PhoneKeyModel {
     const vehicle = this.keys.get(String(cidpu).toUpperCase());
     if (!vehicle) return false;
     this.keys.delete(vehicle.key.cidpu);
+    this.serviceKeys.delete(vehicle.key.cidpu);
     if (this.ta === 'READY') this.emit('setOnVehicleRemovedCallback', this.copy(vehicle));
+    else this.changed();
     return true;
   }
 
@@ -326,6 +350,74 @@ export class PhoneKeyModel {
     return true;
   }
 
+  /**
+   * A key's availability follows the phone's clock: at the start of its window it is reported
+   * available, at its end expired, as the plug-in reports those moments.
+   */
+  followClock(): void {
+    for (const vehicle of this.keys.values()) this.settleAvailability(vehicle);
+  }
+
+  private settleAvailability(vehicle: ISimVehicle): void {
+    const now = this.availability(vehicle.key.startDate, vehicle.key.endDate);
+    const was = vehicle.key.availability;
+    if (now === was) return;
+    vehicle.key.availability = now;
+    if (now === 'AVAILABLE') this.emit('setOnKeyTimeRangeAvailable', this.copy(vehicle));
+    else if (now === 'EXPIRED') this.emit('setOnKeyTimeRangeExpired', this.copy(vehicle));
+    else this.changed();
+  }
+
+  /**
+   * The key service's list laid over the TA's keys, reporting only what changed: keys added,
+   * removed, or whose window moved (then, when that changes its availability, made available or
+   * expired). A key added by hand for the same vehicle stays as it was scripted. Of several keys
+   * of one vehicle the TA holds the one that is usable now, else the next, else the last one.
+   */
+  applyServiceKeys(list: IServiceKey[]): void {
+    const wanted = new Map<string, { startDate: string; endDate: string }>();
+    const rank = (key: { startDate: string; endDate: string }) => ['AVAILABLE', 'NOT_YET_AVAILABLE', 'EXPIRED'].indexOf(this.availability(key.startDate, key.endDate));
+    for (const entry of list) {
+      const cidpu = entry.cidpu.toUpperCase();
+      const key = { startDate: utcText(new Date(entry.startDate)), endDate: utcText(new Date(entry.endDate)) };
+      const held = wanted.get(cidpu);
+      const better = !held || rank(key) < rank(held) || (rank(key) === rank(held) && (rank(key) === 2 ? key.endDate > held.endDate : key.startDate < held.startDate));
+      if (better) wanted.set(cidpu, key);
+    }
+    for (const cidpu of [...this.serviceKeys]) {
+      if (!wanted.has(cidpu)) this.removeKey(cidpu);
+    }
+    for (const [cidpu, key] of wanted) {
+      const vehicle = this.keys.get(cidpu);
+      if (vehicle && !this.serviceKeys.has(cidpu)) continue;
+      if (!vehicle) {
+        this.addKey({ cidpu, ...key });
+        this.serviceKeys.add(cidpu);
+        this.changed();
+      } else if (vehicle.key.startDate !== key.startDate || vehicle.key.endDate !== key.endDate) {
+        Object.assign(vehicle.key, key);
+        this.changed();
+        this.settleAvailability(vehicle);
+      }
+    }
+  }
+
+  /** What a phone's plug-in keeps across a restart of the app. */
+  kept(): IKeptAccess {
+    return { ta: this.ta, userId: this.userId, tsr: this.tsr, keys: [...this.keys.values()].map((v) => this.copy(v)), serviceKeys: [...this.serviceKeys] };
+  }
+
+  /** Back to what was kept; a TA caught in its installation starts again from nothing. */
+  restore(kept: IKeptAccess): void {
+    this.ta = kept.ta === 'INSTALLING' ? 'ABSENT' : kept.ta;
+    this.userId = kept.userId;
+    this.tsr = Math.max(this.tsr, kept.tsr);
+    this.keys.clear();
+    for (const vehicle of kept.keys) this.keys.set(vehicle.key.cidpu, this.copy(vehicle));
+    this.serviceKeys.clear();
+    for (const cidpu of kept.serviceKeys) if (this.keys.has(cidpu)) this.serviceKeys.add(cidpu);
+  }
+
   setVehicle(cidpu: string, change: IVehicleInput, silent = false): boolean {
     const vehicle = this.keys.get(String(cidpu).toUpperCase());
     if (!vehicle) return false;
@@ -339,6 +431,7 @@ export class PhoneKeyModel {
       if (change.syncData.energyLevel !== undefined) changed.energyLevel = change.syncData.energyLevel;
     }
     if (!silent && Object.keys(changed).length) this.emit('setOnVehicleUpdatedCallback', { changedProperties: changed, vehicle: this.copy(vehicle) });
+    else this.changed();
     return true;
   }
 
@@ -479,7 +572,7 @@ export class PhoneKeyModel {
     };
   }
 
-  state(): IAccessState {
+  state(): Omit<IAccessState, 'keyService'> {
     return {
       sdk: { initialised: this.sdkInitialised, tokenGiven: this.tokenGiven, environment: this.environment },
       ta: { status: this.ta, progress: this.progress, userId: this.userId, userTokenGiven: this.userToken !== null, installs: this.installs },

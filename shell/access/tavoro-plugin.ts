@@ -5,7 +5,9 @@
  */
 import type { IShellPlugin, ShellContext } from '../shell-context';
 import type { IDiagnosticsState } from '../diagnostic-plugin';
-import type { IAccessControl } from './access-types';
+import type { IAccessControl, IKeptAccess } from './access-types';
+import { builtKeyServiceUrl, KeyServiceClient } from './key-service-client';
+import { KEY_SYNC_MS, KeyServiceSync } from './key-service-sync';
 import { ENVIRONMENTS, PhoneKeyModel, SIM_CONFIGURATION, SIM_TA_VERSION } from './phone-key-model';
 
 type Answer = (value?: unknown) => void;
@@ -93,13 +95,20 @@ function withoutToken(params: unknown): unknown {
   return { ...rest, token: typeof token === 'string' && token !== '' ? '[given]' : '[missing]' };
 }
 
-export function buildAccessControl(model: PhoneKeyModel): IAccessControl {
+export function buildAccessControl(model: PhoneKeyModel, sync: KeyServiceSync = new KeyServiceSync(model, null, () => true)): IAccessControl {
   return {
-    state: () => model.state(),
+    state: () => ({ ...model.state(), keyService: sync.state() }),
     setSdkInit: (outcome) => void (model.sdkOutcome = outcome),
     setUserInit: (...outcomes) => model.setUserInit(outcomes),
     setInstallation: (...courses) => model.setInstallation(courses),
-    setTaStatus: (status) => void (model.ta = status),
+    setTaStatus: (status) => {
+      model.ta = status;
+      model.changed();
+    },
+    setKeyService: (on) => {
+      sync.on = on === true;
+      model.changed();
+    },
     addKey: (key) => model.addKey(key),
     removeKey: (cidpu) => model.removeKey(cidpu),
     expireKey: (cidpu) => model.expireKey(cidpu),
@@ -139,12 +148,69 @@ export function phoneBluetooth(shell: ShellContext): { get(): boolean; set(on: b
   };
 }
 
+const KEPT_SETTING = 'access.phone';
+
+type KeptSetting = IKeptAccess & { keyService: boolean };
+
+/** The phone's network as the shell's switch sets it ("none" and "unknown" are offline). */
+function phoneOnline(shell: ShellContext): () => boolean {
+  return () => {
+    const type = shell.control.connection;
+    return type === undefined || (type !== 'none' && type !== 'unknown');
+  };
+}
+
+/**
+ * What the plug-in keeps is written to the shell's store after each change (one write per turn,
+ * and only when it differs from the last one) and read back before the phone is ready.
+ */
+function keepAcrossRestarts(shell: ShellContext, model: PhoneKeyModel, sync: KeyServiceSync): void {
+  let written = '';
+  let queued = false;
+  const snapshot = (): KeptSetting => ({ ...model.kept(), keyService: sync.on });
+  model.onChange = () => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      const kept = snapshot();
+      const text = JSON.stringify(kept);
+      if (text === written) return;
+      written = text;
+      shell.saveSetting(KEPT_SETTING, kept).catch((failure: unknown) => console.error('simulated access plug-in: its keys could not be kept', failure));
+    });
+  };
+  shell.beforeReady(
+    shell.setting<KeptSetting>(KEPT_SETTING).then((kept) => {
+      if (!kept) return;
+      model.restore(kept);
+      sync.on = kept.keyService !== false;
+      written = JSON.stringify(snapshot());
+    }),
+  );
+}
+
 /** `window.TavoroPlugin` and `phoneShell.access`. */
 export const accessPlugin: IShellPlugin = {
   name: 'access',
   install(shell) {
-    const model = new PhoneKeyModel({ setTimeout: (run, ms) => shell.window.setTimeout(run, ms) }, phoneBluetooth(shell));
-    shell.define(shell.window, 'TavoroPlugin', buildTavoroPlugin(model));
-    shell.control.access = buildAccessControl(model);
+    const { window } = shell;
+    const model = new PhoneKeyModel({ setTimeout: (run, ms) => window.setTimeout(run, ms) }, phoneBluetooth(shell));
+    const url = builtKeyServiceUrl();
+    const client = url ? new KeyServiceClient(url, (address, init) => window.fetch(address, init)) : null;
+    const sync = new KeyServiceSync(model, client, phoneOnline(shell));
+    keepAcrossRestarts(shell, model, sync);
+    shell.define(window, 'TavoroPlugin', buildTavoroPlugin(model));
+    shell.control.access = buildAccessControl(model, sync);
+
+    const clock = window.setInterval(() => model.followClock(), 1000);
+    const periodic = window.setInterval(() => void sync.tick(), KEY_SYNC_MS);
+    const onResume = () => void sync.read();
+    window.document.addEventListener('resume', onResume);
+    shell.onDispose(() => {
+      window.clearInterval(clock);
+      window.clearInterval(periodic);
+      window.document.removeEventListener('resume', onResume);
+    });
   },
 };

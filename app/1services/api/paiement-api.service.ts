@@ -5,8 +5,12 @@ import type { LoginService } from './login.service';
 import { encodePathSegment } from './query-params-utils';
 import { WriteApiService } from './write-api.service';
 
-/** The card alias as the back end sends it for a user. */
-export interface IPaiementAlias {
+/**
+ * The card alias record: the payment provider's reference of a card it keeps, with the card's
+ * displayable details (the number comes masked by the provider). It counts as a card on record
+ * only when `alias` is not empty. `bookingId` travels in the address of a call, never in a body.
+ */
+export interface IPaymentAlias {
   id?: string;
   alias?: string;
   numeroCarte?: string;
@@ -15,7 +19,13 @@ export interface IPaiementAlias {
   typeCarte?: string;
   cvcVerification?: unknown;
   utilisateurId?: string;
+  bookingId?: string | number;
   [field: string]: unknown;
+}
+
+/** True for a record that holds a card: one whose alias is not empty. */
+export function isCardOnRecord(alias: IPaymentAlias | null | undefined): alias is IPaymentAlias {
+  return !!alias && typeof alias === 'object' && alias.alias !== undefined && alias.alias !== null && alias.alias !== '';
 }
 
 export interface IVerifHashAnswer {
@@ -38,7 +48,7 @@ export class PaiementApi extends WriteApiService {
   }
 
   /** Lies under the user resource; a 404 means no card is registered yet. */
-  getPaiementAlias(userId: string, logFrom = 'PaiementApi.getPaiementAlias'): angular.IPromise<IPaiementAlias> {
-    return this.http.get<IPaiementAlias>({ apiUrl: `/users/${encodePathSegment(userId)}/payment_card`, logFrom });
+  getPaiementAlias(userId: string, logFrom = 'PaiementApi.getPaiementAlias'): angular.IPromise<IPaymentAlias> {
+    return this.http.get<IPaymentAlias>({ apiUrl: `/users/${encodePathSegment(userId)}/payment_card`, logFrom });
   }
 }

@@ -3,7 +3,7 @@ import type { StateProvider, StateService } from '@uirouter/angularjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import './index';
-import type { NavigationService } from './navigation.service';
+import { loggedParams, type NavigationService } from './navigation.service';
 import { routingFailureText } from './routing-failure-text';
 
 /** A small map of its own, so that these tests do not depend on the pages. */
@@ -125,5 +125,16 @@ describe('the routing failure alerts', () => {
     expect(texts[0]).not.toMatch(/"stack"|\n\s+at /);
     // A readable alert: the router's own objects inside the report are written by name.
     expect(texts[0].length).toBeLessThan(1000);
+  });
+});
+
+describe('the parameters a move writes to the log', () => {
+  it.each([
+    ['texts, numbers and flags', { bookingId: '41', fromMenu: true, step: 2 }, { bookingId: '41', fromMenu: true, step: 2 }],
+    ['a booking, by its id alone', { reservation: { id: 'bk-1', paiement: { montant: 72 } }, alias: true }, { reservation: { id: 'bk-1' }, alias: true }],
+    ['a record without id', { card: { alias: 'A-1', numeroCarte: 'XXXX4242' } }, { card: '[record]' }],
+    ['a list of codes, and a list of records', { filter: [2, 3], bookings: [{ id: 'a' }] }, { filter: [2, 3], bookings: '[list of 1]' }],
+  ])('%s', (_name, params, shown) => {
+    expect(loggedParams(params)).toEqual(shown);
   });
 });

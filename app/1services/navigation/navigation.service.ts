@@ -19,6 +19,25 @@ function isFailure(failure: unknown): boolean {
   return !NOT_A_FAILURE.has((failure as { type?: number } | null | undefined)?.type as number);
 }
 
+/**
+ * The parameters of a move as its log line shows them: texts, numbers and flags as they are, a
+ * record by its `id` alone. A booking handed to the payment screens carries its payment record,
+ * which has no place in a log.
+ */
+export function loggedParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  const shown: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || typeof value !== 'object') shown[name] = value;
+    else if (Array.isArray(value)) shown[name] = value.every((item) => item === null || typeof item !== 'object') ? value : `[list of ${value.length}]`;
+    else {
+      const id = (value as { id?: unknown }).id;
+      shown[name] = typeof id === 'string' || typeof id === 'number' ? { id } : '[record]';
+    }
+  }
+  return shown;
+}
+
 @Injectable({ providedIn: 'root' })
 export class NavigationService extends BaseClass {
   static $inject = ['$state'];
@@ -35,7 +54,7 @@ export class NavigationService extends BaseClass {
    * state that the target shares and that are not given are carried over.
    */
   go(state: string, params?: Record<string, unknown>): void {
-    this.log('go', state, params);
+    this.log('go', state, loggedParams(params));
     // Never an unhandled rejection. A state that is not declared and a failed change reach the
     // guard's alerts through the router's own notifications; a move refused before it starts (an
     // abstract state, bad parameters) reaches none, so it is shown here once the guard is in place.

@@ -1,2 +1,5 @@
-// The page of "app.paiement" (a stand-in until its screen is built).
+// The payment page and its parts.
 import './paiement.page';
+import './billing-edition/billing-edition.component';
+import './info-facture/info-facture.component';
+import './info-switcher/info-switcher.component';

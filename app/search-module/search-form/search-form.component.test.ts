@@ -56,6 +56,10 @@ interface IOpen {
   criteria?: ISearchCriteria;
   /** The affiliation assigns users to sites. */
   assignable?: boolean;
+  /** What the vehicle search answers: a vehicle list, or `{ failure }`. */
+  answer?: unknown[] | { failure: unknown };
+  /** What the fresh read of the booking being changed answers: a booking, or `{ failure }`. */
+  booking?: Record<string, unknown> | { failure: unknown };
 }
 
 const saved = structuredClone({ appConfig: Constants.appConfig, form: Constants.form });
@@ -71,6 +75,9 @@ function open(o: IOpen = {}) {
     $toast: { error: vi.fn() },
     // The store's file is not read or written here: only its in-memory entries are used.
     StorageService: {},
+    NavigationService: { go: vi.fn() },
+    EditBookingPopupService: { openResult: vi.fn() },
+    ScrollWrapper: { scrollTop: vi.fn() },
   };
   if (o.assignable) Constants.appConfig.isUserAssignableToSite = true;
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -82,6 +89,18 @@ function open(o: IOpen = {}) {
         return $q.resolve(picker.answer);
       }),
       validDate: (value: DateInput) => moment(value ?? undefined).toDate(),
+    })]);
+    $provide.factory('SearchService', ['$q', ($q: angular.IQService) => ({
+      search: vi.fn(() => {
+        const answer = o.answer ?? [];
+        return Array.isArray(answer) ? $q.resolve(answer) : $q.reject(answer.failure);
+      }),
+    })]);
+    $provide.factory('BookingService', ['$q', ($q: angular.IQService) => ({
+      getBookingDetail: vi.fn(() => {
+        const booking = o.booking as { failure?: unknown } | undefined;
+        return booking && 'failure' in booking ? $q.reject(booking.failure) : $q.resolve(booking);
+      }),
     })]);
     $provide.factory('InitAppService', ['$q', ($q: angular.IQService) => ({ loadSearchReference: () => (o.failure ? $q.reject(o.failure) : $q.resolve([])) })]);
   });
@@ -104,6 +123,9 @@ function open(o: IOpen = {}) {
     injector,
     store,
     form,
+    search: () => injector.get<{ search: ReturnType<typeof vi.fn> }>('SearchService').search,
+    bookingRead: () => injector.get<{ getBookingDetail: ReturnType<typeof vi.fn> }>('BookingService').getBookingDetail,
+    flush: () => injector.get<angular.ITimeoutService>('$timeout').flush(),
     root,
     digest: () => scope.$digest(),
     /** A pick reported as the date field reports it, then the digests and the field's re-check. */
@@ -451,5 +473,155 @@ describe('search date rules (phone in Paris, Sat 2024-02-10 09:07:23)', () => {
     const criteria: ISearchCriteria = { siteId: 's-tokyo', autonomieId: 'a-250', categorieId: 'c-van', typeUsage: 2 };
     page.form.fillCriteriaLabel(criteria);
     expect(criteria).toMatchObject({ siteLibelle: 'Tokyo (Asia/Tokyo)', autonomieLibelle: 'Plus de 250km', categorieCode: 'utilitaire', typeUsageDisplay: 2 });
+  });
+});
+
+describe('the vehicle search (phone and site in Paris, Sat 2024-02-10 09:07:23)', () => {
+  const START = '2024-02-12T10:00:00';
+  const END = '2024-02-12T12:00:00';
+  /** Opens the form, picks the dates and searches; the request sent and the page. */
+  const searchWith = (o: IOpen, criteria: ISearchCriteria = {}) => {
+    const page = open(o);
+    Object.assign(page.form.searchCriteres, { dateDebut: moment(START).toDate(), dateFin: moment(END).toDate() }, criteria);
+    page.form.searchCore();
+    page.digest();
+    return { page, request: page.search().mock.calls[0][0] as Record<string, unknown> };
+  };
+  const noFormule = DEFINITION.filter((f) => f.field !== 'champFormule');
+  const seatsHidden = (defaultValue?: number) => DEFINITION.map((f) => (f.field === 'champNbPassager' ? { ...f, visibility: false, defaultValue } : f));
+
+  it.each<[string, IOpen, ISearchCriteria, Record<string, unknown>]>([
+    ['usage 1 goes as 3', {}, { typeUsage: 1 }, { typeUsage: 3 }],
+    ['usage 2', {}, { typeUsage: 2 }, { typeUsage: 2 }],
+    ['usage 3', {}, { typeUsage: '3' }, { typeUsage: 3 }],
+    ['no usage, a user of type 1: 3', { definition: noFormule }, {}, { typeUsage: 3 }],
+    ['no usage, a user of type 2: 2', { definition: noFormule, user: { typeUsage: 2 } }, {}, { typeUsage: 2 }],
+    ['no usage, a user without a type: null', { definition: noFormule, user: { typeUsage: undefined } }, {}, { typeUsage: null }],
+    ['seat field hidden with a default of 3', { definition: seatsHidden(3) }, {}, { nbrePlaces: 3 }],
+    ['seat field hidden without a default: null', { definition: seatsHidden() }, {}, { nbrePlaces: null }],
+    ['a category chosen', {}, { categorieId: 'c-van' }, { categories: ['c-van'] }],
+    ['no category: [null]', { definition: DEFINITION.filter((f) => f.field !== 'champCategorie') }, {}, { categories: [null] }],
+  ])('%s', (_, o, criteria, expected) => {
+    const { request } = searchWith(o, criteria);
+    expect(request).toMatchObject(expected);
+    expect(request).toMatchObject({ site: 's-paris', searchMode: 'extended', dateDebut: '2024-02-12T09:00:00.000Z', dateFin: '2024-02-12T11:00:00.000Z' });
+    expect(request).not.toHaveProperty('idReservation');
+  });
+
+  it('sends the site\'s clock reading with its offset for a site in another zone', () => {
+    Constants.appConfig.timezone = true;
+    const { request } = searchWith({}, { siteId: 's-tokyo', typeUsage: 3 });
+    expect(request).toMatchObject({ site: 's-tokyo', dateDebut: '2024-02-12T10:00:00+09:00', dateFin: '2024-02-12T12:00:00+09:00' });
+  });
+
+  it.each([
+    ['on the home form', false, '2024-02-10T08:00:00.000Z'],
+    ['in edit mode, the change margin added', true, '2024-02-10T08:45:00.000Z'],
+  ])('a permanent search %s: usage 3 from the earliest start, for the longest booking', (_, edit, start) => {
+    Constants.appConfig.search.permanentUsage = true;
+    const { page, request } = searchWith({ edit, booking: { id: '42', vehicule: { id: 'v-1' } } }, { typeUsage: 4, dateDebut: undefined, dateFin: undefined });
+    if (edit) {
+      page.search().mockClear();
+      page.form.saveEditReservation(true, { $valid: true } as angular.IFormController);
+      page.digest();
+    }
+    const sent = page.search().mock.calls[0][0] as Record<string, string>;
+    expect(sent.typeUsage).toBe(3);
+    expect(sent.dateDebut).toBe(start);
+    expect(moment(sent.dateFin).diff(moment(sent.dateDebut), 'minutes')).toBe(2160);
+    expect(page.form.searchCriteres.typeUsage).toBe(4);
+    expect(request.typeUsage).toBe(3);
+  });
+
+  it('vehicles found: stored by id, the labels filled, the result page opened', () => {
+    const { page } = searchWith({ answer: [{ id: 'v-1' }, { id: 'v-2' }] }, { typeUsage: 3, categorieId: 'c-car' });
+    expect(Object.keys(page.store.VehicleResultSearch as object)).toEqual(['v-1', 'v-2']);
+    expect(page.store.SearchCriterias).toBe(page.form.searchCriteres);
+    expect(page.form.searchCriteres).toMatchObject({ siteLibelle: 'Paris (Europe/Paris)', categorieCode: 'voiture' });
+    expect(page.NavigationService.go).toHaveBeenCalledExactlyOnceWith('app.search.result');
+    expect(page.LoaderService.start).toHaveBeenCalledWith({ id: 'search' });
+    expect(page.LoaderService.stop).toHaveBeenLastCalledWith({ id: 'search' });
+    expect(page.$toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown[] | { failure: unknown }, string]>([
+    ['an empty answer', [], 'search.no_car'],
+    ['a 400', { failure: { status: 400, data: { error: { message: '<b>Slot</b> refused' } } } }, '<b>Slot</b> refused'],
+    ['a 400 without a message', { failure: { status: 400, data: null } }, 'error.an_error_occurred'],
+    ['a time-out', { failure: { status: 408, data: null } }, 'search_form.toast.timeout'],
+    ['another failure', { failure: { status: 500, data: {} } }, 'error.an_error_occurred'],
+  ])('%s: toast %s, the form stays with the dates as picked', (_, answer, toast) => {
+    const { page } = searchWith({ answer }, { typeUsage: 3 });
+    expect(page.$toast.error).toHaveBeenCalledExactlyOnceWith(toast);
+    expect(page.NavigationService.go).not.toHaveBeenCalled();
+    expect(page.store.VehicleResultSearch).toEqual({});
+    expect(moment(page.form.searchCriteres.dateDebut).format('YYYY-MM-DDTHH:mm:ss')).toBe(START);
+    expect(moment(page.form.searchCriteres.dateFin).format('YYYY-MM-DDTHH:mm:ss')).toBe(END);
+    expect(page.FileLogService.error).toHaveBeenCalledTimes(Array.isArray(answer) ? 0 : 1);
+    if (!Array.isArray(answer)) expect(page.FileLogService.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'SearchFormCtrl: searchCore' }));
+    expect(page.LoaderService.stop).toHaveBeenLastCalledWith({ id: 'search' });
+  });
+});
+
+describe('the search form in edit mode', () => {
+  const BOOKING = {
+    id: '42',
+    typeUsage: 2,
+    siteId: 's-tokyo',
+    dateDepart: '2024-02-11T09:00:00.000Z',
+    dateRetour: '2024-02-11T11:00:00.000Z',
+    vehicule: { id: 'v-9', modele: { nbrePlaces: 5, categorieId: 'c-van' } },
+  };
+
+  it.each([
+    [2, 2],
+    [1, 3],
+    [4, 3],
+  ])('a booking of usage %s prefills usage %s, its site, seats and category; the summary holds its dates, the fields start empty', (usage, expected) => {
+    const page = open({ edit: true, booking: { ...BOOKING, typeUsage: usage } });
+    expect(page.bookingRead()).toHaveBeenCalledWith('42', 'SearchFormCtrl.initSearchCriteria', true);
+    expect(page.LoaderService.start).toHaveBeenCalledWith({ id: 'SearchFormCtrl.Init' });
+    expect(page.form.searchCriteres).toMatchObject({ typeUsage: expected, siteId: 's-tokyo', nbrePlaces: 5, categorieId: 'c-van', dateDebut: undefined, dateFin: undefined });
+    expect(page.form.criteresSummary).toMatchObject({ siteLibelle: 'Tokyo (Asia/Tokyo)', categorieCode: 'utilitaire', nbrePlaces: 5 });
+    expect(page.form.criteresSummary?.dateDisplay?.startDate.value?.toISOString()).toBe('2024-02-11T09:00:00.000Z');
+    expect(page.blockFields()).not.toContain('champFormule');
+    // Private use does not narrow the sites to those with an offer here.
+    expect(page.form.listSites).toHaveLength(SITES.length);
+  });
+
+  it('a failed read of the booking is logged only; the form keeps its values', () => {
+    const page = open({ edit: true, booking: { failure: { status: 500 } }, criteria: { siteId: 's-paris' } });
+    expect(page.FileLogService.error).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ source: 'SearchFormCtrl: initSearchCriteria' }));
+    expect(page.$toast.error).not.toHaveBeenCalled();
+    expect(page.form.searchCriteres.siteId).toBe('s-paris');
+  });
+
+  it('the search button reads the booking again and searches with the booking, its vehicle and the user; found: the result half', () => {
+    const page = open({ edit: true, booking: BOOKING, answer: [{ id: 'v-1' }] });
+    page.bookingRead().mockClear();
+    Object.assign(page.form.searchCriteres, { autonomieId: 'a-100', dateDebut: moment('2024-02-12T10:00:00').toDate(), dateFin: moment('2024-02-12T12:00:00').toDate() });
+    page.digest();
+    (page.root.querySelector('.search-form-submit') as HTMLElement).click();
+    page.digest();
+    expect(page.bookingRead()).toHaveBeenCalledExactlyOnceWith('42', 'SearchFormCtrl.saveEditReservation', true);
+    expect(page.search().mock.calls[0][0]).toMatchObject({ idReservation: '42', vehicule: 'v-9', utilisateur: 'u1', typeUsage: 2, site: 's-tokyo' });
+    expect(page.EditBookingPopupService.openResult).toHaveBeenCalledOnce();
+    expect(page.NavigationService.go).not.toHaveBeenCalled();
+    expect(page.ScrollWrapper.scrollTop).not.toHaveBeenCalled();
+    page.flush();
+    expect(page.ScrollWrapper.scrollTop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an invalid form', { booking: BOOKING }, false],
+    ['a failed read', { booking: { failure: { status: 408 } } }, true],
+  ])('%s: no search', (_, o, valid) => {
+    const page = open({ edit: true, ...o });
+    page.FileLogService.error.mockClear();
+    page.form.saveEditReservation(valid, { $valid: valid } as angular.IFormController);
+    page.digest();
+    expect(page.form.submitted).toBe(true);
+    expect(page.search()).not.toHaveBeenCalled();
+    if (valid) expect(page.FileLogService.error).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ source: 'SearchFormCtrl: saveEditReservation' }));
   });
 });

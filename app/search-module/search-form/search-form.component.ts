@@ -7,7 +7,7 @@
  * one search are there at the next opening. Its date limits and checks follow the booking timings
  * of the build settings, read at each use: the affiliation's values replace them after sign-in.
  */
-import type angular from 'angular';
+import angular from 'angular';
 import type { InitAppService } from '../../1services/api/account-settings/init-app.service';
 import type { IFormMobile, IFormMobileField } from '../../1services/api/form-api.service';
 import type { IAffiliate, ICategory, ISite, IUser } from '../../1services/api/model/model-types';
@@ -27,6 +27,10 @@ import type { IDateDisplay, TimeZoneService } from '../../1services/timezone/tim
 import type { ValidatorService } from '../../1services/validators/validator.service';
 import type { MigrationPopupService } from '../../app-version-service/migration-popup.service';
 import type { ToastService } from '../../../platform/toast/toast.provider';
+import type { IBooking, IVehicle } from '../../1services/api/model/model-types';
+import type { NavigationService } from '../../1services/navigation/navigation.service';
+import type { ScrollWrapper } from '../../1services/screen/scroll-wrapper.service';
+import type { ISearchParam, SearchService } from '../search-service/search.service';
 import './search-form.component.css';
 
 export const NAMESPACE = 'SearchFormComponent';
@@ -86,6 +90,15 @@ export interface ILimitTexts {
 export interface ISiteMapPopup {
   showPopup(listSites: ISearchSite[], selectedSiteId: string | null | undefined): unknown;
 }
+/** What the form uses of the change-booking window. */
+export interface IEditBookingPopup {
+  openResult(): void;
+}
+/** What the form uses of the booking service: a booking read fresh from the back end. */
+export interface IBookingReader {
+  getBookingDetail(id: unknown, logFrom?: string, force?: boolean): angular.IPromise<IBooking | undefined>;
+}
+
 /** What the form uses of the opening-hours popup. */
 export interface IOpenTimePopup {
   show(timeTable: unknown): unknown;
@@ -100,6 +113,8 @@ const CLOCK_READING = 'YYYY-MM-DDTHH:mm:ss.SSS';
 const SITE_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 const LIMIT_PATTERN = 'DD MM YYYY HH:mm';
 const OPEN_RANGE_YEARS = 200;
+/** The change-booking window has drawn its result half by then. */
+const SCROLL_DELAY = 500;
 /** The rules of the fields in the order their messages are named. */
 const MESSAGE_ORDER = ['required', 'tooEarly', 'tooShort', 'tooLong', 'multibooking'];
 
@@ -141,6 +156,11 @@ export class SearchFormComponent extends BaseClass {
     '$toast',
     'OpenTimePopupService',
     '$timeout',
+    'SearchService',
+    'NavigationService',
+    'EditBookingPopupService',
+    'BookingService',
+    'ScrollWrapper',
   ];
 
   /** The literal attribute `edit-search`; a boolean once the form has opened. */
@@ -185,6 +205,11 @@ export class SearchFormComponent extends BaseClass {
     private readonly toast: ToastService,
     private readonly openTimePopupService: IOpenTimePopup,
     private readonly $timeout: angular.ITimeoutService,
+    private readonly searchService: SearchService,
+    private readonly navigationService: NavigationService,
+    private readonly editBookingPopupService: IEditBookingPopup,
+    private readonly bookingService: IBookingReader,
+    private readonly scrollWrapper: ScrollWrapper,
   ) {
     super(NAMESPACE);
   }
@@ -250,14 +275,45 @@ export class SearchFormComponent extends BaseClass {
     this.listSites = this.listSites.filter((site) => allowed.includes(site.id ?? null));
   }
 
-  /** Edit mode takes the booking's values (with the change-booking search); here the dates start empty. */
+  /** Outside edit mode the dates start empty; in edit mode the booking's values fill the form when they arrive. */
   initSearchCriteria(): void {
     this.editSearch = this.isEditMode();
-    if (this.editSearch) return;
+    if (this.editSearch) {
+      this.prefillFromBooking();
+      return;
+    }
     if (!isSet(this.searchCriteres.siteId) && this.listSites.length > 0) this.searchCriteres.siteId = this.listSites[0].id;
     this.searchCriteres.dateDebut = undefined;
     this.searchCriteres.dateFin = undefined;
     if (!this.isVisible(FIELDS.seats)) this.searchCriteres.nbrePlaces = undefined;
+  }
+
+  /**
+   * The booking being changed, read fresh: its usage, site, seats and category; its current dates
+   * go to the summary, and the date fields start empty for the new ones. Not awaited by the
+   * opening, whose final stop of the overlay ends this one's request too.
+   */
+  private prefillFromBooking(): void {
+    this.loaderService.start({ id: 'SearchFormCtrl.Init' });
+    this.bookingService.getBookingDetail(this.storageData.ActualBookingId, 'SearchFormCtrl.initSearchCriteria', true).then(
+      (booking) => {
+        if (!booking) return;
+        const criteria = this.searchCriteres;
+        criteria.typeUsage = Number(booking.typeUsage) === USAGE.perso ? USAGE.perso : USAGE.pro;
+        criteria.siteId = booking.siteId;
+        const model = booking.vehicule?.modele;
+        criteria.nbrePlaces = model?.nbrePlaces;
+        criteria.categorieId = model?.categorieId;
+        criteria.dateDebut = this.asPicked(booking.dateDepart);
+        criteria.dateFin = this.asPicked(booking.dateRetour);
+        this.filldates(criteria);
+        this.criteresSummary = angular.copy(criteria);
+        criteria.dateDebut = undefined;
+        criteria.dateFin = undefined;
+        this.fillCriteriaLabel(this.criteresSummary);
+      },
+      (failure: unknown) => this.logFailure(failure, 'initSearchCriteria'),
+    );
   }
 
   setdefaultSelectSite(): void {
@@ -437,13 +493,120 @@ export class SearchFormComponent extends BaseClass {
     if (valid === true) this.searchCore();
   }
 
+  /** The search button in edit mode: the booking read again, then the search for its new dates. */
+  saveEditReservation(valid: boolean | undefined, form?: angular.IFormController): void {
+    this.submitted = true;
+    if (form ?? this.form) {
+      this.limitTexts();
+      (form ?? this.form)?.dateDebutValid?.$validate();
+      (form ?? this.form)?.dateFinValid?.$validate();
+      valid = (form ?? this.form)?.$valid;
+    }
+    if (valid !== true) return;
+    this.loaderService.start({ id: 'saveEditReservation' });
+    this.bookingService.getBookingDetail(this.storageData.ActualBookingId, 'SearchFormCtrl.saveEditReservation', true).then(
+      (booking) => {
+        this.loaderService.stop({ id: 'saveEditReservation' });
+        this.searchCore({ idReservation: booking?.id ?? this.storageData.ActualBookingId, vehicule: booking?.vehicule?.id, utilisateur: this.userInfos?.id });
+      },
+      (failure: unknown) => {
+        this.logFailure(failure, 'saveEditReservation');
+        this.loaderService.stop({ id: 'saveEditReservation' });
+      },
+    );
+  }
+
   /**
-   * The request itself, its answer and the road to the results belong to the vehicle search
-   * (`SearchService`, the result list); until they stand here, a valid search only keeps the
-   * criteria record for the next opening.
+   * Sends the criteria as the search request (the extra members merged over it), keeps the
+   * criteria and the vehicles found for the result list, and shows the results: on their page, or
+   * in the change-booking window in edit mode. Nothing found, or a failure, puts the dates back as
+   * they were picked, so the driver can change them and search again.
    */
-  searchCore(_extra?: Record<string, unknown>): void {
-    this.storageData.SearchCriterias = this.searchCriteres as never;
+  searchCore(extra: Partial<ISearchParam> = {}): void {
+    const criteria = this.searchCriteres;
+    const defaults = this._defaultSearchCriteria;
+    const usage = isSet(criteria.typeUsage) ? criteria.typeUsage : defaults.typeUsage;
+    if (isSet(usage) && parseInt(String(usage), 10) === USAGE.permanent) {
+      criteria.dateDebut = this.calculateDateDeb().startOf('minute').toDate();
+      this.calculateEndDate(this.timing().maxTime);
+    }
+    this.filldates(criteria);
+    const request = angular.merge(this.searchRequest(criteria, defaults), extra) as ISearchParam;
+
+    if (!isSet(criteria.typeUsage) && isSet(this.userInfos?.typeUsage)) criteria.typeUsage = this.userInfos?.typeUsage;
+    if (isSet(criteria.typeUsage)) {
+      const settled = parseInt(String(criteria.typeUsage), 10);
+      criteria.typeUsage = settled === USAGE.proPerso ? USAGE.pro : settled;
+    }
+    request.typeUsage = isSet(criteria.typeUsage) ? (criteria.typeUsage === USAGE.permanent ? USAGE.pro : (criteria.typeUsage as number)) : null;
+
+    this.storageData.SearchCriterias = criteria as never;
+    this.storageData.VehicleResultSearch = {} as never;
+    this.loaderService.start({ id: 'search' });
+    this.searchService
+      .search(request, 'SearchFormCtrl.searchCore')
+      .then(
+        (vehicles) => this.showFound(vehicles),
+        (failure: unknown) => this.tellSearchFailure(failure),
+      )
+      .finally(() => this.loaderService.stop({ id: 'search' }));
+  }
+
+  /** The request of the table: each member from the criteria, else from the defaults of the opening. */
+  searchRequest(criteria: ISearchCriteria, defaults: IDefaultCriteria): ISearchParam {
+    const seats = isSet(criteria.nbrePlaces) ? criteria.nbrePlaces : defaults.nbrePlaces;
+    const category = isSet(criteria.categorieId) ? criteria.categorieId : defaults.categorieId;
+    return {
+      site: (isSet(criteria.siteId) ? criteria.siteId : defaults.siteId) ?? undefined,
+      autonomie: (isSet(criteria.autonomieId) ? criteria.autonomieId : defaults.autonomieId) ?? undefined,
+      dateDebut: requestDate(criteria.dateDebut),
+      dateFin: requestDate(criteria.dateFin),
+      nbrePlaces: isSet(seats) ? parseInt(String(seats), 10) : null,
+      categories: [isSet(category) ? (category as string) : null],
+      searchMode: 'extended',
+    };
+  }
+
+  private showFound(vehicles: IVehicle[]): void {
+    const criteria = this.searchCriteres;
+    if (vehicles.length === 0) {
+      this.putPickedDatesBack();
+      this.toast.error(this.$translate.instant('search.no_car'));
+      return;
+    }
+    this.storageData.VehicleResultSearch = this.storageData.toHashTable(vehicles as never[]) as never;
+    this.fillCriteriaLabel(criteria);
+    this.storageData.SearchCriterias = criteria as never;
+    if (this.isEditMode()) {
+      this.editBookingPopupService.openResult();
+      this.$timeout(() => this.scrollWrapper.scrollTop(), SCROLL_DELAY);
+    } else {
+      this.navigationService.go('app.search.result');
+    }
+  }
+
+  private tellSearchFailure(failure: unknown): void {
+    this.putPickedDatesBack();
+    this.logFailure(failure, 'searchCore');
+    const status = (failure as { status?: unknown } | undefined)?.status;
+    if (status === HttpErrorCode.badRequest) {
+      // The back end's own words, as plain text: the toast never renders markup.
+      const message = ((failure as { data?: { error?: { message?: unknown } } }).data?.error?.message);
+      this.toast.error(typeof message === 'string' ? message : this.$translate.instant('error.an_error_occurred'));
+    } else if (status === HttpErrorCode.timeout) {
+      this.toast.error(this.$translate.instant('search_form.toast.timeout'));
+    } else {
+      this.toast.error(this.$translate.instant('error.an_error_occurred'));
+    }
+  }
+
+  private putPickedDatesBack(): void {
+    this.searchCriteres.dateDebut = this.searchCriteres.localDateDebut;
+    this.searchCriteres.dateFin = this.searchCriteres.localDateFin;
+  }
+
+  private logFailure(failure: unknown, step: string): void {
+    this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: `SearchFormCtrl: ${step}` });
   }
 
   /** The site `siteId`, when it is one of the sites of the table. */
@@ -559,6 +722,18 @@ export class SearchFormComponent extends BaseClass {
     }
   }
 
+  /**
+   * A booking's instant as the date fields would hold it: with time zones on, the site's clock
+   * reading taken as a phone time, so that `filldates` gives the same instant back (the summary
+   * must show the booking's own times, not the phone's clock read at the site).
+   */
+  private asPicked(value: DateInput): Date {
+    const instant = readDate(value);
+    const zone = this.startFieldZone();
+    if (!isKnownZone(zone) || zone.toLowerCase() === deviceZone().toLowerCase()) return instant.toDate();
+    return moment(instant.clone().tz(zone).format(CLOCK_READING), CLOCK_READING).toDate();
+  }
+
   /** The texts the date messages name, from the limits of the moment. */
   private limitTexts(): void {
     this.getMinStartDate();
@@ -614,6 +789,13 @@ export class SearchFormComponent extends BaseClass {
     this.listeners.set(key, registered);
     this.pubSubService.addEventListener(key, registered);
   }
+}
+
+/** A date of the request: the site's clock text as it stands, an instant in its JSON form. */
+function requestDate(value: DateInput): string | undefined {
+  if (isEmptyDate(value)) return undefined;
+  if (typeof value === 'string') return value;
+  return readDate(value).toISOString();
 }
 
 /** The clock reading of a picked date (year to second) as a time at the site, with the site's offset. */

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../1services/default';
+import '../../1services/timezone';
+import '../../input-module';
+import '../../pages-module/settings-page/accordeon/accordeon.component';
+import { host } from '../../input-module/test-host';
+import '../criteria-summary/criteria-summary.component';
+import '../result-detail/result-detail.component';
+import type { ResultDetailComponent } from '../result-detail/result-detail.component';
+import './search-result.component';
+import type { SearchResultComponent } from './search-result.component';
+
+const CRITERIA = {
+  siteId: 's-1',
+  siteLibelle: 'Gare',
+  dateDebut: '2030-03-01T10:00:00.000Z',
+  dateFin: '2030-03-01T12:00:00.000Z',
+  typeUsage: 3,
+  nbrePlaces: 4,
+  categorieCode: 'voiture',
+};
+const car = (id: string, more: Record<string, unknown> = {}) => ({
+  id,
+  immatriculation: `AA-${id}`,
+  modele: { libelle: 'Zeta', nbrePlaces: 5, categorie: { code: 'voiture' } },
+  ...more,
+});
+
+function mount(rows: unknown[], o: { criteria?: Record<string, unknown>; params?: Record<string, unknown>; attributes?: string } = {}) {
+  const fakes = {
+    SearchService: { Resultats: rows },
+    $state: { params: o.params ?? { editing: false } },
+    ScrollWrapper: { scrollTop: vi.fn() },
+    StorageData: {
+      SearchCriterias: { ...CRITERIA, ...o.criteria },
+      User: { id: 'u1', typeUsage: 3 },
+      getTable: (name: string) => (name === 'SitesList' ? { 's-1': { id: 's-1', nomSite: 'Gare', timezone: 'Europe/Paris' } } : undefined),
+    },
+    ConnexionMonitorService: { isOnline: () => false },
+  };
+  const list = host(`<tav-search-result ${o.attributes ?? ''}></tav-search-result>`, {}, fakes);
+  return { ...list, fakes, vm: list.controller<SearchResultComponent>('tav-search-result') };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2030-03-01T08:00:00Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('tav-search-result', () => {
+  it('exact rows: the plain list with a book button each, no warning, no group', () => {
+    const page = mount([car('a'), car('b')]);
+    expect(page.findAll('.search-result-list .search-result-row').map((row) => row.dataset.id)).toEqual(['a', 'b']);
+    expect(page.findAll('.search-result-book')).toHaveLength(2);
+    expect(page.find('.search-result-warning')).toBeNull();
+    expect(page.findAll('tav-accordeon')).toHaveLength(0);
+    expect(page.text('.criteria-summary')).toContain('Gare');
+  });
+
+  it('alternatives: the warning, then the groups in order with their tagged rows; an untagged row is not shown', () => {
+    const page = mount([
+      car('later', { availabilityTags: ['startDate', 'startDateLater'], newStart: '2030-03-01T13:00:00.000Z', newEnd: '2030-03-01T15:00:00.000Z' }),
+      car('plain'),
+      car('earlier', { availabilityTags: ['endDate'] }),
+      car('model', { availabilityTags: ['model'] }),
+    ]);
+    expect(page.find('.search-result-warning')?.getAttribute('ng-bind-html')).toContain('search_result.no_result_proposal');
+    expect(page.findAll('.search-result-group').map((g) => g.querySelector('.accordeon-header')?.textContent?.trim())).toEqual([
+      'search_result.time_slot_ok_vehicle_different',
+      'search_result.time_slot_earlier',
+      'search_result.time_slot_later',
+    ]);
+    expect(page.findAll('.search-result-group .search-result-row').map((row) => row.dataset.id)).toEqual(['model', 'earlier', 'later']);
+    expect(page.find('.search-result-list')).toBeNull();
+  });
+
+  it('each row shows its slot: a proposed start alone keeps the searched end', () => {
+    const page = mount([car('x', { availabilityTags: ['startDate'], newStart: '2030-03-01T09:00:00.000Z' })]);
+    const booking = page.vm.resultats[0].booking;
+    expect(booking?.dateDisplay.startDate.value?.toISOString()).toBe('2030-03-01T09:00:00.000Z');
+    expect(booking?.dateDisplay.endDate.value?.toISOString()).toBe('2030-03-01T12:00:00.000Z');
+    expect(booking).toMatchObject({ typeUsage: 3, site: { id: 's-1', nomSite: 'Gare' } });
+  });
+
+  it('an empty answer shows the summary alone', () => {
+    const page = mount([]);
+    expect(page.vm.searchResult).toBe(false);
+    expect(page.find('.criteria-summary')).not.toBeNull();
+    expect(page.findAll('.search-result-row')).toHaveLength(0);
+  });
+
+  it.each([
+    ['on the page, whose state gives false', { editing: false }, '', false],
+    ['in the window over the key screen, whose state defines none: the literal stays', {}, 'editing="true"', 'true'],
+  ])('editing %s', (_, params, attributes, editing) => {
+    const page = mount([car('a')], { params, attributes });
+    expect(page.vm.editing).toBe(editing);
+    (page.find('.search-result-book') as HTMLElement).click();
+    expect(page.vm.editing).toBe(editing === 'true');
+  });
+});
+
+describe('tav-result-detail', () => {
+  const detail = (row: Record<string, unknown>, criteria: Record<string, unknown> = {}) => {
+    const page = mount([{ ...car('r'), availabilityTags: [], ...row }], { criteria });
+    return { page, vm: page.controller<ResultDetailComponent>('tav-result-detail') };
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, boolean>]>([
+    ['a row that meets everything', {}, {}, { nbPlaceNok: false, startDateNok: false, endDateNok: false, categoryNok: false }],
+    ['fewer seats than asked', { modele: { nbrePlaces: 3, categorie: { code: 'voiture' } } }, {}, { nbPlaceNok: true }],
+    ['another start and end', { availabilityTags: ['startDate', 'endDate'] }, {}, { startDateNok: true, endDateNok: true }],
+    ['another category', { modele: { nbrePlaces: 5, categorie: { code: 'camion' } } }, {}, { categoryNok: true }],
+  ])('%s', (_, row, criteria, flags) => {
+    expect(detail(row, criteria).vm).toMatchObject(flags);
+  });
+
+  it('the seat line counts the passengers besides the driver; the dates show with their warnings', () => {
+    const { page } = detail({ availabilityTags: ['startDate'] });
+    expect(page.text('.result-detail-seats')).toBe('4 label.passengers');
+    expect(page.findAll('tav-start-end-date-display .icon-warning')).toHaveLength(1);
+    expect(page.find('.result-detail-category .icon-car')).not.toBeNull();
+  });
+
+  it('a permanent search shows no dates', () => {
+    const { page } = detail({}, { typeUsage: 4 });
+    expect(page.find('tav-start-end-date-display')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The vehicle search and its last answer.
+import './search.service';
