@@ -32,7 +32,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['backend/**', 'e2e/**', 'bench/**', 'locales/**/*.ts', '*.config.ts', '*.ts'],
+    files: ['backend/**', 'e2e/**', 'campaign/**', 'bench/**', 'locales/**/*.ts', '*.config.ts', '*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -208,6 +208,37 @@ describe.skipIf(!hasBrowser())('returning a vehicle with the check-out screens o
       return (store.Checkouts ?? []).length === 0;
     }, undefined, { timeout: 10_000 });
   });
+
+  it('offline: the not-sent window closes by its button, the trip is rated; the check-out and the rating are each posted once when the network returns', async () => {
+    const page = phone!.page;
+    await waitForBoot(page);
+    await signInToKeyScreen(page, demo.email, demo.password, 0);
+    await openKeyScreenWithKey(page);
+    await screensOffAndListen(page);
+    await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.access.nextCommands('OK'));
+    await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.setConnection('none'));
+    await confirmReturn(page);
+
+    await page.waitForSelector('.check-result-codko .check-result-close', { timeout: 15_000 });
+    await waitForState(page, 'app.EvaluationReservation');
+    await page.click('.check-result-codko .check-result-close');
+    await page.locator('.check-result-codko').waitFor({ state: 'detached' });
+    await page.click('.evaluation-star[data-note="4"]');
+    await page.click('.evaluation-confirm');
+    await waitForState(page, 'app.mesreservations.devis', 10_000);
+    await page.screenshot({ path: `${SHOTS}/return-offline-rated.png` });
+    expect(await checkoutsOf(BOOKING)).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.setConnection('wifi'));
+    const ratingsOf = () => receivedRequests({ path: `/bookings/${BOOKING}/evaluate`, method: 'POST' });
+    const started = Date.now();
+    while (((await checkoutsOf(BOOKING)).length === 0 || (await ratingsOf()).length === 0) && Date.now() - started < 20_000) await page.waitForTimeout(250);
+    await page.waitForTimeout(3_000);
+    expect(await checkoutsOf(BOOKING)).toHaveLength(1);
+    const ratings = await ratingsOf();
+    expect(ratings).toHaveLength(1);
+    expect(ratings[0].body).toMatchObject({ note: 4 });
+  });
 });
 
 describe.skipIf(!hasBrowser())('the return button of a network-mode booking', () => {

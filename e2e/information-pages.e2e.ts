@@ -9,28 +9,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, failNext, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
-import { hasBrowser, openPhone, signInToKeyScreen, stateName, waitForBoot, waitForState, type PhoneSession } from './support/browser';
+import { fromMenu, hasBrowser, openPhone, signInToKeyScreen, stateName, tapTimes, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 import { storeValue } from './support/check-road';
 import { toastRecord, watchToasts } from './support/platform';
 
 const SHOTS = 'test-results/information-pages';
-
-/** The side menu's entry; from a page reached from another one, the driver first goes back. */
-async function fromMenu(page: Page, entry: string, state: string): Promise<void> {
-  const toggle = page.locator('#menu-page-toggle');
-  for (let i = 0; i < 3 && !(await toggle.isVisible()); i++) {
-    await page.click('.plt-back-button');
-    await page.waitForTimeout(400);
-  }
-  await toggle.click();
-  await page.locator(`#${entry}`).waitFor({ state: 'visible' });
-  await page.click(`#${entry}`);
-  await waitForState(page, state);
-}
-
-async function tapTimes(page: Page, selector: string, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) await page.click(selector);
-}
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.click('#internationalization-template-btn-popup');

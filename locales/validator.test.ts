@@ -35,12 +35,12 @@ describe('the sources', () => {
     }
   });
 
-  it('share 812 keys between all seven tables, 815 together', () => {
+  it('share 813 keys between all seven tables, 816 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(815);
-    expect(common).toHaveLength(812);
+    expect(union.size).toBe(816);
+    expect(common).toHaveLength(813);
   });
 
   it('keep the keys that screens read and no table holds out of every language, and hold the licence expiry texts in all', () => {

@@ -8,9 +8,9 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 815,
-  common: 812,
-  keyCounts: { de: 812, en: 815, es: 812, fr: 815, it: 812, ja: 813, nl: 812 },
+  union: 816,
+  common: 813,
+  keyCounts: { de: 813, en: 816, es: 813, fr: 816, it: 813, ja: 814, nl: 813 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {

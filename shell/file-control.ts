@@ -18,10 +18,14 @@ export interface IFileControl {
   /** Removes the file (or folder, with its content); false when nothing was there. */
   remove(path: string): Promise<boolean>;
   /**
-   * Makes the next write into the file, or the next move of it, fail (QUOTA_EXCEEDED_ERR,
-   * INVALID_MODIFICATION_ERR); `removeTarget`: the failing move first deletes what lies at its target.
+   * Makes the next write into the file, the next move of it or the next read of it fail
+   * (QUOTA_EXCEEDED_ERR, INVALID_MODIFICATION_ERR, NOT_READABLE_ERR); `removeTarget`: the failing
+   * move first deletes what lies at its target; `times`: that many operations fail (`Infinity`:
+   * until `clearFaults`).
    */
-  failNext(operation: 'write' | 'move', path: string, options?: { removeTarget?: boolean }): void;
+  failNext(operation: 'write' | 'move' | 'read', path: string, options?: { removeTarget?: boolean; times?: number }): void;
+  /** Disarms every armed fault of the file tree. */
+  clearFaults(): void;
 }
 
 export function installFileControl(shell: ShellContext): IFileControl {
@@ -34,7 +38,12 @@ export function installFileControl(shell: ShellContext): IFileControl {
 
   const control: IFileControl = {
     failNext(operation, path, options = {}) {
-      tree.failNext({ operation, path: toPath(path), removeTarget: options.removeTarget === true });
+      const times = options.times ?? 1;
+      if (!(times >= 1)) throw new Error(`phoneShell.files.failNext: times must be at least 1, got ${String(options.times)}`);
+      tree.failNext({ operation, path: toPath(path), removeTarget: options.removeTarget === true, times });
+    },
+    clearFaults() {
+      tree.clearFaults();
     },
     folders: { ...shell.folderPaths },
     async read(path) {

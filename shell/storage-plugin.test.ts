@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64, installStoragePlugin, memoryKeyStore, OstrelStoragePlugin, storagePlugin } from './storage-plugin';
+import { base64ToBytes, bytesToBase64, installStoragePlugin, memoryKeyStore, OstrelStoragePlugin, STORAGE_FAULT_ERROR, StorageFaults, storagePlugin } from './storage-plugin';
 
 const call = (fn: (cb: (error: unknown, text?: string) => void) => void) =>
   new Promise<{ error: unknown; text?: string }>((resolve) => fn((error, text) => resolve({ error, text })));
@@ -54,12 +54,35 @@ describe('OstrelStoragePlugin (shell)', () => {
   });
 });
 
+describe('phoneShell.storage: armed failures', () => {
+  it.each([
+    ['encrypt', 1],
+    ['decrypt', 2],
+  ] as const)('the next %s fails %i time(s) with an error text, the other operation goes on; cleared, all work', async (operation, times) => {
+    const faults = new StorageFaults();
+    const plugin = await OstrelStoragePlugin.create(memoryKeyStore(), faults);
+    const sealed = await plugin.encrypt('{"a":1}');
+    const attempt = () => call((cb) => (operation === 'encrypt' ? plugin.encryptAES('{"a":1}', cb) : plugin.decryptAES(sealed, cb)));
+    const other = () => call((cb) => (operation === 'encrypt' ? plugin.decryptAES(sealed, cb) : plugin.encryptAES('{"a":1}', cb)));
+    faults.failNext(operation, { times });
+    expect((await other()).error).toBeNull();
+    for (let i = 0; i < times; i++) expect(await attempt()).toEqual({ error: STORAGE_FAULT_ERROR, text: undefined });
+    expect((await attempt()).error).toBeNull();
+    faults.failNext(operation, { times: Infinity });
+    expect((await attempt()).error).toBe(STORAGE_FAULT_ERROR);
+    faults.clearFaults();
+    expect((await attempt()).error).toBeNull();
+    expect(() => faults.failNext(operation, { times: 0 })).toThrow(/at least 1/);
+  });
+});
+
 describe('storagePlugin (shell installation)', () => {
   it('installs before the ready event and keeps one key across reloads of the profile', async () => {
     const settings = new Map<string, unknown>();
     const fakeShell = () => {
       const tasks: Promise<unknown>[] = [];
       const shell = {
+        control: {} as Record<string, unknown>,
         cordova: { plugins: {} as Record<string, unknown> },
         beforeReady: (task: Promise<unknown>) => tasks.push(task),
         setting: (key: string) => Promise.resolve(settings.get(key)),

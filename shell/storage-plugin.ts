@@ -59,20 +59,61 @@ export function settingsKeyStore(shell: Pick<ShellContext, 'setting' | 'saveSett
   };
 }
 
+export type StorageOperation = 'encrypt' | 'decrypt';
+
+/** `phoneShell.storage`: failures armed by a test for the plug-in's next operations. */
+export interface IStorageControl {
+  /** The next `times` (1 by default; `Infinity`: until `clearFaults`) calls of the operation fail. */
+  failNext(operation: StorageOperation, options?: { times?: number }): void;
+  clearFaults(): void;
+}
+
+/** What the plug-in answers a failing call with, as the native plug-in reports its failures: a text. */
+export const STORAGE_FAULT_ERROR = 'simulated storage plug-in failure';
+
+export class StorageFaults implements IStorageControl {
+  private readonly left: Record<StorageOperation, number> = { encrypt: 0, decrypt: 0 };
+
+  failNext(operation: StorageOperation, options: { times?: number } = {}): void {
+    const times = options.times ?? 1;
+    if (!(times >= 1)) throw new Error(`phoneShell.storage.failNext: times must be at least 1, got ${String(options.times)}`);
+    this.left[operation] = times;
+  }
+
+  clearFaults(): void {
+    this.left.encrypt = 0;
+    this.left.decrypt = 0;
+  }
+
+  /** True when this call is to fail; uses one of its times. */
+  take(operation: StorageOperation): boolean {
+    if (this.left[operation] <= 0) return false;
+    this.left[operation] -= 1;
+    return true;
+  }
+}
+
 export class OstrelStoragePlugin implements IOstrelStoragePlugin {
-  private constructor(private readonly key: CryptoKey) {}
+  private constructor(
+    private readonly key: CryptoKey,
+    private readonly faults: StorageFaults,
+  ) {}
 
   /** Loads the profile's key, or makes and keeps a new one on the first run. */
-  static async create(keyStore: IKeyStore): Promise<OstrelStoragePlugin> {
+  static async create(keyStore: IKeyStore, faults = new StorageFaults()): Promise<OstrelStoragePlugin> {
     let key = await keyStore.load();
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await keyStore.save(key);
     }
-    return new OstrelStoragePlugin(key);
+    return new OstrelStoragePlugin(key, faults);
   }
 
   encryptAES(text: string, callback: NodeCallback): void {
+    if (this.faults.take('encrypt')) {
+      setTimeout(() => callback(STORAGE_FAULT_ERROR), 0);
+      return;
+    }
     this.encrypt(text).then(
       (encrypted) => callback(null, encrypted),
       (failure: unknown) => callback(failure ?? new Error('encryption failed')),
@@ -80,6 +121,10 @@ export class OstrelStoragePlugin implements IOstrelStoragePlugin {
   }
 
   decryptAES(encrypted: string, callback: NodeCallback): void {
+    if (this.faults.take('decrypt')) {
+      setTimeout(() => callback(STORAGE_FAULT_ERROR), 0);
+      return;
+    }
     this.decrypt(encrypted).then(
       (text) => callback(null, text),
       (failure: unknown) => callback(failure ?? new Error('decryption failed')),
@@ -104,8 +149,8 @@ export class OstrelStoragePlugin implements IOstrelStoragePlugin {
 }
 
 /** Installs the plug-in on the given registry once its key is ready. */
-export async function installStoragePlugin(plugins: Record<string, unknown>, keyStore: IKeyStore): Promise<OstrelStoragePlugin> {
-  const plugin = await OstrelStoragePlugin.create(keyStore);
+export async function installStoragePlugin(plugins: Record<string, unknown>, keyStore: IKeyStore, faults?: StorageFaults): Promise<OstrelStoragePlugin> {
+  const plugin = await OstrelStoragePlugin.create(keyStore, faults);
   plugins.OstrelStoragePlugin = plugin;
   return plugin;
 }
@@ -114,6 +159,8 @@ export async function installStoragePlugin(plugins: Record<string, unknown>, key
 export const storagePlugin: IShellPlugin = {
   name: 'storage',
   install(shell) {
-    shell.beforeReady(installStoragePlugin(shell.cordova.plugins, settingsKeyStore(shell)));
+    const faults = new StorageFaults();
+    shell.control.storage = faults;
+    shell.beforeReady(installStoragePlugin(shell.cordova.plugins, settingsKeyStore(shell), faults));
   },
 };

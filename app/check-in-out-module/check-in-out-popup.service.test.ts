@@ -43,7 +43,7 @@ describe('CheckInOutPopupService', () => {
     ['showModalCheckOutOK', [true], 'tav-check-out-ok', 'checkinout.body.checkOutOK.text1', true],
     ['showModalCheckOutOK', [false], 'tav-check-out-desactivate-ok', 'checkinout.body.CheckOutDesactivateOK.text1', true],
     ['showModalCheckOutKO', [true], 'tav-check-out-ko', 'checkinout.header.checkoutKO', false],
-    ['showModalCheckOutKO', [false], 'tav-check-out-desactivate-ko', 'checkinout.header.CheckOutDesactivateKO', false],
+    ['showModalCheckOutKO', [false], 'tav-check-out-desactivate-ko', 'checkinout.header.CheckOutDesactivateKO', true],
   ] as const)('%s(%j) shows %s under "popup"', (operation, args, tag, expected, hasButton) => {
     const { popups, modals, flush } = setup();
     void (popups[operation] as (...a: unknown[]) => unknown)(...args);
@@ -74,6 +74,20 @@ describe('CheckInOutPopupService', () => {
     flush();
     expect(fired).toEqual(['CheckinoutFait']);
     expect(shown()).toEqual([]);
+  });
+
+  it('the unsent end-of-booking window closes by its button, settling its result; the drop-off window keeps no button', () => {
+    const { popups, flush } = setup();
+    let settled = false;
+    void popups.showModalCheckOutKO(false).then(() => (settled = true));
+    flush();
+    closeButton()?.click();
+    flush();
+    expect(settled).toBe(true);
+    expect(shown()).toEqual([]);
+    void popups.showModalCheckOutKO(true);
+    flush();
+    expect(closeButton()).toBeNull();
   });
 
   it('a newer window of the id replaces the pending one, whose result settles and fires its event', () => {

@@ -36,18 +36,19 @@ const copyOf = (id: string) => [...(t.store.Bookings ?? []), ...(t.store.PastBoo
 describe('CheckInOutService.doCheckinOut: outcomes', () => {
   const alreadyDone = (name: string, message = 'x') => ({ ...httpFailure(400), data: { error: { name, message } } });
   it.each([
-    // case, answer, resolves, failure flag, still pending, photos uploaded
+    // case, answer, resolves, failure flag, still pending, photos uploaded (already done: the
+    // back end may hold the check without its photographs, which exist only here)
     ['accepted', { value: { id: 'b1' } }, true, undefined, false, 2],
     ['an answer for another booking', { value: { id: 'b2' } }, false, undefined, true, 0],
     ['an empty answer', { value: null }, false, undefined, true, 0],
     ['a time-out', { failure: httpFailure(408) }, false, undefined, true, 0],
     ['a server error', { failure: httpFailure(500) }, false, undefined, true, 0],
     ['another 400', { failure: httpFailure(400, 'VALIDATION') }, false, undefined, true, 0],
-    ['BOOKING_ALREADY_OVER', { failure: alreadyDone('BOOKING_ALREADY_OVER') }, false, true, false, 0],
-    ['CHECKIN_ALREADY_DONE', { failure: alreadyDone('CHECKIN_ALREADY_DONE') }, false, true, false, 0],
-    ['CHECKOUT_ALREADY_DONE', { failure: alreadyDone('CHECKOUT_ALREADY_DONE') }, false, true, false, 0],
-    ['the message "Booking already checked in"', { failure: alreadyDone('OTHER', 'Booking already checked in') }, false, true, false, 0],
-    ['the message "Booking already checked out"', { failure: alreadyDone('OTHER', 'Booking already checked out') }, false, true, false, 0],
+    ['BOOKING_ALREADY_OVER', { failure: alreadyDone('BOOKING_ALREADY_OVER') }, false, true, false, 2],
+    ['CHECKIN_ALREADY_DONE', { failure: alreadyDone('CHECKIN_ALREADY_DONE') }, false, true, false, 2],
+    ['CHECKOUT_ALREADY_DONE', { failure: alreadyDone('CHECKOUT_ALREADY_DONE') }, false, true, false, 2],
+    ['the message "Booking already checked in"', { failure: alreadyDone('OTHER', 'Booking already checked in') }, false, true, false, 2],
+    ['the message "Booking already checked out"', { failure: alreadyDone('OTHER', 'Booking already checked out') }, false, true, false, 2],
   ])('%s', (_case, answer, resolves, flag, pending, uploads) => {
     const check = record();
     valueOf(t.settle(t.service.doCheckInOut_local(check, 'checkin')));
@@ -141,6 +142,23 @@ describe('CheckInOutService.doCheckinOut: outcomes', () => {
     // Once settled, a new send goes again.
     void t.settle(t.service.doCheckinOut(record(), 'checkin'));
     expect(t.api.doCheckinOut).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('CheckInOutService.doCheckinOut: "already done" keeps the photographs', () => {
+  it('the record leaves its list; a photograph whose upload fails stays held for the resend, written with the removal', () => {
+    const check = record();
+    valueOf(t.settle(t.service.doCheckInOut_local(check, 'checkin')));
+    t.checkAnswers.push({ failure: { ...httpFailure(400), data: { error: { name: 'CHECKIN_ALREADY_DONE', message: 'x' } } } });
+    t.uploadAnswers.set('photo2.jpeg', { failure: httpFailure(503) });
+    const outcome = t.settle(t.service.doCheckinOut(check, 'checkin'));
+    t.flushTimers();
+    expect(outcome).toMatchObject({ state: 'rejected', failure: { checkinOrCheckoutAlreadyDone: true } });
+    expect(t.uploaded).toEqual(['photo1.jpeg', 'photo2.jpeg']);
+    expect(held().map((group) => group.images.map((image) => image.name))).toEqual([['photo2.jpeg']]);
+    const written = t.file.document('ostrel_core_prod.txt') as { Checkins?: unknown; imagesInErrorToSend: PendingCheckImages[] };
+    expect(written.Checkins).toBeUndefined();
+    expect(written.imagesInErrorToSend[0]).toMatchObject({ type: 'checkin', bookingId: 'b1' });
   });
 });
 
@@ -263,6 +281,34 @@ describe('CheckInOutService.doCheckInOut_local', () => {
     expect(written.Checkins[1]).toMatchObject({ isLocale: true, images: [photo('front'), photo('back')] });
     expect(written.Bookings.find((b) => b.id === 'b1')).toMatchObject({ checkin: { isLocale: true }, statutReservation: { code: 1, complete: false } });
     expect(t.store.CheckinSent?.map((c: ICheckSaveParams) => c.bookingId)).toEqual(['b1']);
+  });
+
+  it('a hold is acknowledged only once the data file has it: a refused write is tried again at once, then every 3 s, the driver warned', () => {
+    const warn = vi.spyOn(t.get<{ error(...args: unknown[]): unknown }>('$toast'), 'error');
+    const $timeout = t.get<{ flush(ms: number): void }>('$timeout');
+    t.file.saveData.mockClear();
+    t.file.failSaves = { code: 10 };
+    const hold = t.service.doCheckInOut_local(record(), 'checkin');
+    expect(t.settle(hold).state).toBe('pending');
+    expect(t.file.saveData).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe('etat_des_lieux.toastr.keptInMemory');
+    $timeout.flush(3_000);
+    expect(t.settle(hold).state).toBe('pending');
+    expect(t.file.saveData).toHaveBeenCalledTimes(3);
+    t.file.failSaves = undefined;
+    $timeout.flush(3_000);
+    expect(t.settle(hold).state).toBe('resolved');
+    expect((t.file.document('ostrel_core_prod.txt') as { Checkins: ICheckSaveParams[] }).Checkins.map((c) => c.bookingId)).toEqual(['b1']);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('one refused write: the second, made at once, is taken and the driver is not warned', () => {
+    const warn = vi.spyOn(t.get<{ error(...args: unknown[]): unknown }>('$toast'), 'error');
+    t.file.failNextSave = { code: 10 };
+    expect(t.settle(t.service.doCheckInOut_local(record(), 'checkin')).state).toBe('resolved');
+    expect((t.file.document('ostrel_core_prod.txt') as { Checkins: unknown[] }).Checkins).toHaveLength(1);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('a check-out is not put in the sent list and ends the booking copy', () => {

@@ -18,6 +18,7 @@ import { sameId } from '../1services/default/array-utils';
 import { BaseClass } from '../1services/default/base-class';
 import { Injectable } from '../1services/default/registration';
 import type { FileConverter } from '../1services/device/file/file-converter.service';
+import type { HeldWriteService } from '../1services/storage/held-write.service';
 import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
 import type { CheckLocalStorageService } from './check-local-storage.service';
@@ -115,6 +116,7 @@ export class CheckInOutService extends BaseClass {
     'TAVSdkService',
     'FileConverter',
     'FileLogService',
+    'HeldWriteService',
   ];
 
   /** The check sends on their way, by check type and booking. */
@@ -138,6 +140,7 @@ export class CheckInOutService extends BaseClass {
     private readonly tavSdk: TAVSdkService,
     private readonly fileConverter: FileConverter,
     private readonly fileLog: { error(data: { message: string; source?: string }): void; filterHttpError(failure: unknown): unknown },
+    private readonly heldWrite: HeldWriteService,
   ) {
     super('CheckInOutService');
     this.batch = new CheckStoreBatch($rootScope, $q, storageData, bookingLocal, checkLocal, () => this.writeSoon());
@@ -175,7 +178,7 @@ export class CheckInOutService extends BaseClass {
         }
         return this.accepted(record, body, photos, checkType, bookingId, logFrom);
       },
-      (failure: ICheckFailure) => this.$q.reject(this.refused(failure, checkType, bookingId)),
+      (failure: ICheckFailure) => this.refused(failure, body, photos, checkType, bookingId, logFrom),
     );
     this.sending.set(key, send);
     const forget = () => {
@@ -248,7 +251,8 @@ export class CheckInOutService extends BaseClass {
 
   /**
    * Holds the check on the phone: pending list, the run's sent list (check-ins), the booking copy;
-   * resolves once the data file has been written, so that a check never waits in memory alone.
+   * resolves only once the data file holds it (a refused write is tried again until it is taken,
+   * the driver warned meanwhile), so that no check is acknowledged while it lives in memory alone.
    */
   doCheckInOut_local(record: ICheckSaveParams, type: CheckType, logFrom = 'CheckInOutService.doCheckInOut_local'): angular.IPromise<ICheckSaveParams> {
     const checkType = checkTypeOf(type);
@@ -264,7 +268,7 @@ export class CheckInOutService extends BaseClass {
         () => undefined,
         (failure: unknown) => this.logError(logFrom, 'booking copy not changed', failureSummary(failure)),
       )
-      .then(() => this.storageData.store())
+      .then(() => this.heldWrite.written(logFrom))
       .then(() => record);
   }
 
@@ -296,12 +300,7 @@ export class CheckInOutService extends BaseClass {
     bookingId: BookingId,
     logFrom: string,
   ): angular.IPromise<ICheckSaveParams> {
-    const key = groupKey(type, bookingId);
-    const group: PendingCheckImages = { kilometrage: body.kilometrage as number | null, niveauCarburant: body.niveauCarburant as number | null, images: photos, type, bookingId };
-    // The photographs join the held groups in the change that takes the record out of its list:
-    // from then on they are only there, and a stop before the upload must not lose them.
-    if (photos.length > 0) this.batch.putGroup(group);
-    this.batch.removeCheck(type, bookingId);
+    const group = this.handOverPhotos(body, photos, type, bookingId);
     const reRead = this.bookingApi.getBookingDetail(bookingId, `${logFrom}.getBookingDetail`).then(
       (fresh) => {
         if (fresh) this.batch.putBooking(fresh);
@@ -314,11 +313,27 @@ export class CheckInOutService extends BaseClass {
       },
     );
     const inStore = reRead.then(() => this.batch.flushed());
-    if (photos.length > 0) {
-      const before = this.uploading.get(key) ?? this.$q.resolve();
-      void this.trackUpload(key, this.$q.all([before, inStore]).then(() => this.uploadBatch(group, bookingId, type, logFrom)));
-    }
+    this.uploadAfter(inStore, group, logFrom);
     return inStore.then(() => record);
+  }
+
+  /**
+   * The record leaves its list, and its photographs join the held groups in the same change: from
+   * then on they are only there, and a stop before the upload must not lose them.
+   */
+  private handOverPhotos(body: Record<string, unknown>, photos: IHeldPhoto[], type: CheckType, bookingId: BookingId): PendingCheckImages {
+    const group: PendingCheckImages = { kilometrage: body.kilometrage as number | null, niveauCarburant: body.niveauCarburant as number | null, images: photos, type, bookingId };
+    if (photos.length > 0) this.batch.putGroup(group);
+    this.batch.removeCheck(type, bookingId);
+    return group;
+  }
+
+  /** Uploads the group once its hand-over is in the store, after a batch of the group on its way. */
+  private uploadAfter(inStore: angular.IPromise<void>, group: PendingCheckImages, logFrom: string): void {
+    if (group.images.length === 0) return;
+    const key = groupKey(group.type, group.bookingId);
+    const before = this.uploading.get(key) ?? this.$q.resolve();
+    void this.trackUpload(key, this.$q.all([before, inStore]).then(() => this.uploadBatch(group, group.bookingId, checkTypeOf(group.type), logFrom)));
   }
 
   private notTheBooking(answer: unknown, key: string, logFrom: string): ICheckFailure {
@@ -329,13 +344,27 @@ export class CheckInOutService extends BaseClass {
     return failure;
   }
 
-  private refused(failure: ICheckFailure, type: CheckType, bookingId: BookingId): ICheckFailure {
+  /**
+   * Fails with the failure record. "Already done" takes the record out of its list, but not its
+   * photographs: the back end may have recorded the check while its answer was lost (a time-out),
+   * and the photographs of that check exist nowhere but here. They become a held group and are
+   * uploaded; an upload the back end refuses as over is dropped there.
+   */
+  private refused(
+    failure: ICheckFailure,
+    body: Record<string, unknown>,
+    photos: IHeldPhoto[],
+    type: CheckType,
+    bookingId: BookingId,
+    logFrom: string,
+  ): angular.IPromise<never> {
     this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: 'CheckInOutService: doCheckinOut' });
-    if (isAlreadyDone(failure)) {
-      this.checkLocal.removeLocalCheck(type, bookingId);
-      failure.checkinOrCheckoutAlreadyDone = true;
-    }
-    return failure;
+    if (!isAlreadyDone(failure)) return this.$q.reject(failure);
+    if (failure && typeof failure === 'object') failure.checkinOrCheckoutAlreadyDone = true;
+    const group = this.handOverPhotos(body, photos, type, bookingId);
+    const inStore = this.batch.flushed();
+    this.uploadAfter(inStore, group, logFrom);
+    return inStore.then(() => this.$q.reject(failure));
   }
 
   private uploadBatch(data: ICheckPhotos, bookingId: BookingId, type: CheckType, logFrom: string): angular.IPromise<void> {

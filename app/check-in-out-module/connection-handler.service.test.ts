@@ -256,6 +256,64 @@ describe('ConnectionHandlerService.doLoopCheck', () => {
   });
 });
 
+describe('ConnectionHandlerService: the loop runs whenever something is held and a replay failed', () => {
+  const intervals = () => t.get<IntervalService>('IntervalService');
+  it.each([
+    // what waits, how its replay fails, what the loop's tick sends again
+    ['a check-in whose first replay gets a 500', () => {
+      t.store.Checkins = [{ bookingId: 'b1' }];
+      t.checkAnswers.push({ failure: httpFailure(500) }, { value: { id: 'b1' } });
+    }, () => t.api.doCheckinOut.mock.calls.length],
+    ['a rating whose first replay gets a 503', () => {
+      t.store.Evaluations = [{ bookingId: 'b1', note: 4, commentaire: '' }];
+      cache.evaluate.mockImplementationOnce(() => t.reject(httpFailure(503))).mockImplementation(() => {
+        t.store.Evaluations = [];
+        return t.resolve({});
+      });
+    }, () => cache.evaluate.mock.calls.length],
+    ['a photograph group whose upload fails', () => {
+      t.store.ImagesInErrorToSend = [{ kilometrage: 1, niveauCarburant: 2, type: 'checkin', bookingId: 'b1', images: [{ name: 'photo1.jpeg', dataUri: photo('a') }] }];
+      t.uploadAnswers.set('photo1.jpeg', { failure: httpFailure(500) });
+    }, () => t.uploaded.length],
+  ])('%s: sent again by the loop within 30 s, which then ends', (_case, arrange, sends) => {
+    arrange();
+    // The sign-in's replay, as the sequence after sign-in starts it.
+    handler.doLocalCheckinout('AfterLoginService.do');
+    void handler.doSaveLocalEvaluation('AfterLoginService.do');
+    void t.service.resendImage('AfterLoginService.do');
+    flush();
+    t.flushTimers();
+    expect(sends()).toBe(1);
+    expect(intervals().intervals.doLoopCheck).toBeTruthy();
+    t.uploadAnswers.clear();
+    $interval.flush(30_000);
+    t.flushTimers();
+    expect(sends()).toBe(2);
+    $interval.flush(30_000);
+    expect(intervals().intervals.doLoopCheck).toBeFalsy();
+    expect(sends()).toBe(2);
+  });
+
+  it('no error toast from the loop\'s own ticks; sign-out stops the loop, the same driver\'s next sign-in starts it again', () => {
+    t.network.online = false;
+    t.store.Evaluations = [{ bookingId: 'b1', note: 4, commentaire: '' }];
+    handler.doLocalCheckinout('AfterLoginService.do');
+    expect(intervals().intervals.doLoopCheck).toBeTruthy();
+    t.network.online = true;
+    cache.evaluate.mockImplementation(() => t.reject(httpFailure(500)));
+    $interval.flush(30_000);
+    expect(cache.evaluate).toHaveBeenCalledTimes(1);
+    expect(toast.error).not.toHaveBeenCalled();
+    t.network.online = false;
+    expect(t.settle(handler.keepPendingForSignOut()).state).toBe('resolved');
+    expect(intervals().intervals.doLoopCheck).toBeFalsy();
+    // The store's own sign-out does not touch the loop; the same driver signs in again.
+    handler.doLocalCheckinout('AfterLoginService.do');
+    expect(t.store.Evaluations).toHaveLength(1);
+    expect(intervals().intervals.doLoopCheck).toBeTruthy();
+  });
+});
+
 describe('ConnectionHandlerService.doSaveLocalEvaluation', () => {
   it('an empty queue: no call, no toast, no event', () => {
     t.store.Evaluations = [];

@@ -208,6 +208,7 @@ export class ConnectionHandlerService extends BaseClass {
    */
   doLocalCheckinout(logFrom = `${this.namespace}.doLocalCheckinout`): void {
     this.restorePendingOfUser(logFrom);
+    this.keepReplaying(logFrom);
     for (const type of ['checkin', 'checkout'] as const) {
       if (this.replays.has(type)) {
         // The replay on its way fires its events and opens its window; a second would repeat them.
@@ -253,8 +254,9 @@ export class ConnectionHandlerService extends BaseClass {
   }
 
   /**
-   * Starts (or restarts) the 30-second replay loop. It ends at the first online tick that finds
-   * both queues empty; clearing every named timer spares it while a check waits.
+   * Starts (or restarts) the 30-second replay loop. Each online tick replays the checks, the
+   * ratings and the held photographs; the loop ends at the first online tick that finds nothing
+   * held (checks, ratings, photograph groups); clearing every named timer spares it meanwhile.
    */
   doLoopCheck(logFrom = `${this.namespace}.doLoopCheck`): void {
     this.intervalService.add(
@@ -262,11 +264,36 @@ export class ConnectionHandlerService extends BaseClass {
       () => {
         if (!this.connexionMonitor.isOnline()) return;
         this.doLocalCheckinout(logFrom);
-        if (!this.checkLocal.hasPending()) this.intervalService.remove(LOOP_NAME);
+        if (this.heldRatings().length > 0) void this.replayRatings(logFrom, false);
+        if (this.heldPhotoGroups() > 0) void this.checkInOut.resendImage(logFrom);
+        if (!this.somethingHeld()) this.intervalService.remove(LOOP_NAME);
       },
       LOOP_PERIOD_MS,
-      () => this.checkLocal.hasPending(),
+      () => this.somethingHeld(),
     );
+  }
+
+  /**
+   * Starts the loop when something waits and it is not running yet: a replay at a network return
+   * or at sign-in that fails must be tried again without waiting for the next network change.
+   */
+  keepReplaying(logFrom = `${this.namespace}.keepReplaying`): void {
+    if (this.intervalService.intervals[LOOP_NAME] || !this.somethingHeld()) return;
+    this.log(logFrom, 'records wait: the replay loop starts');
+    this.doLoopCheck(logFrom);
+  }
+
+  /** A check, a rating or a photograph group waits on the phone. */
+  somethingHeld(): boolean {
+    return this.checkLocal.hasPending() || this.heldRatings().length > 0 || this.heldPhotoGroups() > 0;
+  }
+
+  private heldRatings(): IRating[] {
+    return ((this.storageData.peek('evaluation') as IRating[] | undefined) ?? []).filter(Boolean);
+  }
+
+  private heldPhotoGroups(): number {
+    return ((this.storageData.peek('imagesInErrorToSend') as PendingCheckImages[] | undefined) ?? []).filter((group) => !!group && (group.images?.length ?? 0) > 0).length;
   }
 
   /**
@@ -275,6 +302,11 @@ export class ConnectionHandlerService extends BaseClass {
    * that ratings still queued were taken into account.
    */
   doSaveLocalEvaluation(logFrom = `${this.namespace}.doSaveLocalEvaluation`): angular.IPromise<void> {
+    return this.replayRatings(logFrom, true);
+  }
+
+  /** The loop's own tick tells no failure: the driver heard of it at the first replay. */
+  private replayRatings(logFrom: string, tellFailure: boolean): angular.IPromise<void> {
     const queue = ((this.storageData.Evaluations as IRating[] | undefined) ?? []).filter(Boolean);
     if (queue.length === 0) return this.$q.resolve();
     if (!this.connexionMonitor.isOnline()) {
@@ -287,9 +319,10 @@ export class ConnectionHandlerService extends BaseClass {
         this.$timeout(() => this.pubSub.fireEvent('updateFloatingButton'), 10);
       },
       (failure: unknown) => {
+        this.keepReplaying(logFrom);
         if (failure === undefined || failure === null) return;
         this.fileLog.error({ message: JSON.stringify(this.fileLog.filterHttpError(failure)), source: logFrom });
-        this.toast.error(this.$translate.instant('etat_des_lieux.evaluation.toastr.error'));
+        if (tellFailure) this.toast.error(this.$translate.instant('etat_des_lieux.evaluation.toastr.error'));
       },
     );
   }

@@ -23,6 +23,7 @@ function setup(c: Case) {
   const store = {
     Token: { id: 'tok' } as unknown,
     User: { id: 'u1', affiliation: { id: 'aff' }, dateTmpPwdExpire: c.expiry ?? null },
+    storeNow: vi.fn(() => (calls.push('storeNow'), ng.$q.resolve(true))),
   };
   const ng = {} as { $q: angular.IQService };
   const fakes: Record<string, unknown> = {
@@ -90,11 +91,11 @@ describe('AfterLoginService first screen', () => {
     expect(go).toHaveBeenCalledWith(state, params);
   });
 
-  it('runs its steps in order and waits only for the bookings', () => {
+  it('runs its steps in order and waits only for the bookings; the sign-in goes to the data file first', () => {
     const { run, calls, fakes } = setup({ online: true, bookings: 'none' });
     run();
     expect(calls).toEqual([
-      'initTA', 'sendPhoneInfos', 'affiliation', 'doLocalCheckinout', 'doSaveLocalEvaluation', 'resendImage',
+      'initTA', 'storeNow', 'sendPhoneInfos', 'affiliation', 'doLocalCheckinout', 'doSaveLocalEvaluation', 'resendImage',
       'getActiveReservations', 'doWithAffiliation', 'loadAfterLogin',
     ]);
     expect((fakes.UserApi as { sendPhoneInfos: ReturnType<typeof vi.fn> }).sendPhoneInfos).toHaveBeenCalledWith(

@@ -110,6 +110,9 @@ export class AfterLoginService extends BaseClass {
     if ((this.storageData.Token as { id?: string } | undefined)?.id) this.tavSdkService.initTA(`${logFrom}.initTA`);
     else this.info(logFrom, 'no stored token: the trusted application is left as it is');
 
+    // The sign-in (token and user record) goes to the data file now: a stop before the 20-second
+    // write would otherwise start on the sign-in form, with no way in offline.
+    void this.storageData.storeNow();
     const user = (this.storageData.User ?? {}) as IUser & { idUtilisateur?: string };
     const userId = user.id || user.idUtilisateur || '';
     this.transmitUserId(userId);

@@ -9,4 +9,4 @@ import './menu-ingenieur-page';
 import './parameters-page';
 import './parameters-key-page';
 import './parameters-notification-page';
-import './show-log';
+import './showlog-page';

@@ -170,3 +170,20 @@ export async function signInToKeyScreen(page: Page, email: string, password: str
   await page.locator('tav-booking-key [data-row]').first().waitFor({ timeout: 15_000 });
   if (settleMs > 0) await page.waitForTimeout(settleMs);
 }
+
+/** The side menu's entry; from a page reached from another one, the driver first goes back. */
+export async function fromMenu(page: Page, entry: string, state: string): Promise<void> {
+  const toggle = page.locator('#menu-page-toggle');
+  for (let i = 0; i < 3 && !(await toggle.isVisible()); i++) {
+    await page.click('.plt-back-button');
+    await page.waitForTimeout(400);
+  }
+  await toggle.click();
+  await page.locator(`#${entry}`).waitFor({ state: 'visible' });
+  await page.click(`#${entry}`);
+  await waitForState(page, state);
+}
+
+export async function tapTimes(page: Page, selector: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) await page.click(selector);
+}

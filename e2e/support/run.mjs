@@ -49,7 +49,9 @@ console.log(`[e2e] stand-in back end for this run: ${env.OSTREL_API_URL}`);
 console.log(`[e2e] walking-route stand-in for this run: ${env.OSTREL_ROUTES_URL}`);
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-for (const args of [['run', 'build'], ['exec', '--', 'vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]]) {
+// The fault campaign (campaign/run.mjs) runs through here with its own configuration.
+const config = process.env.E2E_VITEST_CONFIG ?? 'vitest.e2e.config.ts';
+for (const args of [['run', 'build'], ['exec', '--', 'vitest', 'run', '--config', config, ...process.argv.slice(2)]]) {
   const result = spawnSync(npm, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -135,6 +135,33 @@ describe('the simulated file plug-in', () => {
     expect(await text(`${folder.fullPath}${operation === 'write' ? 'source' : 'target'}.txt`)).toBe(operation === 'write' ? 'new' : 'old');
   });
 
+  it('phoneShell.files.failNext("read") fails that many reads with NOT_READABLE_ERR; a write fault until cleared', async () => {
+    ({ shell } = await startTestShell());
+    const files = shell.control.files as { failNext(o: string, p: string, x?: object): void; clearFaults(): void };
+    const folder = await dataFolder();
+    const writer = await writerOf(folder, 'f.txt');
+    await run(writer, () => writer.write('content'));
+    const entry = await call<ShellFileEntry>((ok, ko) => folder.getFile('f.txt', {}, ok, ko));
+    const read = async () => {
+      const file = await call<File>((ok, ko) => entry.file(ok, ko));
+      return new Promise<unknown>((resolve) => {
+        const reader = new FileReader();
+        reader.onloadend = () => resolve(reader.error ?? reader.result);
+        reader.readAsText(file);
+      });
+    };
+    files.failNext('read', entry.fullPath, { times: 2 });
+    expect(await read()).toEqual({ code: FileError.NOT_READABLE_ERR });
+    expect(await read()).toEqual({ code: FileError.NOT_READABLE_ERR });
+    expect(await read()).toBe('content');
+    files.failNext('write', entry.fullPath, { times: Infinity });
+    for (let attempt = 0; attempt < 3; attempt++) await expect(run(writer, () => writer.write('x'))).rejects.toEqual({ code: FileError.QUOTA_EXCEEDED_ERR });
+    files.clearFaults();
+    await run(writer, () => writer.write('!'));
+    expect(await read()).toBe('content!');
+    expect(() => files.failNext('read', entry.fullPath, { times: 0 })).toThrow(/at least 1/);
+  });
+
   it('refuses a second operation while one is writing', async () => {
     ({ shell } = await startTestShell());
     const writer = await writerOf(await dataFolder(), 'busy.txt');

@@ -26,12 +26,14 @@ export function nameOf(path: string): string {
   return path === '/' ? '' : path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** A failure armed by a test for the next operation of its kind on one path. */
+/** A failure armed by a test for the next operations of its kind on one path. */
 export interface IFileFault {
-  operation: 'write' | 'move';
+  operation: 'write' | 'move' | 'read';
   path: string;
   /** A move that fails deletes what lay at its target first, as some phones do. */
   removeTarget?: boolean;
+  /** How many operations fail (1 by default; `Infinity`: until `clearFaults`). */
+  times?: number;
 }
 
 const isBelow = (path: string, folder: string) => folder === '/' || path.startsWith(`${folder}/`);
@@ -69,10 +71,20 @@ export class FileTree {
     this.faults.push(fault);
   }
 
-  /** The fault armed for this operation on this path, used up by the call. */
+  /** Disarms every fault. */
+  clearFaults(): void {
+    this.faults.length = 0;
+  }
+
+  /** The fault armed for this operation on this path, one of its times used up by the call. */
   takeFault(operation: IFileFault['operation'], path: string): IFileFault | undefined {
     const index = this.faults.findIndex((fault) => fault.operation === operation && fault.path === path);
-    return index === -1 ? undefined : this.faults.splice(index, 1)[0];
+    if (index === -1) return undefined;
+    const fault = this.faults[index];
+    const left = (fault.times ?? 1) - 1;
+    if (left > 0) fault.times = left;
+    else this.faults.splice(index, 1);
+    return fault;
   }
 
   stat(path: string): IStoredNode | undefined {

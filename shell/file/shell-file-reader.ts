@@ -65,6 +65,7 @@ export function shellFileReader(fs: ShellFileSystem, BrowserReader: typeof FileR
       }
       fs.answer(
         () => {
+          if (fs.tree.takeFault('read', path)) throw new FileError(FileError.NOT_READABLE_ERR);
           const bytes = fs.tree.read(path);
           if (!bytes) throw new FileError(FileError.NOT_FOUND_ERR);
           return new Blob([bytes.slice()], { type: blob.type });

@@ -163,6 +163,17 @@ export class BookingLocalApiService extends BaseClass {
     this.storage.Evaluations = queue.filter((entry) => !entry || !sameId(entry.bookingId, bookingId));
   }
 
+  /**
+   * Takes the booking's entry out of the queue once the back end has it, unless a newer rating
+   * replaced it while it was on its way: that one still waits to be sent.
+   */
+  removeSentEvaluation(bookingId: BookingId, sent: IEvaluationQueueEntry): void {
+    const queue: IEvaluationQueueEntry[] | undefined = this.storage.Evaluations;
+    if (!queue) return;
+    const same = (entry: IEvaluationQueueEntry) => entry.note === sent.note && (entry.commentaire ?? '') === (sent.commentaire ?? '');
+    this.storage.Evaluations = queue.filter((entry) => !entry || !sameId(entry.bookingId, bookingId) || !same(entry));
+  }
+
   /** The current list followed by the past list, as a new list. */
   mergeList(): ILocalBooking[] {
     return [...((this.storage.Bookings as ILocalBooking[] | null) ?? []), ...((this.storage.PastBookings as ILocalBooking[] | null) ?? [])];

@@ -194,6 +194,22 @@ describe('LoginService: sign-in', () => {
     expect(fileLog.info).toHaveBeenCalledWith({ message: 'User -is  authenticate ', source: 'LoginService.oAuth' });
   });
 
+  it.each([
+    ['the sign-in', 'access-9'],
+    ['a refresh', 'access-2'],
+  ])('%s writes the new token to the data file at once, not with the 20-second write', (how, id) => {
+    const { gate, storage, backend, run, injector } = gateSetup({ stay: true, token: 'expired' });
+    backend.whenPOST(`${BASE}/users/login`).respond(200, { id: 'access-9', ttl: 3600, userId: 'u1', refresh: 'refresh-9' });
+    const written: unknown[] = [];
+    vi.spyOn(storage, 'storeNow').mockImplementation(() => {
+      written.push((storage.Token as IToken | null)?.id);
+      return injector.get<{ resolve<T>(value: T): never }>('$q').resolve(true);
+    });
+    outcome(how === 'the sign-in' ? gate.login('ann@example.test', 'Pass-Word-1') : gate.refresh());
+    run();
+    expect(written).toEqual([id]);
+  });
+
   it('a refused sign-in fails with the HTTP failure, stores no token, fires no "unauthorized" and keeps no password', () => {
     const { gate, storage, backend, unauthorized, run } = gateSetup({ token: 'valid' });
     backend.expectPOST(`${BASE}/users/login`).respond(401, { error: { name: 'LOGIN_FAILED', message: 'login failed' } });

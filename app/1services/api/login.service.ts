@@ -54,6 +54,7 @@ export class LoginService extends BaseClass {
     return this.loginApi.login(email, password, this.storageData.AffCode as string, logFrom).then((token) => {
       this.fileLogService.info({ message: 'User -is  authenticate ', source: 'LoginService.oAuth' });
       this.setToken(token);
+      this.writeSignIn();
       return token;
     });
   }
@@ -71,6 +72,7 @@ export class LoginService extends BaseClass {
       .then((fresh) => {
         this.fileLogService.info({ message: 'User -is  refreshed ', source: 'LoginService.oAuth' });
         this.setToken(fresh);
+        this.writeSignIn();
         return fresh;
       })
       .finally(() => {
@@ -159,5 +161,13 @@ export class LoginService extends BaseClass {
 
   setToken(token: IToken): void {
     this.storageData.Token = token;
+  }
+
+  /**
+   * A new token goes to the data file at once, not with the 20-second write: a stop in between
+   * would start on the sign-in form, with no way in offline (a refreshed token, the old one spent).
+   */
+  private writeSignIn(): void {
+    void this.storageData.storeNow();
   }
 }

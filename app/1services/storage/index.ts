@@ -2,3 +2,4 @@
 import './keychain.service';
 import './storage.service';
 import './storage-data.service';
+import './held-write.service';

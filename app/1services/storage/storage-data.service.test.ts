@@ -438,3 +438,21 @@ describe('StorageData: memory entries and hash tables', () => {
     expect(store.toHashTable(undefined)).toEqual({});
   });
 });
+
+describe('StorageData.storeNow', () => {
+  it('answers whether the data file took the document; store settles either way', () => {
+    const { store, file, load, settle } = setup();
+    load();
+    store.Checkins = [{ bookingId: 'b1' }];
+    file.failNextSave = { code: 10 };
+    let answered: unknown;
+    store.storeNow().then((written) => (answered = written));
+    settle();
+    expect(answered).toBe(false);
+    expect(store.somethingToStore).toBe(true);
+    store.storeNow().then((written) => (answered = written));
+    settle();
+    expect(answered).toBe(true);
+    expect(file.document(FILE)).toEqual({ Checkins: [{ bookingId: 'b1' }] });
+  });
+});

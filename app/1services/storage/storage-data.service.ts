@@ -260,6 +260,15 @@ export class StorageData extends BaseClass {
     return this.write().then(() => undefined);
   }
 
+  /**
+   * Writes the document now; true once the data file holds it (or nothing was to be written),
+   * false when the write failed or the data file is not ready yet. A record acknowledged to the
+   * driver waits for this, never for `store`, which settles either way.
+   */
+  storeNow(): angular.IPromise<boolean> {
+    return this.write();
+  }
+
   /** The write of `store`; true when the document was written or nothing was to be written. */
   private write(): angular.IPromise<boolean> {
     if (!this.storageService.isInitialized()) return this.promiseUtils.resolve(!this.somethingToStore);

@@ -1,6 +1,7 @@
 /**
- * The window after a booking end notification that was not sent (check-out recording off); it has
- * no button and stays until the replay sends the check-out or another window replaces it.
+ * The window after a booking end notification that was not sent (check-out recording off). Its
+ * button closes it: the check-out stays queued and goes with the replay, and the driver can rate
+ * the trip meanwhile (without it the window would hold the rating screen until the network is back).
  */
 import { Component, Output } from '../../1services/default/registration';
 import './check-result.css';

@@ -1,2 +1,3 @@
-// The page of "app.menuIngenieur" (a stand-in until its screen is built).
+// The engineer page of "app.menuIngenieur" and its diagnostics, `tav-menu-ingenieur`.
+import './menu-ingenieur/menu-ingenieur.component';
 import './menu-ingenieur.page';

@@ -1,6 +1,8 @@
-/** Stand-in page of the state "app.menuIngenieur" until its screen is built. */
+/** `MenuIngenieurPage`, the engineer state "app.menuIngenieur": the page around the diagnostics. */
+import type angular from 'angular';
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
+import type { NavBarService } from '../../../platform/nav-bar.service';
 
 @Controller()
 @UIState({
@@ -8,7 +10,21 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/menu-ingenieur',
     cache: false,
-    views: { menuContent: placeholderView('MenuIngenieurPage') },
+    views: {
+      menuContent: { templateUrl: 'app/pages-module/menu-ingenieur-page/menu-ingenieur.page.html', controller: 'MenuIngenieurPage', controllerAs: 'vm' },
+    },
   },
 })
-export class MenuIngenieurPage extends PlaceholderPage {}
+export class MenuIngenieurPage extends BaseClass {
+  static $inject = ['$scope', '$navBar'];
+
+  constructor($scope: angular.IScope, navBar: NavBarService) {
+    super('MenuIngenieurPage');
+    this.transmitPage('MenuIngenieurPage');
+    // Reached from the information page, the way back to it is always offered.
+    $scope.$on('view.beforeEnter', () => {
+      navBar.enableBack(true);
+      navBar.showBackButton(true);
+    });
+  }
+}

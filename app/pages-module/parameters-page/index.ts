@@ -1,2 +1,3 @@
-// The page of "app.parameters" (a stand-in until its screen is built).
+// The engineer page of "app.parameters" and its live configuration editor, `tav-parameters`.
+import './parameters/parameters.component';
 import './parameters-page.component';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.parameters" until its screen is built. */
+/** `ParametersPageComponent`, the engineer state "app.parameters": the page around the configuration editor. */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,13 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/parameters',
     cache: false,
-    views: { menuContent: placeholderView('ParametersPageComponent') },
+    views: {
+      menuContent: { templateUrl: 'app/pages-module/parameters-page/parameters-page.html', controller: 'ParametersPageComponent', controllerAs: 'vm' },
+    },
   },
 })
-export class ParametersPageComponent extends PlaceholderPage {}
+export class ParametersPageComponent extends BaseClass {
+  constructor() {
+    super('ParametersPageComponent');
+  }
+}

@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'Ihre Bewertung wird berücksichtigt, sobald Sie wieder online sind',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'Ein Fehler ist aufgetreten, bitte versuchen Sie es erneut',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'Dies konnte noch nicht auf dem Telefon gespeichert werden: Lassen Sie die Anwendung geöffnet, sie versucht es erneut.',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': 'Ihre Bewertung',
   // Mileage empty. | EN: "Please enter the mileage"

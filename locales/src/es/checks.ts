@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'Su valoración se tendrá en cuenta cuando vuelva a tener conexión',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'Se ha producido un error, vuelva a intentarlo',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'Todavía no se ha podido guardar en el teléfono: mantenga la aplicación abierta, lo está intentando de nuevo.',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': 'Su valoración',
   // Mileage empty. | EN: "Please enter the mileage"

@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'Votre évaluation sera prise en compte dès votre retour en ligne',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'Une erreur est survenue, veuillez réessayer',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'Impossible d\'enregistrer cela sur le téléphone pour l\'instant : gardez l\'application ouverte, elle réessaie.',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': 'Votre note',
   // Mileage empty. | EN: "Please enter the mileage"

@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'La tua valutazione verrà registrata non appena tornerai online',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'Si è verificato un errore, riprova',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'Non è stato ancora possibile salvarlo sul telefono: tieni aperta l\'applicazione, sta riprovando.',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': 'La tua valutazione',
   // Mileage empty. | EN: "Please enter the mileage"

@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'オンラインに戻ると、評価が反映されます。',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'エラーが発生しました。再度お試しください。',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'まだ端末に保存できていません。アプリを開いたままにしてください。再試行しています。',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': '評価',
   // Mileage empty. | EN: "Please enter the mileage"

@@ -116,6 +116,10 @@ export const checkKeys = {
   'etat_des_lieux.evaluation.toastr.success': { note: 'Success toast: rating sent.', en: 'Your evaluation was taken into account', quoted: true },
   'etat_des_lieux.evaluation.toastr.accept': { note: 'Toast on a time-out: the rating will count once the phone is online again.', en: 'Your evaluation will be taken into account once you are back online' },
   'etat_des_lieux.evaluation.toastr.error': { note: 'Error toast: rating not sent.', en: 'An error occurred, please try again', quoted: true },
+  'etat_des_lieux.toastr.keptInMemory': {
+    note: 'Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying.',
+    en: 'This could not be saved on the phone yet: keep the application open, it is trying again.',
+  },
   'etat_des_lieux.evaluation.label': { note: 'Label of the rating.', en: 'Your rating', unread: true },
 
   // Condition report: form messages

@@ -145,6 +145,8 @@ export default {
   'etat_des_lieux.evaluation.toastr.accept': 'Uw beoordeling wordt verwerkt zodra u weer online bent',
   // Error toast: rating not sent. | EN: "An error occurred, please try again"
   'etat_des_lieux.evaluation.toastr.error': 'Er is een fout opgetreden, probeer het opnieuw',
+  // Warning toast: a record (check or rating) could not be written on the phone; it lives only while the application stays open, and the phone keeps trying. | EN: "This could not be saved on the phone yet: keep the application open, it is trying again."
+  'etat_des_lieux.toastr.keptInMemory': 'Dit kon nog niet op de telefoon worden opgeslagen: houd de applicatie open, er wordt opnieuw geprobeerd.',
   // Label of the rating. | EN: "Your rating"
   'etat_des_lieux.evaluation.label': 'Uw beoordeling',
   // Mileage empty. | EN: "Please enter the mileage"

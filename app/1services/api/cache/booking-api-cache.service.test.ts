@@ -31,7 +31,10 @@ function fakeGate(setup: () => IApiSetup) {
       const answer = route === undefined ? {} : gate.routes.get(route);
       const failing = typeof (answer as { status?: unknown } | null)?.status === 'number' && (answer as { query?: unknown }).query;
       const value = typeof answer === 'function' ? (answer as () => unknown)() : answer;
-      return failing ? setup().reject(answer) : setup().resolve(structuredClone(value));
+      if (failing) return setup().reject(answer);
+      // A route may hand back a result the test settles itself.
+      if (typeof (value as { then?: unknown } | null)?.then === 'function') return value;
+      return setup().resolve(structuredClone(value));
     });
   return Object.assign(gate, { get: send('get'), post: send('post'), patch: send('patch'), put: send('put'), delete: send('delete') });
 }
@@ -266,6 +269,77 @@ describe('BookingApiCacheService: evaluating', () => {
     setup.settle(cache.evaluate('p1', { note: 3 }));
     setup.writeBehind();
     expect(setup.file.document(DATA_FILE)).toMatchObject({ evaluation: [] });
+  });
+
+  it('every change of the queue is in the data file when the caller hears of it: offline the entry, online its removal', () => {
+    setup.network.online = false;
+    setup.settle(cache.evaluate('p1', { note: 2, commentaire: 'ok' }));
+    expect(setup.file.document(DATA_FILE)).toMatchObject({ evaluation: [{ note: 2, commentaire: 'ok', bookingId: 'p1' }] });
+    setup.network.online = true;
+    setup.settle(cache.evaluate('p1', { note: 2, commentaire: 'ok' }));
+    expect(setup.file.document(DATA_FILE)).toMatchObject({ evaluation: [] });
+  });
+
+  it('one send per rating at a time: a second ask while one is on its way sends nothing once it is taken', () => {
+    const $q = setup.get<{ defer<T>(): { promise: unknown; resolve(value: T): void } }>('$q');
+    const answer = $q.defer<unknown>();
+    gate.routes.set('/bookings/p1/evaluate', () => answer.promise);
+    setup.network.online = false;
+    setup.settle(cache.evaluate('p1', { note: 4 }));
+    setup.network.online = true;
+    // Two network returns replay the same entry.
+    const first = cache.evaluate('p1', { note: 4 });
+    const second = cache.evaluate('p1', { note: 4 });
+    setup.settle(first);
+    expect(requests('post')).toEqual(['/bookings/p1/evaluate']);
+    gate.routes.set('/bookings/p1/evaluate', {});
+    answer.resolve({});
+    expect(setup.settle(second).state).toBe('resolved');
+    expect(requests('post')).toEqual(['/bookings/p1/evaluate']);
+    expect(setup.store.Evaluations).toEqual([]);
+  });
+
+  it('a newer rating given while an older one is on its way stays queued and goes next', () => {
+    const $q = setup.get<{ defer<T>(): { promise: unknown; resolve(value: T): void } }>('$q');
+    const answer = $q.defer<unknown>();
+    gate.routes.set('/bookings/p1/evaluate', () => answer.promise);
+    const older = cache.evaluate('p1', { note: 2 });
+    setup.settle(older);
+    const newer = cache.evaluate('p1', { note: 5 });
+    setup.settle(newer);
+    gate.routes.set('/bookings/p1/evaluate', {});
+    answer.resolve({});
+    setup.settle(newer);
+    expect(gate.queries.filter((query) => query.via === 'post').map((query) => query.params)).toEqual([
+      expect.objectContaining({ note: 2 }),
+      expect.objectContaining({ note: 5 }),
+    ]);
+    expect(setup.file.document(DATA_FILE)).toMatchObject({ evaluation: [] });
+  });
+
+  it.each([
+    // how the first send ended, the back end's booking at the replay, posts in all
+    ['timed out, the back end took it', httpFailure(408), { note: 4, commentaire: 'ok' }, 1],
+    ['timed out, the back end lacks it', httpFailure(408), null, 2],
+    ['offline, never sent', undefined, null, 1],
+  ])('a queued rating replayed (%s): the back end is asked first and it is sent only when it lacks it', (_case, first, held, postsInAll) => {
+    if (first) gate.routes.set('/bookings/p1/evaluate', first);
+    else setup.network.online = false;
+    setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' }));
+    setup.network.online = true;
+    gate.routes.set('/bookings/p1/evaluate', {});
+    gate.routes.set('/bookings/p1', { ...booking('p1', 2), evaluation: held });
+    // The replay rates the queued entry again, as the booking service does.
+    expect(setup.settle(cache.evaluate('p1', { note: 4, commentaire: 'ok' })).state).toBe('resolved');
+    expect(requests('post')).toHaveLength(postsInAll);
+    expect(requests('get').filter((url) => url.startsWith('/bookings/p1'))).toHaveLength(1);
+    expect(setup.store.Evaluations).toEqual([]);
+  });
+
+  it('a new rating on the screen is sent without asking the back end first', () => {
+    setup.settle(cache.evaluate('p1', { note: 5 }));
+    expect(requests('get')).toEqual([]);
+    expect(requests('post')).toEqual(['/bookings/p1/evaluate']);
   });
 
   it('a refused send reaches the caller; the entry stays queued and the evaluation stays applied', () => {

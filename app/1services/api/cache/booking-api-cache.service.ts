@@ -15,6 +15,7 @@ import type { PromiseUtils } from '../../default/promise-utils.service';
 import { Injectable } from '../../default/registration';
 import type { ConnexionMonitorService } from '../../device/connexion-monitor.service';
 import { HttpErrorCode, type IHttpFailure } from '../../httpService/http.types';
+import type { HeldWriteService } from '../../storage/held-write.service';
 import type { StorageData } from '../../storage/storage-data.service';
 import type { BookingApiService, IImagesAnswer } from '../booking-api.service';
 import type { BookingId, BookingLocalApiService, IBookingsQuery, IEvaluationQueueEntry } from '../booking-local-api.service';
@@ -27,9 +28,16 @@ import type { CacheUtilService, ICacheOptions } from './cache-util.service';
 export type ICheckWithImages = ICheck & { images?: IUpload[]; isLocale?: boolean };
 export type IBookingDetail = IBooking & { checkin?: ICheckWithImages | null; checkout?: ICheckWithImages | null };
 
+function sameRating(a: IEvaluationQueueEntry, b: IEvaluationQueueEntry): boolean {
+  return a.note === b.note && (a.commentaire ?? '') === (b.commentaire ?? '');
+}
+
 @Injectable({ providedIn: 'root' })
 export class BookingApiCacheService extends BaseClass {
-  static $inject = ['CacheUtilService', 'BookingApiService', 'BookingLocalApiService', 'ConnexionMonitorService', 'StorageData', 'PromiseUtils'];
+  static $inject = ['CacheUtilService', 'BookingApiService', 'BookingLocalApiService', 'ConnexionMonitorService', 'StorageData', 'PromiseUtils', 'HeldWriteService'];
+
+  /** The rating sends on their way, by booking. */
+  private readonly ratingSends = new Map<string, angular.IPromise<void>>();
 
   constructor(
     private readonly cacheUtil: CacheUtilService,
@@ -38,6 +46,7 @@ export class BookingApiCacheService extends BaseClass {
     private readonly connexionMonitor: ConnexionMonitorService,
     private readonly storage: StorageData,
     private readonly promiseUtils: PromiseUtils,
+    private readonly heldWrite: HeldWriteService,
   ) {
     super('BookingApiCacheService');
   }
@@ -80,19 +89,71 @@ export class BookingApiCacheService extends BaseClass {
     return this.bookingLocal.cancel(id, logFrom).then(() => this.bookingApi.cancel(id, logFrom));
   }
 
+  /**
+   * Queues the rating and keeps it on the local copy, answered only once the data file holds the
+   * queue (the driver is told the rating is kept); online it is then sent. One send per booking
+   * at a time: a rating asked for while one is on its way waits for it, and then sends what is
+   * still queued, if anything (a replay of the same entry finds it gone).
+   */
   evaluate(
     id: BookingId,
     evaluation: IEvaluationQueueEntry,
     logFrom = 'BookingApiCacheService.evaluate',
   ): angular.IPromise<IBooking | undefined> {
+    const before = this.queuedRating(id);
+    // The rating already waited (the replay): an earlier send may have reached the back end with
+    // its answer lost (a time-out, a stop before the removal was written), so the back end is
+    // asked first.
+    const checkFirst = !!before && sameRating(before, evaluation);
     this.bookingLocal.addToEvaluation(id, evaluation);
-    return this.bookingLocal.evaluate(id, evaluation, logFrom).then((booking) => {
-      if (!this.connexionMonitor.isOnline()) return booking;
-      return this.bookingApi.evaluate(id, evaluation, logFrom).then(() => {
-        this.bookingLocal.removeFromEvaluation(id, evaluation);
-        return booking;
+    return this.bookingLocal.evaluate(id, evaluation, logFrom).then((booking) =>
+      this.heldWrite.written(logFrom).then(() => {
+        if (!this.connexionMonitor.isOnline()) return booking;
+        return this.sendQueuedRating(id, logFrom, checkFirst).then(() => booking);
+      }),
+    );
+  }
+
+  private sendQueuedRating(id: BookingId, logFrom: string, checkFirst: boolean): angular.IPromise<void> {
+    const key = String(id);
+    const running = this.ratingSends.get(key);
+    if (running) {
+      const again = () => this.sendQueuedRating(id, logFrom, checkFirst);
+      return running.then(again, again);
+    }
+    const queued = this.queuedRating(id);
+    if (!queued) return this.promiseUtils.resolve();
+    const body: IEvaluationQueueEntry = { note: queued.note, commentaire: queued.commentaire, bookingId: queued.bookingId };
+    const send = (checkFirst ? this.alreadyRated(id, queued, logFrom) : this.promiseUtils.resolve(false))
+      .then((rated) => (rated ? undefined : this.bookingApi.evaluate(id, body, logFrom)))
+      .then(() => {
+        this.bookingLocal.removeSentEvaluation(id, queued);
+        // Written at once: a restart must not send the rating again (over a newer one, even).
+        return this.storage.storeNow().then(() => undefined);
       });
-    });
+    this.ratingSends.set(key, send);
+    const forget = () => {
+      if (this.ratingSends.get(key) === send) this.ratingSends.delete(key);
+    };
+    send.then(forget, forget);
+    return send;
+  }
+
+  private queuedRating(id: BookingId): IEvaluationQueueEntry | undefined {
+    return ((this.storage.Evaluations as IEvaluationQueueEntry[] | undefined) ?? []).find((entry) => !!entry && sameId(entry.bookingId, id));
+  }
+
+  /** Whether the back end's booking already holds this rating; a failed read says no (it is sent). */
+  private alreadyRated(id: BookingId, queued: IEvaluationQueueEntry, logFrom: string): angular.IPromise<boolean> {
+    return this.bookingApi.getBookingDetail(id, `${logFrom}.alreadyRated`).then(
+      (booking) => {
+        const held = (booking as { evaluation?: IEvaluationQueueEntry | null } | null)?.evaluation;
+        const rated = !!held && sameRating(held, queued);
+        if (rated) this.log(logFrom, 'the back end already holds the rating: not sent again', id);
+        return rated;
+      },
+      () => false,
+    );
   }
 
   /** The list query of the signed-in user for the wanted codes, with the stored ids of those statuses. */

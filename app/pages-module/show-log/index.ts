@@ -1,2 +1,0 @@
-// The page of "app.showlog" (a stand-in until its screen is built).
-import './show-log.component';
