@@ -208,6 +208,18 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
         return { ok: true, bookings: placed };
       });
 
+      // The operator's decision on an account: "Validé" by default, or any status a test names.
+      control.post('/users/validate', async (request) => {
+        const body = bodyRecord(request.body);
+        if (typeof body.email !== 'string') throw ApiError.invalid({ email: ['give the user\'s e-mail'] });
+        if (body.statut !== undefined && (typeof body.statut !== 'string' || body.statut === '')) throw ApiError.invalid({ statut: ['must be an account status'] });
+        const affiliation = store.affiliationByCode(typeof body.affCode === 'string' ? body.affCode : 'DEMO');
+        const user = affiliation && store.userByEmail(String(affiliation.id), body.email);
+        if (!user) throw ApiError.notFound('User');
+        user.statutCompte = { ...(user.statutCompte as Record<string, unknown> | undefined), statut: body.statut ?? 'Validé' };
+        return { ok: true, id: user.id, statutCompte: user.statutCompte };
+      });
+
       // The operator's settings (check-in recording, photographs, rating...) until the next reset.
       control.post<{ Params: { code: string } }>('/affiliations/:code/settings', async (request) => {
         const affiliation = store.affiliationByCode(request.params.code);

@@ -54,7 +54,7 @@ const cutForm = (() => {
   const body = form([{ name: 'avatar', filename: 'a.jpg', data: JPEG }]);
   return { payload: body.payload.subarray(0, body.payload.length - 20), headers: body.headers };
 })();
-const registration = { email: 'new@example.com', password: 'Passw0rd1', nom: 'New', prenom: 'Driver', telephone: '+33611111111', affiliationId: 'aff-demo' };
+const registration = { email: 'new@example.com', password: 'Passw0rd1', nom: 'New', prenom: 'Driver', telephone: '+33611111111', affiliationId: 'aff-other' };
 
 // request, status, error name, the fields named as refused (422)
 const refusals: [string, RawRequest, number, string, string[]][] = [

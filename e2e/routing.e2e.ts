@@ -52,6 +52,13 @@ async function enterAddress(page: Page, address: string): Promise<Where> {
 /** States whose screens are built: they show no stand-in page. */
 const BUILT_SCREENS = new Set([
   'login',
+  'forgottenPassword',
+  'register.step1',
+  'register.step2',
+  'register.step3',
+  'app.menuIngenieur',
+  'app.parameters',
+  'app.showlog',
   'app.home',
   'app.mesreservations.list',
   'app.mesreservations.list.avenir',
@@ -80,7 +87,6 @@ const KEY_SCREEN = 'app.mesreservations.details';
 /** What a state shows: its own stand-in, below those of its parents that have one. */
 function expectedPages(state: string): string[] {
   const withPage = new Set(MAP.map(([name]) => name).filter((name) => name !== 'app.mesreservations' && !BUILT_SCREENS.has(name)));
-  withPage.add('register');
   const parts = state.split('.');
   return parts.map((_, index) => parts.slice(0, index + 1).join('.')).filter((name) => withPage.has(name));
 }

@@ -35,19 +35,21 @@ describe('the sources', () => {
     }
   });
 
-  it('share 808 keys between all seven tables, 812 together', () => {
+  it('share 813 keys between all seven tables, 816 together', () => {
     const sets = LANGS.map((lang) => new Set(languageTexts(lang).keys()));
     const union = new Set(sets.flatMap((set) => [...set]));
     const common = [...union].filter((key) => sets.every((set) => set.has(key)));
-    expect(union.size).toBe(812);
-    expect(common).toHaveLength(808);
+    expect(union.size).toBe(816);
+    expect(common).toHaveLength(813);
   });
 
-  it('keep the keys that screens read and no table holds out of every language', () => {
+  it('keep the keys that screens read and no table holds out of every language, and hold the licence expiry texts in all', () => {
     for (const lang of LANGS) {
       const keys = languageTexts(lang);
       expect(keys.has('reservations.text.booking_will_active')).toBe(false);
-      expect(keys.has('error.lessToday')).toBe(lang === 'ja');
+      for (const key of ['error.lessToday', 'error.lessobtain', 'error.license_expiry_date_required', 'label.license_expired_date', 'placeholder.license_expired_date']) {
+        expect(keys.has(key)).toBe(true);
+      }
     }
   });
 
@@ -73,8 +75,7 @@ describe('a language that breaks a rule', () => {
     ['shows the wrong flag', { isoCode: 'gb' }, '"isoCode": must read "fr"'],
     ['renames its language', { language: 'French' }, '"language": must read "Français"'],
     ['loses a key', { 'button.ok': undefined }, '"button.ok": missing'],
-    ['holds a key of another language', { 'error.lessToday': 'Trop tard' }, 'fr must not hold this key'],
-    ['holds a key no table may hold', { 'error.lessobtain': 'Trop tôt' }, 'no table may hold this key'],
+    ['holds a key no table may hold', { 'reservations.text.booking_will_active': 'Bientôt' }, 'no table may hold this key'],
     ['holds a key nobody knows', { 'button.nope': 'Non' }, 'not a key of the reference'],
     ['holds a number', { 'button.ok': 5 }, 'is not a text'],
     ['loses the line feed of a reminder body', { 'NOTIF_30_BEFORE_END_BOOKING.text': 'Rendez la clé.' }, '0 line feed(s) instead of 1'],
@@ -83,6 +84,12 @@ describe('a language that breaks a rule', () => {
   ])('%s', (_, changes, message) => {
     const { errors } = checkLanguage('fr', frenchWith(changes));
     expect(errors.join('\n')).toContain(message);
+  });
+
+  it('may not hold a key of other languages only', () => {
+    const texts = languageTexts('de');
+    texts.set('< 20 Mm', 'Unter 20 Mm');
+    expect(checkLanguage('de', texts).errors.join('\n')).toContain('de must not hold this key');
   });
 
   it('may leave the English text where it is a fixed value (Spanish "Email unknown")', () => {

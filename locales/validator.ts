@@ -8,16 +8,15 @@ import { flatten, languageTexts, referenceEntries } from './table-builder';
  * mismatch instead of becoming the new truth.
  */
 export const EXPECTED = {
-  union: 812,
-  common: 808,
-  keyCounts: { de: 808, en: 811, es: 808, fr: 811, it: 808, ja: 810, nl: 808 },
+  union: 816,
+  common: 813,
+  keyCounts: { de: 813, en: 816, es: 813, fr: 816, it: 813, ja: 814, nl: 813 },
   groupCounts: { de: 92, en: 95, es: 92, fr: 95, it: 92, ja: 93, nl: 92 },
   /** The keys that not every table holds, with the languages that hold them. */
   extras: {
     '< 20 Mm': ['en', 'fr', 'ja'],
     '> 40 Mm': ['en', 'fr'],
     'Entre 20 et 40Mm': ['en', 'fr'],
-    'error.lessToday': ['ja'],
   },
   isoCode: { de: 'de', en: 'gb', es: 'es', fr: 'fr', it: 'it', ja: 'jp', nl: 'nl' },
   language: { de: 'Deutsch', en: 'English', es: 'Español', fr: 'Français', it: 'Italiano', ja: '日本語', nl: 'Dutch' },

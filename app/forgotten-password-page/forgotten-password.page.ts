@@ -1,6 +1,6 @@
-/** Stand-in page of the state "forgottenPassword" until its screen is built. */
+/** `ForgottenPasswordPage`: the screen that asks for a password-reset e-mail; no sign-in needed. */
+import { BaseClass } from '../1services/default/base-class';
 import { Controller, UIState } from '../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,16 @@ import { PlaceholderPage, placeholderView } from '../1services/navigation/placeh
   params: {
     url: '/forgottenPassword',
     cache: false,
-    ...placeholderView('ForgottenPasswordPage'),
+    templateUrl: 'app/forgotten-password-page/forgotten-password.page.html',
+    controller: 'ForgottenPasswordPage',
+    controllerAs: 'fppvm',
   },
 })
-export class ForgottenPasswordPage extends PlaceholderPage {}
+export class ForgottenPasswordPage extends BaseClass {
+  static $inject: string[] = [];
+
+  constructor() {
+    super('ForgottenPasswordPage');
+    this.transmitPage('ForgottenPasswordPage');
+  }
+}

@@ -1,2 +1,4 @@
-// The page of "forgottenPassword" (a stand-in until its screen is built).
+// The forgotten-password screen: its page, form and service.
+import './forgotten-password.service';
 import './forgotten-password.page';
+import './forgotten-password';

@@ -65,7 +65,7 @@ describe('the user resource', () => {
         { name: 'nom', value: 'New' },
         { name: 'prenom', value: 'Driver' },
         { name: 'telephone', value: telephone },
-        { name: 'affiliationId', value: 'aff-demo' },
+        { name: 'affiliationId', value: 'aff-other' },
         { name: 'adresse', value: '{"formatted_address":"2 Sample Road"}' },
         { name: 'avatar', filename: 'me.jpg', data: JPEG },
       ]);
@@ -82,6 +82,43 @@ describe('the user resource', () => {
     const used = await server.call('POST', '/users', { payload: phone.payload, headers: phone.headers });
     expect(used.status).toBe(422);
     expect(used.json.error.message).toContain('Phone number already used');
+  });
+
+  it('requires of a registration what the affiliation\'s form requires; the control then validates the account', async () => {
+    const stepOne = [
+      { name: 'password', value: 'Passw0rd!' },
+      { name: 'affiliationId', value: 'aff-demo' },
+      { name: 'email', value: 'new@example.com' },
+      { name: 'nom', value: 'null' },
+      { name: 'prenom', value: 'null' },
+      { name: 'productType', value: 'B2B' },
+      { name: 'confirmPassword', value: 'Passw0rd!' },
+    ];
+    const bare = multipart(stepOne);
+    const refused = await server.call('POST', '/users', { payload: bare.payload, headers: bare.headers });
+    expect(refused.status).toBe(422);
+    expect(Object.keys(refused.json.error.details.messages).sort()).toEqual(['imageRecto', 'imageVerso', 'nom', 'numPermis', 'prenom', 'typeUsage']);
+    const full = multipart([
+      ...stepOne.slice(0, 3),
+      { name: 'nom', value: 'New' },
+      { name: 'prenom', value: 'Driver' },
+      ...stepOne.slice(5),
+      { name: 'typeUsage', value: '1' },
+      { name: 'numPermis', value: 'AB123' },
+      { name: 'imageRecto', filename: 'blob', data: JPEG },
+      { name: 'imageVerso', filename: 'blob', data: JPEG },
+    ]);
+    const created = await server.call('POST', '/users', { payload: full.payload, headers: full.headers });
+    expect(created.status).toBe(200);
+    expect(created.json).toMatchObject({ statutCompte: { statut: 'attente' }, permis: { numPermis: 'AB123' } });
+    expect(created.json.telephone).toBeUndefined();
+    const signIn = () => server.call('POST', '/users/login', { body: { email: 'DEMO:new@example.com', password: 'Passw0rd!' } });
+    expect((await signIn()).status).toBe(403);
+    const validate = (email: string) => server.app.inject({ method: 'POST', url: '/__control/users/validate', payload: { email } });
+    const validated = await validate('new@example.com');
+    expect(validated.json()).toMatchObject({ ok: true, statutCompte: { statut: 'Validé' } });
+    expect((await signIn()).status).toBe(200);
+    expect((await validate('nobody@example.com')).statusCode).toBe(404);
   });
 
   it('updates the own profile, refusing a used phone with field messages and keeping the status', async () => {

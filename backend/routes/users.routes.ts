@@ -10,6 +10,7 @@ import { pictureType } from '../fleet-store';
 import { isUploadedFile, type MultipartValue } from '../multipart-body';
 import { checkPassword, fromForm, PICTURES, readProfile } from '../profile-fields';
 import { bookingRecord, userRecord } from '../records';
+import { requiredRegistrationFields } from '../registration-fields';
 import { actingUser, bodyRecord, type RouteContext } from '../route-context';
 import type { SeedRecord } from '../seed-loader';
 
@@ -138,14 +139,18 @@ export function usersRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const affiliation =
       (typeof body.affiliationId === 'string' ? store.find('affiliations', body.affiliationId) : undefined) ??
       (typeof body.affCode === 'string' ? store.affiliationByCode(body.affCode) : undefined);
-    const check = new BodyCheck(body)
-      .email('email', { required: true })
-      .text('nom', { required: true, max: 100 })
-      .text('prenom', { required: true, max: 100 })
-      .text('telephone', { required: true, max: 30 })
-      .date('permisDateObtention')
-      .date('permisDateExpired');
+    const check = new BodyCheck(body).email('email', { required: true }).date('permisDateObtention').date('permisDateExpired');
     checkPassword(check, body.password);
+    // What the affiliation's registration form requires, and nothing more: the app sends the
+    // names as the text null when its form does not ask for them.
+    if (affiliation) {
+      const licence = body.permis !== null && typeof body.permis === 'object' && !Array.isArray(body.permis) ? (body.permis as Record<string, unknown>) : {};
+      const given = (name: string) => [body[name], licence[name]].some((value) => value !== undefined && value !== null && value !== '');
+      for (const { names } of requiredRegistrationFields(store.data.forms, String(affiliation.id))) {
+        if (!names.some(given)) check.fail(names[0], 'is required');
+      }
+    }
+    for (const name of ['nom', 'prenom']) if (body[name] === null || body[name] === '') delete body[name];
     if (body.confirmPassword !== undefined && body.confirmPassword !== body.password) check.fail('confirmPassword', 'must equal the password');
     if (!affiliation) check.fail('affiliationId', 'must name a known affiliation');
     else if (body.productType !== undefined && body.productType !== null && body.productType !== (affiliation.productType ?? null)) {

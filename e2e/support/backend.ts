@@ -127,3 +127,8 @@ export async function placeBookings(email: string, bookings: unknown[]): Promise
   });
   if (!answer.ok) throw new Error(`placing bookings answered ${answer.status}: ${await answer.text()}`);
 }
+
+/** The operator's decision on an account ("Validé" unless another status is named). */
+export async function decideAccount(email: string, statut?: string, affCode = 'DEMO'): Promise<void> {
+  await control('POST', '/users/validate', { email, affCode, ...(statut === undefined ? {} : { statut }) });
+}

@@ -226,6 +226,19 @@ describe('HttpService: failures', () => {
     expect(fileLog.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'HttpService: request: UserApi.updatePassword' }));
     expect(remoteLog.sendReportNextLaunch).toHaveBeenCalledWith('HttpService: request');
   });
+
+  it('logs a failed call without its body: a registration names a person even without its password', () => {
+    quiet();
+    const { http, backend, fileLog } = httpSetup();
+    backend.expectPOST(`${BASE}/users`).respond(409, { error: { message: 'User already registered' } });
+    const params = { email: 'ann@example.test', nom: 'Annefamily', telephone: '+33611112222', numPermis: 'LIC-998877' };
+    const result = outcome<never>(http.post({ apiUrl: '/users', params, isMultiPart: true, isPublic: true, logFrom: 'RegisterService.addUser' }));
+    backend.flush();
+    expect((result.error as IHttpFailure).status).toBe(409);
+    const logged = JSON.stringify(fileLog.error.mock.calls) + JSON.stringify(vi.mocked(console.error).mock.calls);
+    expect(logged).toContain('User already registered');
+    for (const value of Object.values(params)) expect(logged).not.toContain(value);
+  });
 });
 
 describe('HttpService: answers it cannot read', () => {

@@ -284,9 +284,12 @@ export class HttpService extends BaseClass {
 
   private logged(query: ICompletedQuery, failure: IHttpFailure): IHttpFailure {
     this.logError(`request Error: ${query.logFrom ?? ''}`, failure.config.method, failure.config.url, failure.status, failure.statusText);
+    // The log never holds the request's body or parameters: a registration or a profile carries
+    // a person's data even without its password.
+    const { params: _params, ...asked } = failure.query as ICompletedQuery & { params?: unknown };
     this.fileLogService.error({
       source: `HttpService: request: ${query.logFrom ?? ''}`,
-      message: JSON.stringify(this.fileLogService.filterHttpError(failure)),
+      message: JSON.stringify(this.fileLogService.filterHttpError({ ...failure, query: asked })),
     });
     this.remoteLogService.sendReportNextLaunch('HttpService: request');
     return failure;

@@ -5,7 +5,7 @@ import { appInjector, flush } from '../../../test-support/ng';
 import '../default/config/bookings-state.config';
 import '../../menu-page';
 import '../../change-password-page';
-import '../../user-management-module/register-page';
+import { PLACEHOLDER_TEMPLATE, placeholderView } from './placeholder-page';
 import '../../templates';
 import './index';
 import { standInMenuShell } from '../../menu-page/menu-shell.test-support';
@@ -20,6 +20,12 @@ function setup() {
   const scope = injector.get<angular.IRootScopeService>('$rootScope').$new();
   const root = injector.get<angular.ICompileService>('$compile')('<div><ui-view></ui-view></div>')(scope);
   const $state = injector.get<StateService>('$state');
+  // A stand-in parent whose view holds the slot of its stand-in child, as a wizard's would.
+  const templates = injector.get<angular.ITemplateCacheService>('$templateCache');
+  templates.put('stand-in-parent.html', `${templates.get<string>(PLACEHOLDER_TEMPLATE)}<ui-view name="slot"></ui-view>`);
+  const registry = injector.get<{ register(state: object): void }>('$stateRegistry');
+  registry.register({ name: 'standInParent', url: '/stand-in', abstract: true, ...placeholderView('PlaceholderView', 'stand-in-parent.html') });
+  registry.register({ name: 'standInParent.child', url: '/child', views: { slot: placeholderView('PlaceholderView') } });
   const go = (state: string, params?: Record<string, unknown>) => {
     void $state.go(state, params);
     flush(injector);
@@ -49,15 +55,15 @@ describe('stand-in pages', () => {
 
   it('a parent shows its child in its slot, each with its own state', () => {
     const { go, shown } = setup();
-    go('register.step2');
-    expect(shown().map((page) => page.state)).toEqual(['register', 'register.step2']);
+    go('standInParent.child');
+    expect(shown().map((page) => page.state)).toEqual(['standInParent', 'standInParent.child']);
   });
 
   it('coming back to a screen builds it again', () => {
     const { go, root } = setup();
     go('app.changePassword', { next: '1' });
     const first = root[0].querySelector('.placeholder-page');
-    go('register.step1');
+    go('standInParent.child');
     go('app.changePassword', { next: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });

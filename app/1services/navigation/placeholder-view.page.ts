@@ -1,7 +1,4 @@
-/**
- * The stand-in of a view that has no page class of its own (a registration step, a tab of the
- * booking list): a state whose view only brings its content.
- */
+/** The stand-in of a view that has no page class of its own: a state whose view only brings its content. */
 import { Controller } from '../default/registration';
 import { PlaceholderPage } from './placeholder-page';
 

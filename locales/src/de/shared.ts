@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': 'Führerschein',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': 'Führerscheinnummer',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': 'Ablaufdatum des Führerscheins',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': 'Vorderseite des Führerscheins',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,6 +135,12 @@ export default {
   'error.minPermis': 'Sie müssen Ihren Führerschein seit mindestens {{years}} Jahren besitzen',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'Das Ausstellungsdatum Ihres Führerscheins passt nicht zu Ihrem Geburtsdatum.',
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
+  'error.lessToday': 'Ihr Führerschein ist abgelaufen',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': 'Das Ablaufdatum muss nach dem Ausstellungsdatum liegen',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': 'Bitte geben Sie das Ablaufdatum Ihres Führerscheins ein',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'Ein Fehler ist aufgetreten',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -151,6 +159,8 @@ export default {
   'placeholder.address': 'Adresse',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': 'Führerscheinnummer',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': 'Ablaufdatum',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': 'Ausstellungsdatum',
   // Placeholder: licence issue place. | EN: "Place of issue"

@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': 'Permiso de conducir',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': 'Número de permiso',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': 'Fecha de caducidad del permiso',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': 'Anverso del permiso',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,6 +135,12 @@ export default {
   'error.minPermis': 'Debe tener el permiso de conducir desde hace al menos {{years}} años',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'La fecha de expedición de su permiso de conducir no es coherente con su fecha de nacimiento.',
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
+  'error.lessToday': 'Su permiso de conducir ha caducado',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': 'La fecha de caducidad debe ser posterior a la fecha de expedición',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': 'Introduzca la fecha de caducidad de su permiso de conducir',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'Se ha producido un error',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -151,6 +159,8 @@ export default {
   'placeholder.address': 'Dirección',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': 'Número de permiso',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': 'Fecha de caducidad',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': 'Fecha de expedición',
   // Placeholder: licence issue place. | EN: "Place of issue"

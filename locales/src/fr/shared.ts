@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': 'Permis de conduire',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': 'Numéro de permis',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': 'Date d\'expiration du permis',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': 'Recto du permis',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,6 +135,12 @@ export default {
   'error.minPermis': 'Vous devez être titulaire du permis depuis au moins {{years}} ans',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'La date d\'obtention de votre permis n\'est pas cohérente avec votre date de naissance.',
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
+  'error.lessToday': 'Votre permis de conduire a expiré',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': 'La date d\'expiration doit être postérieure à la date d\'obtention',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': 'Veuillez saisir la date d\'expiration de votre permis de conduire',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'Une erreur est survenue',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -151,6 +159,8 @@ export default {
   'placeholder.address': 'Adresse',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': 'Numéro de permis',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': 'Date d\'expiration',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': 'Date d\'obtention',
   // Placeholder: licence issue place. | EN: "Place of issue"

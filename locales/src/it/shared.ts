@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': 'Patente di guida',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': 'Numero di patente',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': 'Data di scadenza della patente',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': 'Fronte della patente',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,6 +135,12 @@ export default {
   'error.minPermis': 'Devi avere la patente da almeno {{years}} anni',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'La data di rilascio della patente non è coerente con la tua data di nascita.',
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
+  'error.lessToday': 'La tua patente è scaduta',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': 'La data di scadenza deve essere successiva alla data di rilascio',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': 'Inserisci la data di scadenza della patente',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'Si è verificato un errore',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -151,6 +159,8 @@ export default {
   'placeholder.address': 'Indirizzo',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': 'Numero di patente',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': 'Data di scadenza',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': 'Data di rilascio',
   // Placeholder: licence issue place. | EN: "Place of issue"

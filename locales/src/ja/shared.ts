@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': '運転免許証',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': '免許証番号',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': '運転免許証の有効期限',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': '運転免許証の表面',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,8 +135,12 @@ export default {
   'error.minPermis': '運転免許証の取得から{{years}}年以上経過している必要があります',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': '運転免許証の交付日が生年月日と一致しません。',
-  // The licence expiry date lies before today. Held by the Japanese table only: the other languages show the key itself.
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
   'error.lessToday': '運転免許証の有効期限が切れています',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': '有効期限は交付日より後の日付にしてください',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': '運転免許証の有効期限を入力してください',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'エラーが発生しました。',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -153,6 +159,8 @@ export default {
   'placeholder.address': '住所',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': '免許証番号',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': '有効期限',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': '交付日',
   // Placeholder: licence issue place. | EN: "Place of issue"

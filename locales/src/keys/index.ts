@@ -38,10 +38,6 @@ export const CATALOGUE_IDS = Object.keys(catalogues) as CatalogueId[];
  * out of every table until someone decides to write their texts in all seven languages.
  */
 export const ABSENT_KEYS = [
-  'error.lessobtain',
-  'error.license_expiry_date_required',
-  'label.license_expired_date',
-  'placeholder.license_expired_date',
   'reservations.text.booking_will_active',
 ] as const;
 

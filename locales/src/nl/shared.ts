@@ -41,6 +41,8 @@ export default {
   'label.infoDriver': 'Rijbewijs',
   // Label: driving licence number. | EN: "Licence number"
   'label.license_num': 'Rijbewijsnummer',
+  // Label: licence expiry date. | EN: "Licence expiry date"
+  'label.license_expired_date': 'Vervaldatum rijbewijs',
   // Label: photograph of the front of the licence. | EN: "Front of the licence"
   'label.license_img_recto': 'Voorkant van het rijbewijs',
   // Label: photograph of the back of the licence. | EN: "Back of the licence"
@@ -133,6 +135,12 @@ export default {
   'error.minPermis': 'U moet uw rijbewijs minstens {{years}} jaar in bezit hebben',
   // The licence date does not fit the date of birth. | EN: "The date of issue of your license is not consistent with your date of birth."
   'error.diffDateNaissancePermis': 'De afgiftedatum van uw rijbewijs past niet bij uw geboortedatum.',
+  // The licence expiry date is not after today. | EN: "Your driving licence has expired"
+  'error.lessToday': 'Uw rijbewijs is verlopen',
+  // The licence expiry date is not after its issue date. | EN: "The expiry date must be after the issue date"
+  'error.lessobtain': 'De vervaldatum moet na de afgiftedatum liggen',
+  // No licence expiry date. | EN: "Please enter your driving licence expiry date"
+  'error.license_expiry_date_required': 'Vul de vervaldatum van uw rijbewijs in',
   // Error toast of a failed search or payment step. | EN: "An error occurred"
   'error.an_error_occurred': 'Er is een fout opgetreden',
   // Error toast when a document (terms, invoice) cannot be opened. | EN: "Document not available"
@@ -151,6 +159,8 @@ export default {
   'placeholder.address': 'Adres',
   // Placeholder: licence number. | EN: "Licence number"
   'placeholder.license_num': 'Rijbewijsnummer',
+  // Placeholder: licence expiry date. | EN: "Expiry date"
+  'placeholder.license_expired_date': 'Vervaldatum',
   // Placeholder: licence issue date. | EN: "Issue date"
   'placeholder.license_date': 'Afgiftedatum',
   // Placeholder: licence issue place. | EN: "Place of issue"

@@ -1,0 +1,2 @@
+import './forgotten-password.component';
+import './forgotten-password.component.css';

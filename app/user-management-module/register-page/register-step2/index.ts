@@ -1,0 +1,1 @@
+import './register-step2.component';
