@@ -240,16 +240,24 @@ describe.skipIf(!hasBrowser())('the phone build (dist/www) has no engineer pages
     await phone?.close();
   });
 
+  /**
+   * The address typed in, then the router's state once it has come to rest: no move in flight and
+   * not on the signed-in screens' stand-in while their script loads. A refused address starts no
+   * move the page can watch, so a second of quiet is given first.
+   */
   async function enter(address: string): Promise<{ name: string; next?: string }> {
     await phone.page.evaluate((hash) => {
       window.location.hash = hash;
     }, `#!${address}`);
-    await phone.page.waitForTimeout(300);
-    return phone.page.evaluate(() => {
-      type Injector = { get(name: string): { current: { name: string }; params: { next?: string } } };
-      const $state = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular.element(document.body).injector().get('$state');
-      return { name: $state.current.name, next: $state.params.next };
-    });
+    await phone.page.waitForTimeout(1_000);
+    const atRest = () =>
+      phone.page.evaluate(() => {
+        type StateService = { current: { name: string }; params: { next?: string }; transition: unknown };
+        const $state = (window as unknown as { angular: { element(e: Element): { injector(): { get(name: string): StateService } } } }).angular.element(document.body).injector().get('$state');
+        return !$state.transition && !$state.current.name.endsWith('**') ? { name: $state.current.name, next: $state.params.next } : null;
+      });
+    await expect.poll(atRest, { timeout: 15_000 }).not.toBeNull();
+    return (await atRest()) ?? { name: '' };
   }
 
   it.each(['/app/menuIngenieur', '/app/parameters', '/app/paremetreskeys', '/app/paremetresnotification', '/app/logs'])('%s is refused: the sign-in screen stays', async (address) => {
