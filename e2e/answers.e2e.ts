@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { clearRequests, demoSignIn, failNext, pendingFaults, receivedRequests, resetBackend } from './support/backend';
-import { hasBrowser, openPhone, waitForBoot, type PhoneSession } from './support/browser';
+import { hasBrowser, openPhone, signInToKeyScreen, waitForBoot, type PhoneSession } from './support/browser';
 import { inApp, toastRecord, watchToasts } from './support/platform';
 
 /** The bookings' stored copy counts as fresh for 4 s; a read after that asks the back end. */
@@ -26,12 +26,7 @@ async function signIn(page: Page): Promise<void> {
   const demo = await demoSignIn();
   await page.goto(inject('simUrl'));
   await waitForBoot(page);
-  await page.locator('#login-input-email').waitFor({ timeout: 15_000 });
-  await page.locator('#login-input-email').fill(demo.email);
-  await page.locator('password-input input').first().fill(demo.password);
-  await page.locator('#login-btn-connection').click();
-  await untilState(page, 'app.mesreservations.details');
-  await page.locator('tav-booking-key [data-row]').first().waitFor({ timeout: 15_000 });
+  await signInToKeyScreen(page, demo.email, demo.password, 0);
 }
 
 async function openMyBookings(page: Page): Promise<void> {
