@@ -10,7 +10,7 @@ import './paiement.service';
 import type { PaiementService } from './paiement.service';
 
 export const PASS_PHRASE = 'Secret!Pass1';
-export const SETTINGS = Object.freeze({ pspId: 'TESTPSP', passPhrase: PASS_PHRASE, url: 'https://provider.example/alias', method: 'CreditCard' });
+export const SETTINGS: Readonly<Record<'pspId' | 'passPhrase' | 'url' | 'method', string>> = Object.freeze({ pspId: 'TESTPSP', passPhrase: PASS_PHRASE, url: 'https://provider.example/alias', method: 'CreditCard' });
 
 type Listener = (event: Record<string, unknown>) => void;
 

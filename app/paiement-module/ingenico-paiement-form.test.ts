@@ -28,7 +28,7 @@ describe('buildQuery: the signed query of the provider\'s page', () => {
     ['a PSP id needing encoding: encoded in the query, raw when signed', { ...BASE, 'ACCOUNT.PSPID': 'Test PSP&1' }, 'Secret!Pass1', 'ACCOUNT.PSPID=Test%20PSP%261', 0],
     ['a pass phrase beyond ASCII', { ...BASE }, 'Clé', 'ACCOUNT.PSPID=TESTPSP', 0],
   ])('%s', (_name, params, passPhrase, pair, position) => {
-    const query = form().buildQuery(params as Record<string, string>, passPhrase);
+    const query = form().buildQuery(params, passPhrase);
     const pairs = query.slice(1).split('&');
     expect(pairs[position]).toBe(pair);
     expect(pairs[pairs.length - 1].startsWith('SHASIGNATURE.SHASIGN=')).toBe(true);

@@ -135,7 +135,7 @@ export class IngenicoPaiementForm extends BaseClass {
       entries.push(cut < 0 ? [piece, ''] : [piece.slice(0, cut), piece.slice(cut + 1)]);
     }
     // Own keys only, whatever the names: "__proto__" stays a name like any other.
-    const answer = Object.fromEntries(entries) as IngenicoAnswer;
+    const answer: IngenicoAnswer = Object.fromEntries(entries);
     return this.paiementApi.verifHashPaiement(answer, logFrom).then(
       (check) => (check?.verifHash === true ? answer : this.$q.reject(INGENICO_ERROR_CODES.verifHashError)),
       (failure: unknown) => {
