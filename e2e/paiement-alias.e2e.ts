@@ -145,7 +145,10 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     expect(payments[0].body).toMatchObject({ billingCoordinates: { nomConducteur: 'Both', emailFacturation: NO_CARD_DRIVER } });
     expect(await bookingStatus(page, 'bk-first-card')).toBe(0);
 
-    const logs = [await phoneLogs(page), ...consoleLines].join('\n');
+    const fileLogs = await phoneLogs(page);
+    // The log files were read: the card reads' 404 lines are there, with their status and answer.
+    expect(fileLogs).toContain('PaiementService.getPaiementAlias');
+    const logs = [fileLogs, ...consoleLines].join('\n');
     for (const secret of SECRETS) expect(logs, secret).not.toContain(secret);
     expect(unexpectedErrors()).toEqual([]);
     expect(cardReads()).toBe(2);
