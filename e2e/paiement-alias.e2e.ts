@@ -212,6 +212,22 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     expect(await stateName(page)).toBe('app.paiement');
   }, 120_000);
 
+  it('a back end giving no pass phrase: "paiement.toast.alias_creation_error" and back to the payment page, no window opened', async () => {
+    const page = (phone as PhoneSession).page;
+    await signIn(page, NO_CARD_DRIVER);
+    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-no-settings');
+    await watchToasts(page);
+    await failNext('/affiliates/payment/secure/ingenico', { status: 200, method: 'GET', body: { result: '' } });
+    await page.locator('#paiement-cgl').check();
+    await page.locator('#paiement-permis').check();
+    await page.locator('#paiement-next').click();
+    const [text] = await translated(page, ['paiement.toast.alias_creation_error']);
+    await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 10_000 }).toEqual([text]);
+    await waitForState(page, 'app.paiement');
+    expect(await page.evaluate(() => (window as unknown as { phoneShell: { records: { browsers: unknown[] } } }).phoneShell.records.browsers)).toEqual([]);
+    expect(await bookingStatus(page, 'bk-no-settings')).toBe(7);
+  }, 120_000);
+
   it('"do not store": the keep-card toast, the provider\'s page again 8.5 s later, then kept: the confirmation', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
