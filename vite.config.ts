@@ -100,7 +100,7 @@ const MAP_SCRIPT_COMPANIONS: Record<string, { script: string[]; img: string[]; s
  * service and to the map script's service, and shows pictures from the back end, the map tiles
  * and the map script's service.
  */
-export function contentSecurityPolicyText(env: Record<string, string>, keyServiceUrl = ''): string {
+export function contentSecurityPolicyText(env: Record<string, string>, keyServiceUrl = '', frameOrigins: string[] = []): string {
   const apiOrigin = policyOrigin(env.OSTREL_API_URL);
   const routesOrigin = policyOrigin(env.OSTREL_ROUTES_URL);
   const mapsOrigin = policyOrigin(env.OSTREL_MAPS_URL);
@@ -118,11 +118,12 @@ export function contentSecurityPolicyText(env: Record<string, string>, keyServic
     `img-src ${list("'self'", 'data:', 'blob:', apiOrigin, tilesOrigin, mapsOrigin, ...companions.img)}`,
     `font-src ${list("'self'", 'data:', ...companions.font)}`,
     `connect-src ${list("'self'", apiOrigin, routesOrigin, mapsOrigin, keyServiceOrigin)}`,
+    ...(frameOrigins.length ? [`frame-src ${list("'self'", ...frameOrigins)}`] : []),
   ].join('; ');
 }
 
-function contentSecurityPolicy(env: Record<string, string>, keyServiceUrl: string): Plugin {
-  const policy = contentSecurityPolicyText(env, keyServiceUrl);
+function contentSecurityPolicy(env: Record<string, string>, keyServiceUrl: string, frameOrigins: string[]): Plugin {
+  const policy = contentSecurityPolicyText(env, keyServiceUrl, frameOrigins);
   return {
     name: 'ostrel:content-security-policy',
     transformIndexHtml: {
@@ -276,7 +277,9 @@ export default defineConfig(({ mode }) => {
     },
     // Legacy decorators: the registration layer relies on their semantics.
     oxc: { decorator: { legacy: true } },
-    plugins: [contentSecurityPolicy(env, keyServiceUrl), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
+    // The simulated phone shows the in-app browser's pages in a frame: the stand-in's hosted card
+    // page. On a phone that browser is a window of its own and the page frames nothing.
+    plugins: [contentSecurityPolicy(env, keyServiceUrl, variant === 'sim' ? [policyOrigin(env.OSTREL_API_URL)] : []), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant), ...(variant === 'sim' ? { __SIM_KEY_SERVICE_URL__: JSON.stringify(keyServiceUrl) } : {}) },

@@ -54,6 +54,8 @@ export class FleetStore {
 
   /** The card aliases the payment provider gave, by user: the seeded cards', and those it issues. */
   private aliases = new Map<string, Set<string>>();
+  /** The aliases the stand-in's hosted card page created, each with the user it was issued to once the answer was checked. */
+  private providerAliases = new Map<string, string | null>();
   private passwords = new Map<string, PasswordHash>();
   /** Hashed once per process: every seeded account shares the demo password. */
   private readonly demoHash: PasswordHash;
@@ -84,6 +86,7 @@ export class FleetStore {
     this.initializations = [];
     this.passwords = new Map(this.data.users.map((user) => [user.id, this.demoHash]));
     this.aliases = new Map();
+    this.providerAliases = new Map();
     for (const card of this.data.paymentCards) {
       if (typeof card.utilisateurId === 'string' && typeof card.alias === 'string') this.issueAlias(card.utilisateurId, card.alias);
     }
@@ -124,6 +127,32 @@ export class FleetStore {
     const known = this.aliases.get(userId) ?? new Set<string>();
     known.add(alias);
     this.aliases.set(userId, known);
+  }
+
+  /** A new alias of the hosted card page, owned by nobody until a signed answer carrying it is checked. */
+  newProviderAlias(): string {
+    const alias = `ALIAS-SIM-${randomBytes(6).toString('hex').toUpperCase()}`;
+    this.providerAliases.set(alias, null);
+    return alias;
+  }
+
+  /** Whether the provider keeps a card under this alias: one its page created, or a seeded card's. */
+  providerKnows(alias: string): boolean {
+    return this.providerAliases.has(alias) || this.data.paymentCards.some((card) => card.alias === alias);
+  }
+
+  /**
+   * A checked answer of the hosted page names its alias: the card is the acting user's from now
+   * on, unless the alias is already another user's (a signed answer could name any alias, since
+   * every signed-in phone reads the pass phrase).
+   */
+  claimProviderAlias(userId: string, alias: unknown): boolean {
+    if (typeof alias !== 'string' || !this.providerKnows(alias)) return false;
+    const owner = this.providerAliases.get(alias) ?? this.data.paymentCards.find((card) => card.alias === alias)?.utilisateurId ?? null;
+    if (owner !== null && owner !== userId) return false;
+    this.providerAliases.set(alias, userId);
+    this.issueAlias(userId, alias);
+    return true;
   }
 
   /** Whether the provider gave this alias to this user (an alias of another user's card does not count). */

@@ -23,6 +23,7 @@ import { filesRoutes } from './routes/files.routes';
 import { formsRoutes } from './routes/forms.routes';
 import { keyServiceRoutes } from './routes/key-service.routes';
 import { logsRoutes } from './routes/logs.routes';
+import { paymentProviderRoutes } from './routes/payment-provider.routes';
 import { paymentsRoutes } from './routes/payments.routes';
 import { referenceRoutes } from './routes/reference.routes';
 import { uploadsRoutes } from './routes/uploads.routes';
@@ -201,6 +202,7 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     { prefix: base },
   );
   filesRoutes(app, ctx);
+  paymentProviderRoutes(app, ctx);
   keyServiceRoutes(app, ctx);
   controlRoutes(app, ctx);
   return app;

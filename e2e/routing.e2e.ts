@@ -79,6 +79,7 @@ const BUILT_SCREENS = new Set([
   'app.checkinout',
   'app.search.result',
   'app.paiement',
+  'app.paiementAlias',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
@@ -111,6 +112,8 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
       injector.get('FaqApi').getQuestions = () => $q.resolve([]);
       // The payment page asks for the card on record as it is built: for this driver, none.
       injector.get('PaiementApi').getPaiementAlias = () => ($q as unknown as { reject(value: unknown): unknown }).reject({ status: 404 });
+      // The card form page then opens the provider's page: here it stays open, the page on its loading text.
+      injector.get('PaiementService').showForm = () => ($q as unknown as { defer(): { promise: unknown } }).defer().promise;
       (window as unknown as { phoneShell: { setConnection(type: string): void } }).phoneShell.setConnection('none');
     });
   });

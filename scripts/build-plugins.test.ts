@@ -118,4 +118,9 @@ describe("the page's policy and the map services", () => {
     expect(directive(stub, 'font-src')).toBe("font-src 'self' data:");
     expect(directive(contentSecurityPolicyText(base), 'img-src')).toBe("img-src 'self' data: blob: https://api.example.test");
   });
+
+  it('frames only the origins given (the simulated phone\'s in-app browser); without them, none beyond the page\'s own', () => {
+    expect(directive(contentSecurityPolicyText(base, '', ['http://127.0.0.1:8788']), 'frame-src')).toBe("frame-src 'self' http://127.0.0.1:8788");
+    expect(directive(contentSecurityPolicyText(base), 'frame-src')).toBeUndefined();
+  });
 });

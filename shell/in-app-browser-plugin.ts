@@ -1,10 +1,15 @@
 /**
- * The in-app and system browser (`cordova.InAppBrowser.open`): nothing is loaded; each opening is
- * recorded and its handle reports "loadstart" and "loadstop". `phoneShell.browser` moves the last
- * opened browser to another address (as a hosted form redirects) or closes it ("exit").
+ * The in-app and system browser (`cordova.InAppBrowser.open`). Each opening is recorded and its
+ * handle reports "loadstart" and "loadstop", and "exit" when closed. An in-app window on a web
+ * address shows its pages in a frame (`browser-frame.ts`); the system browser and other
+ * addresses load nothing. `phoneShell.browser` moves the last opened window to another address
+ * (as a hosted form's page does) or closes it ("exit"), as the driver would.
  */
+import { BrowserFrame } from './browser-frame';
 import type { IShellPlugin } from './shell-context';
 import { SimulatedBrowser } from './simulated-browser';
+
+const SYSTEM_TARGET = '_system';
 
 export const inAppBrowserPlugin: IShellPlugin = {
   name: 'inAppBrowser',
@@ -13,7 +18,8 @@ export const inAppBrowserPlugin: IShellPlugin = {
     shell.cordova.InAppBrowser = {
       open(url: string, target = '_self', options = '', replace?: boolean) {
         shell.records.browsers.push({ url, target, options, replace, at: new Date().toISOString() });
-        const browser = new SimulatedBrowser(url);
+        const framed = target !== SYSTEM_TARGET && /^https?:\/\//i.test(url);
+        const browser = new SimulatedBrowser(url, framed ? (owner) => new BrowserFrame(shell.overlay, shell.window, owner) : undefined);
         last = browser;
         setTimeout(() => browser.navigate(url), 0);
         return browser;

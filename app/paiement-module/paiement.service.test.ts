@@ -13,6 +13,10 @@ function setup(outcome: 'ok' | { status: number; data?: unknown } = 'ok') {
     PaiementApi: { getPaiementAlias: vi.fn(() => answer({ ...CARD })) },
     BookingApiService: { savePaiementAlias: vi.fn((alias: unknown) => answer({ ...(alias as object) })) },
     FileLogService: { error: vi.fn(), filterHttpError: (failure: { status?: number; data?: unknown }) => ({ status: failure.status, data: failure.data }) },
+    // The hosted card form's own collaborators: unused by the card on record.
+    AffiliationApi: {},
+    NativeInAppBrowser: {},
+    LanguageService: {},
   };
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
     for (const [name, fake] of Object.entries(fakes)) $provide.value(name, fake);

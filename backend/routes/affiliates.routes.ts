@@ -25,7 +25,8 @@ export function affiliatesRoutes(app: FastifyInstance, ctx: RouteContext): void 
 
   app.get<{ Params: { category: string } }>('/affiliates/payment/info/:category', async (request) => {
     const { urlForm, paymentMethod, pspId } = paymentSettings(request, request.params.category);
-    return { urlForm, paymentMethod, pspId };
+    // A path names a page of the stand-in itself (its hosted card page), wherever it listens.
+    return { urlForm: typeof urlForm === 'string' && urlForm.startsWith('/') ? `${ctx.origin()}${urlForm}` : urlForm, paymentMethod, pspId };
   });
 
   app.get<{ Params: { category: string } }>('/affiliates/payment/secure/:category', async (request) => {

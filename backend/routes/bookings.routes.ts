@@ -323,7 +323,10 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const body = bodyRecord(request.body);
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     bodyUserMustBeActing(body, request);
-    const check = new BodyCheck(body).text('alias', { required: true, max: 200 }).text('numeroCarte', { max: 30 }).text('proprietaireCarte', { max: 200 }).text('dateExpirationCarte', { max: 10 }).text('typeCarte', { max: 50 }).flag('cvcVerification');
+    const check = new BodyCheck(body).text('alias', { required: true, max: 200 }).text('numeroCarte', { max: 30 }).text('proprietaireCarte', { max: 200 }).text('dateExpirationCarte', { max: 10 }).text('typeCarte', { max: 50 });
+    // The provider answers its card-code check as a flag or as the code masked ("XXX"): never a code.
+    const cvc = body.cvcVerification;
+    if (cvc !== undefined && cvc !== null && typeof cvc !== 'boolean' && cvc !== 'true' && cvc !== 'false' && !(typeof cvc === 'string' && /^[Xx*]{1,4}$/.test(cvc))) check.fail('cvcVerification', 'must be true, false or the masked code the provider answers');
     if (typeof body.numeroCarte === 'string' && body.numeroCarte !== '' && !isMaskedNumber(body.numeroCarte)) check.fail('numeroCarte', 'must be the masked number the provider answers');
     for (const field of Object.keys(body)) if (!CARD_FIELDS.includes(field) && field !== 'bookingId') check.fail(field, 'is not a field of a card alias');
     if (body.bookingId !== undefined && body.bookingId !== booking.id) check.fail('bookingId', 'must be the booking of the path');

@@ -27,6 +27,9 @@ export function paymentsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     if (!passPhrase || typeof given !== 'string') return { verifHash: false };
     const expected = Buffer.from(signParameters(body, passPhrase));
     const received = Buffer.from(given.toUpperCase());
-    return { verifHash: expected.length === received.length && timingSafeEqual(expected, received) };
+    const genuine = expected.length === received.length && timingSafeEqual(expected, received);
+    // A card the provider keeps for good is the user's from now on: the card store takes its alias.
+    if (genuine && body['Alias.StorePermanently'] === 'Y' && body['Alias.Status'] === '0') ctx.store.claimProviderAlias(String(request.actingUserId), body['Alias.AliasId']);
+    return { verifHash: genuine };
   });
 }

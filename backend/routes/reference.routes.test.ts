@@ -31,7 +31,7 @@ describe('the affiliation', () => {
 
   it('answers the payment settings of the own affiliation, behind the token', async () => {
     expect((await server.call('GET', '/affiliates/payment/info/ingenico')).status).toBe(401);
-    expect((await server.call('GET', '/affiliates/payment/info/ingenico', { token })).json).toEqual({ urlForm: 'https://payment.example.com/alias/form', paymentMethod: 'CreditCard', pspId: 'DEMOPSPID' });
+    expect((await server.call('GET', '/affiliates/payment/info/ingenico', { token })).json).toEqual({ urlForm: 'http://127.0.0.1:8788/payment-provider/alias', paymentMethod: 'CreditCard', pspId: 'DEMOPSPID' });
     expect((await server.call('GET', '/affiliates/payment/secure/ingenico', { token })).json.result).toBe('demo-sha-pass-phrase-not-a-secret');
     expect((await server.call('GET', '/affiliates/payment/info/other', { token })).status).toBe(404);
   });

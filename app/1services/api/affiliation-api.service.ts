@@ -68,7 +68,7 @@ export class AffiliationApi extends BaseClass {
   /** The pass phrase that signs the card form's query: fetched at every use, never kept. */
   getKey(category: string, logFrom = 'AffiliationApi.getKey'): angular.IPromise<string> {
     const apiUrl = `${this._apiUrl}/payment/secure/${encodePathSegment(category)}`;
-    return this.http.get<unknown>({ apiUrl, logFrom }).then((answer) => field(answer, 'result'));
+    return this.http.get<unknown>({ apiUrl, logFrom, secretAnswer: true }).then((answer) => field(answer, 'result'));
   }
 
   getID(category: string, logFrom = 'AffiliationApi.getID'): angular.IPromise<string> {

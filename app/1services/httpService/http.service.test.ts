@@ -239,6 +239,19 @@ describe('HttpService: failures', () => {
     expect(logged).toContain('User already registered');
     for (const value of Object.values(params)) expect(logged).not.toContain(value);
   });
+
+  it('logs a failed call whose answer is a secret with its status and address but never its answer', () => {
+    quiet();
+    const { http, backend, fileLog } = httpSetup();
+    backend.expectGET(`${BASE}/affiliates/payment/secure/ingenico`).respond(500, { result: 'Secret!Pass1' });
+    const result = outcome<never>(http.get({ apiUrl: '/affiliates/payment/secure/ingenico', secretAnswer: true, logFrom: 'AffiliationApi.getKey' }));
+    backend.flush();
+    expect((result.error as IHttpFailure).status).toBe(500);
+    const logged = JSON.stringify(fileLog.error.mock.calls) + JSON.stringify(vi.mocked(console.error).mock.calls);
+    expect(logged).toContain('/affiliates/payment/secure/ingenico');
+    expect(logged).toContain('500');
+    expect(logged).not.toContain('Secret!Pass1');
+  });
 });
 
 describe('HttpService: answers it cannot read', () => {

@@ -287,9 +287,10 @@ export class HttpService extends BaseClass {
     // The log never holds the request's body or parameters: a registration or a profile carries
     // a person's data even without its password.
     const { params: _params, ...asked } = failure.query as ICompletedQuery & { params?: unknown };
+    const shown = query.secretAnswer ? { ...failure, data: null, headers: null } : failure;
     this.fileLogService.error({
       source: `HttpService: request: ${query.logFrom ?? ''}`,
-      message: JSON.stringify(this.fileLogService.filterHttpError({ ...failure, query: asked })),
+      message: JSON.stringify(this.fileLogService.filterHttpError({ ...shown, query: asked })),
     });
     this.remoteLogService.sendReportNextLaunch('HttpService: request');
     return failure;

@@ -27,9 +27,11 @@ export interface IQuery {
    * empty result.
    */
   accept?: (answer: unknown) => boolean;
+  /** The answer is a secret (the payment pass phrase): a failure's log line leaves its body out. */
+  secretAnswer?: boolean;
 }
 
-type OptionalQueryFields = 'logFrom' | 'quietUnauthorized' | 'accept';
+type OptionalQueryFields = 'logFrom' | 'quietUnauthorized' | 'accept' | 'secretAnswer';
 
 /** A query with every default filled in. */
 export type ICompletedQuery = Required<Omit<IQuery, OptionalQueryFields>> & Pick<IQuery, OptionalQueryFields>;

@@ -1,2 +1,2 @@
-// The page of "app.paiementAlias" (a stand-in until its screen is built).
+// The page of "app.paiementAlias": the hosted card form.
 import './paiement-alias.page';

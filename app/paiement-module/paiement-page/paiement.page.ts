@@ -26,6 +26,7 @@ import type { ToastService } from '../../../platform/toast/toast.provider';
 import type { BookingService } from '../../booking-module/booking.service';
 import type { ConnectionHandlerService } from '../../check-in-out-module/connection-handler.service';
 import { buildBillingCoordinates, identityFromUser, type BillingIdentity, type IReservationPayment } from '../billing.types';
+import { statusAndAnswer } from '../paiement-log';
 import type { PaiementService } from '../paiement.service';
 import './paiement.page.css';
 
@@ -267,7 +268,7 @@ export class PaiementPage extends BaseClass {
   /** Status and back-end answer only: never the card, the identities or the payment record. */
   private logFailure(operation: string, failure: unknown): void {
     const source = `${this.namespace}.${operation}`;
-    const record = this.fileLogService.filterHttpError(failure);
+    const record = this.fileLogService.filterHttpError(statusAndAnswer(failure));
     this.logError(source, record);
     this.fileLogService.error({ message: JSON.stringify(record ?? null), source });
   }
