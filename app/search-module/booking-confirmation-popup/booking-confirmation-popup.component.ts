@@ -5,7 +5,7 @@
  * so that all failing rules show at once.
  */
 import type { CglService } from '../../1services/api/account-settings/cgl.service';
-import type { IAffiliate, IUser } from '../../1services/api/model/model-types';
+import type { IUser } from '../../1services/api/model/model-types';
 import { AccessModeEnum } from '../../1services/api/model/access-mode.enum';
 import { BaseClass } from '../../1services/default/base-class';
 import type { IConstants } from '../../1services/default/constants';
@@ -68,7 +68,7 @@ export class BookingConfirmationPopupComponent extends BaseClass {
     this.showContextBooking = present && Number(this.typeUsage) === PROFESSIONAL_USAGE;
     this.showContextBookingRequired = present && (group as { required?: unknown }).required === true;
     if (typeof this.bookingContext !== 'string') this.bookingContext = '';
-    this.pdf = this.cglService.getCgl((this.userInfos?.affiliation as IAffiliate | null | undefined) ?? undefined).pdfCgl;
+    this.pdf = this.cglService.getCgl(this.userInfos?.affiliation ?? undefined).pdfCgl;
   }
 
   /** Every character typed into the badge field is a capital. */

@@ -95,7 +95,7 @@ export function updateReservationParam(
 /** The back end's refusal record with its operator code, when the failure carries one. */
 export function operatorMessage(failure: unknown): { message?: unknown; OstrelCode?: unknown } | undefined {
   const message = (failure as { data?: { error?: { message?: unknown } } } | null | undefined)?.data?.error?.message;
-  return message && typeof message === 'object' && 'OstrelCode' in message ? (message as { message?: unknown; OstrelCode?: unknown }) : undefined;
+  return message && typeof message === 'object' && 'OstrelCode' in message ? (message) : undefined;
 }
 
 export function errorName(failure: unknown): unknown {

@@ -223,7 +223,7 @@ export class SearchResultComponent extends BaseClass {
     const site = this.siteTable[String(booking.siteId)];
     if (site) booking.site = site;
     const found = ((this.storageData.VehicleResultSearch as Record<string, IVehicle> | null | undefined) ?? {})[String(booking.vehiculeId)];
-    if (found) booking.vehicule = found as IDerivedBooking['vehicule'];
+    if (found) booking.vehicule = found;
     this.reservation = booking;
     const usage = Number(this.criteres.typeUsage);
     const refreshed = usage === PROFESSIONAL_USAGE ? this.connectionHandler.getActiveReservations('SearchCtrl.createResa').then(() => undefined) : this.$q.resolve(undefined);
@@ -238,7 +238,7 @@ export class SearchResultComponent extends BaseClass {
         this.toast.error(this.$translate.instant('search_result.toast.vehicle_same_cidpu'));
         return undefined;
       }
-      this.toast.error(`Error : ${String(refusal.message ?? '')}`);
+      this.toast.error(`Error : ${typeof refusal.message === 'string' ? refusal.message : ''}`);
       if (refusal.OstrelCode === 'ARG_001_NV') return undefined;
     }
     if (failure.status !== HttpErrorCode.timeout) {

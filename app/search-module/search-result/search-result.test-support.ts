@@ -6,17 +6,20 @@ import { vi } from 'vitest';
 
 /** An answer that never comes: a road a test does not follow stays where it is. */
 const never = () => new Promise<never>(() => undefined);
+/** A recorded call that a test may answer as it likes. */
+type Call = (...args: never[]) => unknown;
+const call = () => vi.fn<Call>(never);
 
 export function bookingRoadFakes() {
   return {
     BookingService: {
-      create: vi.fn(never),
-      update: vi.fn(never),
-      getBookingDetail: vi.fn(never),
-      getAll: vi.fn(never),
+      create: call(),
+      update: call(),
+      getBookingDetail: call(),
+      getAll: call(),
     },
-    ConnectionHandlerService: { getActiveReservations: vi.fn(never) },
-    BookingConfirmationPopupService: { showPopup: vi.fn(never), cancel: vi.fn() },
+    ConnectionHandlerService: { getActiveReservations: call() },
+    BookingConfirmationPopupService: { showPopup: call(), cancel: vi.fn() },
     EditBookingPopupService: { close: vi.fn() },
     NavigationService: { go: vi.fn() },
     LoaderService: { start: vi.fn(), stop: vi.fn() },
