@@ -19,7 +19,7 @@ const WINDOW = '.edit-booking-popup';
 type Body = Record<string, unknown>;
 
 const popupErrors = (page: Page) => page.locator(`${POPUP} [data-error]`).evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.error));
-const sentBookings = async (method = 'POST') => (await receivedRequests({ path: '/bookings', method })).map((entry) => entry.body as Body);
+const sentBookings = async (method = 'POST') => (await receivedRequests({ path: method === 'POST' ? '/bookings' : '/bookings/*', method })).map((entry) => entry.body as Body);
 
 /** The driver's current bookings as the back end holds them now. */
 const currentBookings = (page: Page) =>
@@ -106,6 +106,8 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
   }, 120_000);
 
   it('a permanent booking: no context block, usage 3 with the permanent context, the confirmation without context line', async () => {
+    // The seed's other bookings hold the cars over the permanent booking's long slot.
+    await placeBookings((await demoSignIn()).email, []);
     await setOperatorSettings({ configBuildMobile: { search: { visible: true, permanentUsage: true } } });
     await signInHome('both@example.com');
     await page.locator(`${HOME_FORM} .type-usage-input-button`).nth(2).click();
@@ -181,11 +183,8 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
   }, 120_000);
 
   it('a slot taken meanwhile by another driver: its toast, the list kept, nothing booked', async () => {
-    await signInHome((await (async () => {
-      const demo = await demoSignIn();
-      await placeBookings(demo.email, []);
-      return demo.email;
-    })()));
+    await placeBookings((await demoSignIn()).email, []);
+    await signInHome();
     const slot = await slotInDays(page, 3);
     await searchFromHome(slot);
     const rows = await page.locator('tav-search-result .search-result-row').count();
