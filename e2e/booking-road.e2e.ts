@@ -71,6 +71,8 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
     await setOperatorSettings({ configBuildMobile: { contextBooking: { activate: true, required: true } } });
     await signInHome();
     const slot = await slotSoon(page, 60);
+    // The key-screen button shows once the start is inside the 15-minute early pick-up window.
+    if (slot.aheadMs > 14.5 * MIN) await page.waitForTimeout(slot.aheadMs - 14.5 * MIN);
     await searchFromHome(slot);
     await bookFirstRow();
     await page.locator(POPUP).waitFor({ state: 'visible' });
@@ -103,7 +105,7 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
     await page.click('#search-confirm-my-booking');
     await waitForState(page, 'app.mesreservations.details');
     expect(phone?.errors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  }, 120_000);
+  }, 180_000);
 
   it('a permanent booking: no context block, usage 3 with the permanent context, the confirmation without context line', async () => {
     // The seed's other bookings hold the cars over the permanent booking's long slot.

@@ -35,21 +35,25 @@ export const slotInDays = (page: Page, days: number, minutes = 120): Promise<{ s
   );
 
 /**
- * The next quarter hour of the station's clock (Paris), written as a phone clock reading as the
- * picker takes it, at least two minutes ahead; and `minutes` later.
+ * The next quarter hour of the station's clock (Paris), at least 30 s ahead, written as a phone
+ * clock reading as the picker takes it; `minutes` later; and how far ahead the start is.
  */
-export const slotSoon = (page: Page, minutes = 60): Promise<{ start: number; end: number }> =>
+export const slotSoon = (page: Page, minutes = 60): Promise<{ start: number; end: number; aheadMs: number }> =>
   page.evaluate(
     ({ length }) => {
-      const ahead = new Date(Date.now() + 2 * 60_000);
-      const parts = Object.fromEntries(
-        new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
-          .formatToParts(ahead)
-          .map((part) => [part.type, part.value]),
-      );
-      const start = new Date(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute), 0, 0);
+      const stationClock = (at: Date) => {
+        const parts = Object.fromEntries(
+          new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Paris', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+            .formatToParts(at)
+            .map((part) => [part.type, part.value]),
+        );
+        return new Date(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second), 0);
+      };
+      const now = stationClock(new Date());
+      const start = new Date(now.getTime() + 30_000);
+      start.setSeconds(0, 0);
       start.setMinutes(Math.ceil(start.getMinutes() / 15) * 15);
-      return { start: start.getTime(), end: start.getTime() + length };
+      return { start: start.getTime(), end: start.getTime() + length, aheadMs: start.getTime() - now.getTime() };
     },
     { length: minutes * MIN },
   );
