@@ -160,6 +160,8 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
     await page.waitForFunction(() => !document.querySelector('.edit-booking-popup'));
     await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
     expect(await page.locator('tav-search-confirm [data-line="context"] dd').innerText()).toBe('Site visit, later');
+    // Three days ahead, the booking cannot be opened yet.
+    expect(await page.locator('#search-confirm-my-booking').count()).toBe(0);
   }, 120_000);
 
   it('a creation whose answer comes after the 20 s time-out: the booking found, the confirmation, one booking in the stand-in', async () => {
