@@ -163,13 +163,18 @@ export class SearchResultComponent extends BaseClass {
   /** Creates the booking and leads on; every failure is told by the creation failure rules. */
   createResa(vehicleId: string, answer: BookingConfirmationAnswer | undefined, criteria: ISearchCriteria, logFrom = 'SearchCtrl.createResa'): angular.IPromise<void> {
     this.loaderService.start({ id: 'goTodetails' });
-    const param = newBookingParam(vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService);
-    return this.bookingService
-      .create(param, logFrom)
+    let param: NewBookingParam | undefined;
+    // Built inside the chain: dates that cannot be written end the road with the overlay stopped.
+    return this.$q
+      .resolve()
+      .then(() => {
+        param = newBookingParam(vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService);
+        return this.bookingService.create(param, logFrom);
+      })
       .then((created) => this.leadOnAfterCreation(created))
       .then(undefined, (failure: unknown) => {
         this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: 'SearchCtrl: createResa' });
-        return this.tellCreationFailure(failure, param, logFrom);
+        return param ? this.tellCreationFailure(failure, param, logFrom) : undefined;
       })
       .finally(() => this.loaderService.stop({ id: 'goTodetails' }));
   }
