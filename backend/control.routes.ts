@@ -138,9 +138,10 @@ export function controlRoutes(app: FastifyInstance, ctx: RouteContext): void {
           body: body.body,
           filename: body.filename,
           delayMs: body.delayMs === undefined ? undefined : wholeNumber(body.delayMs, 'delayMs'),
+          holdAnswerMs: body.holdAnswerMs === undefined ? undefined : wholeNumber(body.holdAnswerMs, 'holdAnswerMs'),
         };
-        if (!rule.hang && rule.status === undefined && rule.delayMs === undefined) {
-          throw ApiError.invalid({ status: ['give a status of 400 or more (200 or more with a body), hang: true, or delayMs'] });
+        if (!rule.hang && rule.status === undefined && rule.delayMs === undefined && rule.holdAnswerMs === undefined) {
+          throw ApiError.invalid({ status: ['give a status of 400 or more (200 or more with a body), hang: true, delayMs or holdAnswerMs'] });
         }
         store.faults.add(rule);
         return { ok: true, faults: store.faults.pending() };

@@ -134,7 +134,24 @@ describe('the control API', () => {
     expect(Date.parse(entry.answeredAt) - Date.parse(entry.at)).toBeGreaterThanOrEqual(100);
   });
 
+  it('runs a held call at once and sends its answer only after the hold; a reset lets it go', async () => {
+    const token = await server.signIn();
+    await control('POST', '/fail', { path: '/bookings/*/cancel', holdAnswerMs: 60_000 });
+    let settled = false;
+    const pending = server.call('POST', '/bookings/bk-upcoming/cancel', { token: token.id }).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    await new Promise((done) => setTimeout(done, 80));
+    expect(settled).toBe(false);
+    const held = server.store.data.bookings.find((booking) => booking.id === 'bk-upcoming');
+    expect(held?.dateAnnulation).toEqual(expect.any(String));
+    server.store.releaseHanging();
+    expect((await pending).status).toBe(200);
+  });
+
   it.each([
+    [{ path: '/users/login', holdAnswerMs: -5 }, 'holdAnswerMs'],
     [{ path: '/users/login', status: 500, filename: '' }, 'filename'],
     [{ path: '/users/login', delayMs: -1 }, 'delayMs'],
     [{ path: 'users/login', status: 500 }, 'path'],

@@ -1,6 +1,6 @@
 /**
  * Faults and answers asked for by tests: the next N calls of a path answer a status with a body,
- * never answer, or wait before running normally; a rule may take only the multipart calls that
+ * never answer, wait before running normally, or run at once and hold the answer; a rule may take only the multipart calls that
  * carry a file of a given name (one photograph among several uploads to one path).
  */
 import { pathMatches, type JournalPart } from './request-journal';
@@ -18,6 +18,11 @@ export interface FaultRule {
   filename?: string;
   /** Without status or hang: the call waits this long, then runs normally. */
   delayMs?: number;
+  /**
+   * Without status or hang: the call runs at once (after `delayMs`) and its answer is held this
+   * long before it is sent: the work is done although the caller may have given up waiting.
+   */
+  holdAnswerMs?: number;
 }
 
 export class FaultPlan {

@@ -152,8 +152,9 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     const entry = (request as FastifyRequest & { journal?: { parts?: JournalPart[] } }).journal;
     const fault = store.faults.take(request.method, path.slice(base.length), entry?.parts);
     if (!fault) return;
-    if (fault.status === undefined && !fault.hang && fault.delayMs !== undefined) {
-      await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault.status === undefined && !fault.hang && (fault.delayMs !== undefined || fault.holdAnswerMs !== undefined)) {
+      if (fault.delayMs !== undefined) await new Promise((done) => setTimeout(done, fault.delayMs));
+      (request as FastifyRequest & { holdAnswerMs?: number }).holdAnswerMs = fault.holdAnswerMs;
       return;
     }
     if (fault.hang) {
@@ -164,6 +165,22 @@ export async function buildServer(store: FleetStore, options: ServerOptions = {}
     const status = fault.status ?? 500;
     reply.code(status).send(fault.body !== undefined ? fault.body : new ApiError(status, 'INJECTED_FAILURE', 'Failure asked for through the control API').toBody());
     return reply;
+  });
+
+  // A held answer waits here, once the route has done its work; a reset or the close lets it go.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const held = (request as FastifyRequest & { holdAnswerMs?: number }).holdAnswerMs;
+    if (held === undefined) return payload;
+    await new Promise<void>((done) => {
+      const release = () => {
+        clearTimeout(timer);
+        store.hanging.delete(release);
+        done();
+      };
+      const timer = setTimeout(release, held);
+      store.hanging.add(release);
+    });
+    return payload;
   });
 
   app.addHook('onClose', async () => {

@@ -3,13 +3,15 @@
  * the simulated phone at their default settings: the engineer mode from five taps on the About
  * page's SDK line; the diagnostics (a forced crash counted by the phone's crash reporter, the
  * plug-in's log shown and hidden, a refresh after the network went); the live configuration
- * editor (the demo affiliation's booking context); the log viewer over files seeded in the
- * phone's folders (listed, one opened, one deleted and gone from a new listing).
+ * editor (the demo affiliation's booking context, and the next pre-booking popup that follows it);
+ * the log viewer over files seeded in the phone's folders (listed, one opened, one deleted and gone
+ * from a new listing).
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, resetBackend } from './support/backend';
 import { fromMenu, hasBrowser, openPhone, signInToKeyScreen, tapTimes, waitForBoot, waitForState, type PhoneSession } from './support/browser';
+import { HOME_FORM, fillStationSearch, slotInDays } from './support/search-road';
 
 const SHOTS = 'test-results/engineer-pages';
 
@@ -111,8 +113,45 @@ describe.skipIf(!hasBrowser())('engineer pages on dist/sim', () => {
     await page.screenshot({ path: `${SHOTS}/parameters.png` });
   });
 
-  // The pre-booking confirmation popup is not built yet: its booking-context block cannot be seen.
-  it.skip('"Required" makes the context mandatory in the next pre-booking popup; "Booking Context" tapped, the popup has none', () => undefined);
+  it('"Required" makes the context mandatory in the next pre-booking popup; "Booking Context" tapped, the popup has none', async () => {
+    /** A search from the home form and the first row's book button: the popup as it opens. */
+    const openBookingPopup = async () => {
+      await fromMenu(page, 'menu-entry-search', 'app.home');
+      await page.waitForSelector(`${HOME_FORM} .search-form-fields`, { timeout: 20_000 });
+      await fillStationSearch(page, HOME_FORM, await slotInDays(page, 3));
+      await page.click(`${HOME_FORM} .search-form-submit`);
+      await waitForState(page, 'app.search.result');
+      await page.locator('tav-search-result .search-result-book').first().click();
+      await page.locator('#booking-confirmation-popup').waitFor({ state: 'visible' });
+    };
+    const toParameters = async () => {
+      await fromMenu(page, 'menu-entry-informations', 'app.informations');
+      await page.click('.informations-engineer[data-state="app.parameters"]');
+      await waitForState(page, 'app.parameters');
+    };
+
+    await engineerPage(page, 'app.parameters');
+    const required = page.locator('[data-row="contextRequired"] input');
+    if (!(await required.isChecked())) await page.click('[data-row="contextRequired"]');
+    await expect(contextBooking(page)).resolves.toMatchObject({ required: true });
+    await openBookingPopup();
+    expect(await page.locator('.booking-confirmation-context .booking-confirmation-star').count()).toBe(1);
+    await page.click('#booking-confirmation-cgl');
+    await page.click('#booking-confirmation-validate');
+    await expect(page.locator('#booking-confirmation-popup [data-error]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.error))).resolves.toEqual(['context']);
+    await page.click('#booking-confirmation-cancel');
+    await page.locator('#booking-confirmation-popup').waitFor({ state: 'detached' });
+
+    await toParameters();
+    await page.click('[data-row="contextBooking"]');
+    await expect(contextBooking(page)).resolves.toBeNull();
+    await openBookingPopup();
+    expect(await page.locator('#booking-confirmation-context').count()).toBe(0);
+    await page.click('#booking-confirmation-cancel');
+    await page.locator('#booking-confirmation-popup').waitFor({ state: 'detached' });
+    // The next case starts from a page reached from the information page.
+    await toParameters();
+  }, 90_000);
 
   it('the log viewer: the seeded files listed, the old log opened as a table, a deleted file gone from a new listing', async () => {
     const folders = await page.evaluate(() => (window as unknown as ShellWindow).phoneShell.files.folders);

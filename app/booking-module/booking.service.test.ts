@@ -248,6 +248,13 @@ describe('BookingService.getAll', () => {
     expect(fakes.BookingApiCacheService.getBookings).toHaveBeenCalledWith({}, 'BookingService.getAll.getBookings');
   });
 
+  it('forced, both lists are read past their stored age', () => {
+    lists([]);
+    api.settle(service.getAll('Caller', true));
+    expect(fakes.BookingApiCacheService.getBookings).toHaveBeenCalledWith({ force: true }, 'Caller.getBookings');
+    expect(fakes.BookingApiCacheService.getPastBookings).toHaveBeenCalledWith({ force: true }, 'Caller.getPastBookings');
+  });
+
   it('current order: started, expired ahead, then the others latest first (A, B, D, C); past: expired incomplete last', () => {
     lists(
       [booking({ id: 'C', start: 120 }), booking({ id: 'A', start: -60 }), booking({ id: 'D', start: 300 }), booking({ id: 'B', start: 60, code: 8 }), { numReservation: 'no id' }],

@@ -113,11 +113,13 @@ export class BookingService extends BaseClass {
 
   // ---------------------------------------------------------------- lists
 
-  getAll(logFrom = 'BookingService.getAll'): angular.IPromise<IBookingLists> {
+  /** `force` reads both lists from the back end whatever their stored age. */
+  getAll(logFrom = 'BookingService.getAll', force = false): angular.IPromise<IBookingLists> {
     // Both lists of one load look their keys up in one key list.
     const keys = this.keyRead();
-    const current = this.bookingCache.getBookings({}, `${logFrom}.getBookings`).then((list) => this.prepareBookings(list, keys));
-    const past = this.bookingCache.getPastBookings({}, `${logFrom}.getPastBookings`).then((list) => this.prepareBookings(list, keys));
+    const options = force ? { force: true } : {};
+    const current = this.bookingCache.getBookings(options, `${logFrom}.getBookings`).then((list) => this.prepareBookings(list, keys));
+    const past = this.bookingCache.getPastBookings(options, `${logFrom}.getPastBookings`).then((list) => this.prepareBookings(list, keys));
     return this.$q.all([current, past]).then(([avenir, precedentes]) => {
       this.storeDerived([...avenir, ...precedentes]);
       const lists = this.moveExpiredToPast({ avenir, precedentes });

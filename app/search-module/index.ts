@@ -6,5 +6,6 @@ import './criteria-summary/criteria-summary.component';
 import './search-result/search-result.component';
 import './result-detail/result-detail.component';
 import './edit-booking-popup/edit-booking-popup.service';
+import './booking-confirmation-popup';
 import './geoloc-site-popup';
 import './open-time-popup';

@@ -104,6 +104,14 @@ describe('creating and changing a booking', () => {
     expect(tooLate.json.error.name).toBe('TOO_LATE_TO_CHANGE_DEPARTURE');
   });
 
+  it('takes a private change\'s montant only when it is the price of the new slot', async () => {
+    const held = server.store.data.bookings.find((booking) => booking.id === 'bk-awaiting-payment') as Record<string, unknown>;
+    const wrong = await server.call('PATCH', '/bookings/bk-awaiting-payment', { token, body: { id: 'bk-awaiting-payment', montant: Number(held.montant) + 1 } });
+    expect(wrong.status).toBe(422);
+    expect(Object.keys(wrong.json.error.details.messages)).toEqual(['montant']);
+    expect((await server.call('PATCH', '/bookings/bk-awaiting-payment', { token, body: { id: 'bk-awaiting-payment', montant: held.montant } })).status).toBe(200);
+  });
+
   it('lets a declared late return overlap the booking it names, and nothing else', async () => {
     // The in-progress booking's vehicle is booked by another driver from tomorrow.
     const into = { id: 'bk-in-progress', dateRetour: at(24 * HOUR + HOUR) };

@@ -40,6 +40,8 @@ export interface FailOptions {
   filename?: string;
   /** Alone: the calls wait this long, then run normally. */
   delayMs?: number;
+  /** Alone (or after `delayMs`): the calls run at once and their answers leave this much later. */
+  holdAnswerMs?: number;
 }
 
 /**

@@ -1,2 +1,3 @@
-// The page of "app.search.confirmation" (a stand-in until its screen is built).
+// The page of "app.search.confirmation" and the confirmation it shows.
+import './search-confirmation.component';
 import './search-confirmation-page.component';

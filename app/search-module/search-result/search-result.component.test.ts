@@ -9,6 +9,7 @@ import '../result-detail/result-detail.component';
 import type { ResultDetailComponent } from '../result-detail/result-detail.component';
 import './search-result.component';
 import type { SearchResultComponent } from './search-result.component';
+import { bookingRoadFakes } from './search-result.test-support';
 
 const CRITERIA = {
   siteId: 's-1',
@@ -37,6 +38,7 @@ function mount(rows: unknown[], o: { criteria?: Record<string, unknown>; params?
       getTable: (name: string) => (name === 'SitesList' ? { 's-1': { id: 's-1', nomSite: 'Gare', timezone: 'Europe/Paris' } } : undefined),
     },
     ConnexionMonitorService: { isOnline: () => false },
+    ...bookingRoadFakes(),
   };
   const list = host(`<tav-search-result ${o.attributes ?? ''}></tav-search-result>`, {}, fakes);
   return { ...list, fakes, vm: list.controller<SearchResultComponent>('tav-search-result') };

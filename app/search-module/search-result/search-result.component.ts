@@ -3,25 +3,46 @@
  * page and in the change-booking window (`editing="true"`). Exact rows show as a plain list; when
  * the back end answered alternatives, only the tagged rows show, in their titled groups.
  *
- * The booking road (the creation or change of the booking) builds on this class: a row's book
- * button hands the row to `goTodetails`.
+ * A row's book button starts the booking road (`goTodetails`): the pre-booking confirmation
+ * where it is needed, then the creation or the change of the booking, and the screen that follows.
  */
 import type angular from 'angular';
+import { AccessModeEnum } from '../../1services/api/model/access-mode.enum';
 import type { IBooking, ISite, IUser, IVehicle } from '../../1services/api/model/model-types';
 import { BaseClass } from '../../1services/default/base-class';
+import type { IConstants } from '../../1services/default/constants';
 import { Component, Input } from '../../1services/default/registration';
+import type { FileLogService } from '../../1services/device/file-log.service';
+import { HttpErrorCode } from '../../1services/httpService/http.types';
+import type { NavigationService } from '../../1services/navigation/navigation.service';
+import type { LoaderService } from '../../1services/screen/loader.service';
 import type { ScrollWrapper } from '../../1services/screen/scroll-wrapper.service';
 import type { StorageData } from '../../1services/storage/storage-data.service';
 import { isEmptyDate, readDate, type DateInput } from '../../1services/timezone/date-library';
 import type { IDateDisplay, TimeZoneService } from '../../1services/timezone/time-zone.service';
+import type { ToastService } from '../../../platform/toast/toast.provider';
+import type { BookingService } from '../../booking-module/booking.service';
+import type { IDerivedBooking } from '../../booking-module/booking.types';
+import type { ConnectionHandlerService } from '../../check-in-out-module/connection-handler.service';
+import { accessModeApplies } from '../access-mode';
+import type { BookingConfirmationAnswer } from '../booking-confirmation-popup/booking-confirmation-answer';
+import { isPopupCancelled, type BookingConfirmationPopupService } from '../booking-confirmation-popup/booking-confirmation-popup.service';
+import type { EditBookingPopupService } from '../edit-booking-popup/edit-booking-popup.service';
 import type { ISearchCriteria } from '../search-form/search-form.component';
 import type { SearchService } from '../search-service/search.service';
 import { availabilityTable, buildGroups, type AvailabilityGroup } from './availability-groups';
+import {
+  PERMANENT_USAGE, PRIVATE_USAGE, PROFESSIONAL_USAGE, errorName, hasFailureRecord, newBookingParam, operatorMessage, permanentContext,
+  sameInstant, updateReservationParam, updateSearchCriteria, type NewBookingParam,
+} from './booking-params';
 import './search-result.component.css';
 
 export const NAMESPACE = 'SearchResultComponent';
 /** The list has been drawn by then. */
 const SCROLL_DELAY = 500;
+const PAIEMENT_STATE = 'app.paiement';
+const CONFIRMATION_STATE = 'app.search.confirmation';
+const TOO_LATE_TO_CHANGE = 'TOO_LATE_TO_CHANGE_DEPARTURE';
 
 /** The display record every row carries: the slot it offers, at the searched site. */
 export interface IRowBooking {
@@ -37,7 +58,11 @@ export type IResultRow = IVehicle & { booking?: IRowBooking };
   controllerAs: 'vm',
 })
 export class SearchResultComponent extends BaseClass {
-  static $inject = ['StorageData', 'SearchService', '$translate', '$state', 'ScrollWrapper', '$timeout', 'TimeZoneService'];
+  static $inject = [
+    'StorageData', 'SearchService', '$translate', '$state', 'ScrollWrapper', '$timeout', 'TimeZoneService',
+    'Constants', 'BookingService', 'ConnectionHandlerService', 'BookingConfirmationPopupService', 'EditBookingPopupService',
+    'NavigationService', 'LoaderService', 'FileLogService', '$toast', '$q',
+  ];
 
   /** "true" in the change-booking window; a flag once a row has been picked. */
   @Input({ literal: true, required: false }) editing?: string | boolean;
@@ -59,6 +84,16 @@ export class SearchResultComponent extends BaseClass {
     private readonly scrollWrapper: ScrollWrapper,
     private readonly $timeout: angular.ITimeoutService,
     private readonly timeZoneService: TimeZoneService,
+    private readonly constants: IConstants,
+    private readonly bookingService: BookingService,
+    private readonly connectionHandler: ConnectionHandlerService,
+    private readonly confirmationPopup: BookingConfirmationPopupService,
+    private readonly editBookingPopup: EditBookingPopupService,
+    private readonly navigation: NavigationService,
+    private readonly loaderService: LoaderService,
+    private readonly fileLogService: FileLogService,
+    private readonly toast: ToastService,
+    private readonly $q: angular.IQService,
   ) {
     super(NAMESPACE);
     this.transmitPage();
@@ -87,10 +122,154 @@ export class SearchResultComponent extends BaseClass {
     return availabilityTable(tags);
   }
 
-  /** The book button of a row: the row goes to the booking road, which starts here. */
-  goTodetails(row: IResultRow): void {
+  /**
+   * The book button of a row. A new private booking is made at once; every other booking, and
+   * every change, first passes the confirmation popup. Editing, the popup offers the context of
+   * the booking being changed. Settles once the road has ended (a cancelled popup ends it).
+   */
+  goTodetails(row: IResultRow): angular.IPromise<void> {
     this.editing = this.editing === true || this.editing === 'true';
-    this.log('goTodetails', row.id, this.editing);
+    const editing = this.editing;
+    const criteria = this.updateSearchCriteria(row);
+    const usage = Number(criteria.typeUsage);
+    const vehicleId = row.id as string;
+    if (!editing && usage === PRIVATE_USAGE) return this.createResa(vehicleId, undefined, criteria);
+    const changed = editing
+      ? this.bookingService.getBookingDetail(this.storageData.ActualBookingId as string, `${NAMESPACE}.goTodetails`).then(
+          (booking) => booking,
+          (failure: unknown) => {
+            // The popup still opens: only the offered context is missing.
+            this.logError('goTodetails: the booking being changed was not read', failure);
+            return undefined;
+          },
+        )
+      : this.$q.resolve(undefined);
+    return changed
+      .then((booking) => this.confirmationPopup.showPopup(usage, this.userInfos, editing, booking))
+      .then(
+        (answer) => {
+          if (usage === PRIVATE_USAGE) return this.updateResa(vehicleId, undefined, criteria);
+          if (editing) return this.updateResa(vehicleId, answer, criteria);
+          const confirmed: BookingConfirmationAnswer =
+            Number(this.criteres.typeUsage) === PERMANENT_USAGE ? { ...answer, bookingContext: permanentContext(answer.bookingContext) } : answer;
+          return this.createResa(vehicleId, confirmed, criteria);
+        },
+        (failure: unknown) => {
+          if (!isPopupCancelled(failure)) this.logError('goTodetails: the confirmation popup failed', failure);
+        },
+      );
+  }
+
+  /** Creates the booking and leads on; every failure is told by the creation failure rules. */
+  createResa(vehicleId: string, answer: BookingConfirmationAnswer | undefined, criteria: ISearchCriteria, logFrom = 'SearchCtrl.createResa'): angular.IPromise<void> {
+    this.loaderService.start({ id: 'goTodetails' });
+    let param: NewBookingParam | undefined;
+    // Built inside the chain: dates that cannot be written end the road with the overlay stopped.
+    return this.$q
+      .resolve()
+      .then(() => {
+        param = newBookingParam(vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService);
+        return this.bookingService.create(param, logFrom);
+      })
+      .then((created) => this.leadOnAfterCreation(created))
+      .then(undefined, (failure: unknown) => {
+        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: 'SearchCtrl: createResa' });
+        return param ? this.tellCreationFailure(failure, param, logFrom) : undefined;
+      })
+      .finally(() => this.loaderService.stop({ id: 'goTodetails' }));
+  }
+
+  /** Changes the booking of `ActualBookingId`; a booking that cannot be read back is left alone, silently. */
+  updateResa(vehicleId: string, answer: BookingConfirmationAnswer | undefined, criteria: ISearchCriteria, logFrom = 'SearchCtrl.updateResa'): angular.IPromise<void> {
+    this.loaderService.start({ id: 'popupReservation' });
+    return this.bookingService
+      .getBookingDetail(this.storageData.ActualBookingId as string, logFrom, true)
+      .then((held) => {
+        if (!held) return undefined;
+        const param = updateReservationParam(held, vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService, this.resultats, new Date());
+        return this.bookingService.update(param, logFrom).then((changed) => {
+          this.reservation = changed ?? {};
+          return this.connectionHandler.getActiveReservations(logFrom).then(() => {
+            this.editBookingPopup.close();
+            this.navigation.go(CONFIRMATION_STATE, { reservation: changed });
+          });
+        });
+      })
+      .then(undefined, (failure: unknown) => {
+        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: 'SearchCtrl: updateResa' });
+        // This text is English in every language.
+        const text = errorName(failure) === TOO_LATE_TO_CHANGE ? 'To late for changing departure time' : this.$translate.instant('reservations.toast.modification.error');
+        this.toast.error(text);
+      })
+      .finally(() => this.loaderService.stop({ id: 'popupReservation' }));
+  }
+
+  /** The criteria the row books with: its proposed slot over the searched one; the stored criteria stay. */
+  updateSearchCriteria(row: IResultRow): ISearchCriteria {
+    return updateSearchCriteria(this.criteres, row);
+  }
+
+  /** The access mode applies: the affiliation's only one, or the user's default among several. */
+  isAccesmodAllowed(mode: string): boolean {
+    return accessModeApplies(mode, this.constants.appConfig.vehicleAccessMode, this.userInfos);
+  }
+
+  get isVk(): boolean {
+    return this.isAccesmodAllowed(AccessModeEnum.virtualKey);
+  }
+
+  get isSmartcard(): boolean {
+    return this.isAccesmodAllowed(AccessModeEnum.smartCard);
+  }
+
+  /** The new booking with the site and vehicle as the search knew them, then the next screen. */
+  private leadOnAfterCreation(created: IDerivedBooking | undefined): angular.IPromise<void> {
+    const booking = (created ?? {}) as IDerivedBooking;
+    const site = this.siteTable[String(booking.siteId)];
+    if (site) booking.site = site;
+    const found = ((this.storageData.VehicleResultSearch as Record<string, IVehicle> | null | undefined) ?? {})[String(booking.vehiculeId)];
+    if (found) booking.vehicule = found;
+    this.reservation = booking;
+    const usage = Number(this.criteres.typeUsage);
+    const refreshed = usage === PROFESSIONAL_USAGE ? this.connectionHandler.getActiveReservations('SearchCtrl.createResa').then(() => undefined) : this.$q.resolve(undefined);
+    return refreshed.then(() => this.navigation.go(usage === PRIVATE_USAGE ? PAIEMENT_STATE : CONFIRMATION_STATE, { reservation: booking }));
+  }
+
+  private tellCreationFailure(failure: unknown, sent: NewBookingParam, logFrom: string): angular.IPromise<void> | undefined {
+    if (!hasFailureRecord(failure)) return undefined;
+    const refusal = operatorMessage(failure);
+    if (refusal) {
+      if (refusal.OstrelCode === 'RES_004_CO') {
+        this.toast.error(this.$translate.instant('search_result.toast.vehicle_same_cidpu'));
+        return undefined;
+      }
+      this.toast.error(`Error : ${typeof refusal.message === 'string' ? refusal.message : ''}`);
+      if (refusal.OstrelCode === 'ARG_001_NV') return undefined;
+    }
+    if (failure.status !== HttpErrorCode.timeout) {
+      this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
+      return undefined;
+    }
+    // The booking may have been made though its answer never came: the fresh lists say so.
+    return this.bookingService.getAll(`${logFrom}.timeout`, true).then(
+      (lists) => {
+        const made = lists.avenir.find(
+          (booking) => (booking.vehicule?.id ?? booking.vehiculeId) === sent.vehiculeId && sameInstant(booking.dateDepart, sent.dateDepart) && sameInstant(booking.dateRetour, sent.dateRetour),
+        );
+        if (!made) {
+          this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
+          return undefined;
+        }
+        return this.leadOnAfterCreation(made).then(undefined, (later: unknown) => {
+          this.logError('createResa: the booking found after the time-out could not be shown', later);
+          this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
+        });
+      },
+      (read: unknown) => {
+        this.logError('createResa: the bookings could not be read after the time-out', read);
+        this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
+      },
+    );
   }
 
   isPermanent(): boolean {
