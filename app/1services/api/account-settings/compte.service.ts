@@ -28,7 +28,11 @@ export type PictureInput = Blob | string | null | undefined;
 const IDENTITY_FIELDS = ['id', 'affiliationId', 'civilite', 'email', 'nom', 'prenom'];
 /** Fields the back end owns or that travel in their own form; never sent as edited. */
 const NEVER_SENT = new Set(['statutCompte', 'affiliation', 'permis', 'avatar', 'badges', 'allowedSitesIds']);
-const LICENCE_FIELDS = ['numPermis', 'dateObtention', 'lieuObtention'];
+const LICENCE_FIELDS = ['numPermis', 'dateObtention', 'expiredDate', 'lieuObtention'];
+/** Licence dates: a date value goes as its ISO text without milliseconds. */
+const LICENCE_DATES = ['dateObtention', 'expiredDate'];
+/** Fields with rules of their own below. */
+const OWN_RULES = new Set(['adresse', 'dateNaissance']);
 const PICTURE_FIELDS = ['avatar', 'imageRecto', 'imageVerso'];
 
 type Bag = Record<string, unknown>;
@@ -37,9 +41,18 @@ function isPlain(value: unknown): boolean {
   return value === null || value === undefined || typeof value !== 'object';
 }
 
-/** Plain values compare by value; a structured value (a date, a chosen place) counts as changed. */
+function isNumberText(value: unknown, number: unknown): boolean {
+  return typeof value === 'string' && typeof number === 'number' && value === String(number);
+}
+
+/**
+ * Plain values compare by value, a number and its decimal text being the same; a date value counts
+ * as changed; other structured values (a place) compare by their content.
+ */
 function differs(edited: unknown, stored: unknown): boolean {
-  return !isPlain(edited) || edited !== stored;
+  if (isPlain(edited)) return edited !== stored && !isNumberText(edited, stored) && !isNumberText(stored, edited);
+  if (edited instanceof Date || isPlain(stored)) return true;
+  return JSON.stringify(edited) !== JSON.stringify(stored);
 }
 
 function isValidDate(value: unknown): value is Date {
@@ -97,16 +110,18 @@ export class CompteService extends BaseClass {
     const changes = this.objectUtils.copyObject(previous, IDENTITY_FIELDS) as IUserChangeSet;
 
     for (const field of Object.keys(edited)) {
-      if (NEVER_SENT.has(field)) continue;
+      if (NEVER_SENT.has(field) || OWN_RULES.has(field)) continue;
       if (differs(edited[field], previous[field])) changes[field] = edited[field];
     }
 
     const licence = newUserInfos.permis as unknown as Bag | null | undefined;
-    if (licence && isValidDate(licence.dateObtention)) licence.dateObtention = this.dateUtils.formatISO(licence.dateObtention);
+    for (const field of LICENCE_DATES) {
+      if (licence && isValidDate(licence[field])) licence[field] = this.dateUtils.formatISO(licence[field]);
+    }
 
-    if (isValidDate(edited.dateNaissance)) changes.dateNaissance = this.dateUtils.formatISO(edited.dateNaissance);
     // A birth date that is no valid date is not sent: the back end would store it empty.
-    else if (edited.dateNaissance instanceof Date) delete changes.dateNaissance;
+    if (isValidDate(edited.dateNaissance)) changes.dateNaissance = this.dateUtils.formatISO(edited.dateNaissance);
+    else if (!(edited.dateNaissance instanceof Date) && differs(edited.dateNaissance, previous.dateNaissance)) changes.dateNaissance = edited.dateNaissance;
 
     if (licence && stored.permis) {
       const storedLicence = stored.permis as unknown as Bag;
