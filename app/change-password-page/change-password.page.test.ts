@@ -14,7 +14,7 @@ function page(listCles: unknown) {
     const valid = list.find((booking) => !booking.expired);
     return valid ? { name: 'app.mesreservations.details', params: { bookingId: valid.id } } : { name: 'app.mesreservations.list' };
   });
-  const vm = new ChangePasswordPage(scope, root, navBar as never, sideMenu, loader as never, navigation as never, { gotoClesActives } as never);
+  const vm = new ChangePasswordPage(scope, root, navBar as never, sideMenu, loader as never, navigation as never, { gotoClesActives });
   return { vm, root, navBar, sideMenu, loader, navigation, destroy: () => destroy.forEach((listener) => listener()) };
 }
 
@@ -30,7 +30,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['no active booking', [], { name: 'app.mesreservations.list' }],
+    ['no active booking', [], { name: 'app.mesreservations.list', params: undefined }],
     ['an expired one before a live one', [{ id: 'b1', expired: true }, { id: 'b2' }], { name: 'app.mesreservations.details', params: { bookingId: 'b2' } }],
   ])('after a change with %s, frees the screen and moves on', (_case, list, target) => {
     const p = page(list);

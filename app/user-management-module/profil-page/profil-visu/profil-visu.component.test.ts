@@ -30,14 +30,14 @@ async function mount(o: Options = {}) {
     identityForm: [] as unknown[],
     licenseForm: [] as unknown[],
     getForms: vi.fn(() => {
-      if (forms === 'fail') return Promise.reject({ status: 408 });
+      if (forms === 'fail') return Promise.reject(Object.assign(new Error('offline'), { status: 408 }));
       initProfilForm.identityForm = forms.identityForm;
       initProfilForm.licenseForm = forms.licenseForm;
       return Promise.resolve();
     }),
   };
   // Asked while the host compiles, before the framework's promises can be had.
-  const getPaiementAlias = vi.fn(() => (o.card === 'fail' ? Promise.reject({ status: 500 }) : Promise.resolve(o.card ?? CARD)));
+  const getPaiementAlias = vi.fn(() => (o.card === 'fail' ? Promise.reject(Object.assign(new Error('refused'), { status: 500 })) : Promise.resolve(o.card ?? CARD)));
   const loader = { start: vi.fn(), stop: vi.fn(), stopAll: vi.fn() };
   Constants.appConfig.isUserAssignableToSite = o.assignable ?? true;
   Constants.appConfig.paiement = { visible: o.payments ?? true };
@@ -117,7 +117,7 @@ describe('tav-profil-visu', () => {
     ['a card alias without alias', { card: { alias: '' } }, true, false],
     ['a failed read', { card: 'fail' }, true, false],
   ])('%s: the card read and its panel', async (_case, options, read, shown) => {
-    const page = await mount(options as Options);
+    const page = await mount(options);
     expect(page.getPaiementAlias).toHaveBeenCalledTimes(read ? 1 : 0);
     if (read) expect(page.getPaiementAlias).toHaveBeenCalledWith('usr-driver', 'ProfilVisuComponent.getPaiementData');
     expect(page.find('#profil-card info-carte') !== null).toBe(shown);
