@@ -79,6 +79,9 @@ const BUILT_SCREENS = new Set([
   'app.checkinout',
   'app.search.result',
   'app.paiement',
+  'app.compte',
+  'app.compteEditing',
+  'app.changePassword',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */
