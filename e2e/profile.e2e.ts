@@ -15,6 +15,7 @@ import { storeValue } from './support/check-road';
 import { inApp, toastRecord, watchToasts } from './support/platform';
 
 const NEW_PASSWORD = 'Freshpass-2026';
+const SHOTS = 'test-results/profile';
 
 let phones: PhoneSession[] = [];
 afterEach(async () => {
@@ -60,10 +61,11 @@ describe.skipIf(!hasBrowser())('the profile on dist/sim', () => {
     await page.click('#profil-edit-cancel');
     await waitForState(page, 'app.compte');
     await expect(page.locator('#profil-identity [data-field]').evaluateAll((lines) => lines.map((line) => (line as HTMLElement).dataset.field))).resolves.toEqual([
-      'champCivility', 'champFirstName', 'champLastName', 'champBirthDate', 'champPhoneNumber', 'champAdress', 'champFormule', 'champEmail',
+      'champCivility', 'champFirstName', 'champLastName', 'champBirthDate', 'champPhoneNumber', 'champAdress', 'champEmail',
     ]);
     await expect(page.locator('#profil-licence img').count()).resolves.toBe(2);
     await expect(page.locator('#profil-card info-carte').isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: `${SHOTS}/profile.png`, fullPage: true });
 
     await page.click('#profil-edit');
     await waitForState(page, 'app.compteEditing');
@@ -75,6 +77,7 @@ describe.skipIf(!hasBrowser())('the profile on dist/sim', () => {
     const camera = await page.evaluate(() => (window as unknown as { phoneShell: { records: { camera: { options: { sourceType?: number; saveToPhotoAlbum?: boolean } }[] } } }).phoneShell.records.camera);
     expect(camera.map((entry) => [entry.options.sourceType, entry.options.saveToPhotoAlbum])).toEqual([[0, false]]);
 
+    await page.screenshot({ path: `${SHOTS}/profile-edit.png`, fullPage: true });
     await page.click('#profil-edit-validate');
     await waitForState(page, 'app.compte');
     await untilToast(page, 'compte.toast.success');
@@ -124,6 +127,7 @@ describe.skipIf(!hasBrowser())('the expired temporary password on dist/sim', () 
     await page.locator('tav-change-password input[name="password"]').waitFor();
     await expect(page.locator('.plt-nav-bar').isVisible()).resolves.toBe(false);
     await expect(page.locator('#menu-page-toggle').isVisible()).resolves.toBe(false);
+    await page.screenshot({ path: `${SHOTS}/change-password.png` });
 
     const changes = () => receivedRequests({ path: '/users/update_password', method: 'POST' });
     for (const [password, confirm, key] of [
@@ -141,6 +145,7 @@ describe.skipIf(!hasBrowser())('the expired temporary password on dist/sim', () 
     await page.fill('input[name="confirmPassword"]', NEW_PASSWORD);
     await page.click('#change-password-validate');
     await page.locator('#stay-connected-yes').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/stay-connected.png` });
     await expect.poll(() => stateName(page)).toMatch(/^app\.mesreservations\.list/);
     await page.click('#stay-connected-yes');
     await expect.poll(() => storeValue<boolean>(page, 'IsStayConnected')).toBe(true);

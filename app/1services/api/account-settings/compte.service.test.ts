@@ -147,6 +147,9 @@ describe('CompteService.buildDataToSend', () => {
 
   it.each([
     ['an unchanged place address', {}, {}, ['adresse', 'adresseComplete', 'codePostal', 'ville']],
+    ['a stored place edited as its own text', { adresse: PLACE.formatted_address }, {}, ['adresse', 'adresseComplete']],
+    ['another text in place of a stored place', { adresse: '9 New Road' }, { adresse: '9 New Road', adresseComplete: '9 New Road' }, ['codePostal']],
+    ['the licence place typed again as it is', { permis: { lieuObtention: 'Lyon' } }, {}, ['lieuObtention']],
     ['a number as its decimal text', { typeUsage: '3' }, {}, ['typeUsage']],
     ['another usage as text', { typeUsage: '2' }, { typeUsage: '2' }, []],
     ['an unchanged expiry text', { permis: { expiredDate: '2035-06-01T00:00:00.000Z' } }, {}, ['expiredDate']],

@@ -31,6 +31,8 @@ const NEVER_SENT = new Set(['statutCompte', 'affiliation', 'permis', 'avatar', '
 const LICENCE_FIELDS = ['numPermis', 'dateObtention', 'expiredDate', 'lieuObtention'];
 /** Licence dates: a date value goes as its ISO text without milliseconds. */
 const LICENCE_DATES = ['dateObtention', 'expiredDate'];
+/** Address fields: a text or a chosen place. */
+const ADDRESS_FIELDS = new Set(['adresse', 'lieuObtention']);
 /** Fields with rules of their own below. */
 const OWN_RULES = new Set(['adresse', 'dateNaissance']);
 const PICTURE_FIELDS = ['avatar', 'imageRecto', 'imageVerso'];
@@ -53,6 +55,24 @@ function differs(edited: unknown, stored: unknown): boolean {
   if (isPlain(edited)) return edited !== stored && !isNumberText(edited, stored) && !isNumberText(stored, edited);
   if (edited instanceof Date || isPlain(stored)) return true;
   return JSON.stringify(edited) !== JSON.stringify(stored);
+}
+
+/** The address a value names: a text as it is, a place by its address text. */
+function addressText(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const text = (value as Bag).formatted_address;
+  return typeof text === 'string' ? text : value;
+}
+
+/**
+ * An address is changed when it names another address, or when a place was chosen in place of a
+ * text: the same text typed again (the text-only field shows a stored place as its text) is none.
+ */
+function addressDiffers(edited: unknown, stored: unknown): boolean {
+  if (isPlace(edited) && !isPlace(stored)) return true;
+  const before = addressText(stored);
+  const after = addressText(edited);
+  return isPlain(after) && isPlain(before) ? after !== before : differs(edited, stored);
 }
 
 function isValidDate(value: unknown): value is Date {
@@ -126,11 +146,12 @@ export class CompteService extends BaseClass {
     if (licence && stored.permis) {
       const storedLicence = stored.permis as unknown as Bag;
       for (const field of LICENCE_FIELDS) {
-        if (differs(licence[field], storedLicence[field])) changes[field] = licence[field];
+        const changed = ADDRESS_FIELDS.has(field) ? addressDiffers(licence[field], storedLicence[field]) : differs(licence[field], storedLicence[field]);
+        if (changed) changes[field] = licence[field];
       }
     }
 
-    if (differs(edited.adresse, previous.adresse)) {
+    if (addressDiffers(edited.adresse, previous.adresse)) {
       if (isPlace(edited.adresse)) this.placeHelper().fillGooglePlaceAddressFields(changes, edited);
       else {
         changes.adresse = edited.adresse;

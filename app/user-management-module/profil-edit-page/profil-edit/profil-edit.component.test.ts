@@ -91,6 +91,9 @@ describe('tav-profil-edit: the form', () => {
     ]);
     expect(page.find('#profil-edit-licence')).toBeNull();
     expect((page.find('#profil-edit-prenom') as HTMLInputElement).value).toBe('Alex');
+    // The map-service address field holds texts: the stored place shows as its text.
+    expect((page.find('#aio-adresse') as HTMLInputElement).value).toBe('1 Example Street, 75000 Sample City');
+    expect((page.find('gender-input input[value="1"]') as HTMLInputElement).checked).toBe(true);
   });
 
   it('an updatable licence shows its fields and both stored pictures; each camera tap takes a file and shows it', async () => {

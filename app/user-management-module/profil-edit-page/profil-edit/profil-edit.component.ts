@@ -21,7 +21,7 @@ import { readDate } from '../../../1services/timezone/date-library';
 import type { CameraService } from '../../../check-in-out-module/camera/camera.service';
 import { isVisible, shownByPriority, validWithOptionalPhone, type IFieldForm, type IFieldState } from '../../form-fields';
 import type { InitProfilFormService } from '../../init-profil-form.service';
-import { licencePictures, profilCopy, type IProfilUser } from '../../profil-user';
+import { addressText, licencePictures, profilCopy, type IProfilUser } from '../../profil-user';
 import './profil-edit.component.css';
 
 export const NO_AVATAR = 'img/header/no_avatar.png';
@@ -249,8 +249,14 @@ export class ProfilEditComponent extends BaseClass {
       .finally(() => this.loaderService.stop({ id: LOADER }));
   }
 
+  /** The map-service address field holds texts only: a stored place is edited as its text. */
   private storedCopy(): IProfilUser {
-    return profilCopy(this.storageData.User as IUser | null | undefined);
+    const copy = profilCopy(this.storageData.User as IUser | null | undefined);
+    if (this.isOsm) {
+      if (copy.adresse !== undefined && copy.adresse !== null) copy.adresse = addressText(copy.adresse);
+      if (copy.permis && copy.permis.lieuObtention !== undefined && copy.permis.lieuObtention !== null) copy.permis.lieuObtention = addressText(copy.permis.lieuObtention);
+    }
+    return copy;
   }
 
   private dropShown(address: string | null): void {
@@ -263,8 +269,22 @@ export class ProfilEditComponent extends BaseClass {
   }
 }
 
+/** The fields the form has a control for. */
+const CONTROLS = new Set([
+  'champCivility',
+  'champFirstName',
+  'champLastName',
+  'champBirthDate',
+  'champAdress',
+  'champPhoneNumber',
+  'champLicenceNumber',
+  'champLicenceObtainingDate',
+  'champLicenceExpiredDate',
+  'champLicenceObtainingPlace',
+]);
+
 function editable(list: IFormMobileField[]): IFormMobileField[] {
-  return shownByPriority(list.filter((field) => field.updatable === true && isVisible(field)));
+  return shownByPriority(list.filter((field) => field.updatable === true && isVisible(field) && CONTROLS.has(field.field)));
 }
 
 function pathOf(upload: unknown): string | undefined {

@@ -66,7 +66,7 @@ async function mount(o: Options = {}) {
 describe('tav-profil-visu', () => {
   it('shows the visible identity fields in priority order, then access mode and badges of a badge user, the licence and the usage', async () => {
     const page = await mount();
-    expect(page.fields('#profil-identity')).toEqual(['champCivility', 'champFirstName', 'champLastName', 'champBirthDate', 'champPhoneNumber', 'champAdress', 'champFormule', 'champEmail', 'ChampsUserSite']);
+    expect(page.fields('#profil-identity')).toEqual(['champCivility', 'champFirstName', 'champLastName', 'champBirthDate', 'champPhoneNumber', 'champAdress', 'champEmail', 'ChampsUserSite']);
     expect(page.text('[data-field="champCivility"]')).toBe('compte.label.sexe label.mr');
     expect(page.text('[data-field="champAdress"]')).toContain('1 Example Street, 75000 Sample City');
     expect(page.text('#profil-accessmode')).toBe('compte.label.accessmode compte.label.accessmode_smartcard');

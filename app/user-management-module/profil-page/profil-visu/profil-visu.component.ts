@@ -24,6 +24,10 @@ export interface IPaiementAliasReader {
   getPaiementAlias(userId: string, logFrom?: string): PromiseLike<IPaymentAlias | null | undefined>;
 }
 
+/** The fields that have a line of their own; the usage type has its own block. */
+const IDENTITY_LINES = new Set(['champCivility', 'champFirstName', 'champLastName', 'champBirthDate', 'champAdress', 'champPhoneNumber', 'champEmail', SITES_FIELD]);
+const LICENCE_LINES = new Set(['champLicenceNumber', 'champLicenceObtainingDate', 'champLicenceExpiredDate', 'champLicenceObtainingPlace']);
+
 const USAGE_LABELS: Record<string, string> = {
   '1': 'label.usage_pro_perso',
   '2': 'label.usage_perso_short',
@@ -117,8 +121,8 @@ export class ProfilVisuComponent extends BaseClass {
         this.showRectoLicense = licence.showRecto;
         this.showVersoLicense = licence.showVerso;
         this.licenseForm = licence.fields;
-        this.identityShown = shownByPriority(this.identityForm);
-        this.licenseShown = shownByPriority(this.licenseForm);
+        this.identityShown = shownByPriority(this.identityForm).filter((field) => IDENTITY_LINES.has(field.field));
+        this.licenseShown = shownByPriority(this.licenseForm).filter((field) => LICENCE_LINES.has(field.field));
         this.loaded = true;
         this.loaderService.stopAll();
       },
