@@ -118,7 +118,7 @@ describe.skipIf(!hasBrowser())('information, about and settings pages on dist/si
     await expect(page.locator('.engineer-block').first().textContent()).resolves.toMatch(/cidpu:[\s\S]*energyLevel:/);
 
     await fromMenu(page, 'menu-entry-settings', 'app.settings');
-    await expect(page.locator('.accordeon-title').allTextContents()).resolves.toEqual(['Theme', 'Choose the unlock mode', 'Logs']);
+    await expect(page.locator('.accordeon-title').allTextContents()).resolves.toEqual(['Theme', 'Choose the unlock mode', 'Logs', 'Change my password']);
     await page.locator('#settings-unlock unlock-vehicule .unlock-style-2').waitFor({ state: 'visible' });
     await page.selectOption('#settings-unlock-style', '3');
     await page.locator('#settings-unlock unlock-vehicule .unlock-style-3').waitFor({ state: 'visible' });
@@ -130,6 +130,34 @@ describe.skipIf(!hasBrowser())('information, about and settings pages on dist/si
     await header.click();
     await expect(page.locator('#settings-unlock').isVisible()).resolves.toBe(true);
     await page.screenshot({ path: `${SHOTS}/settings-engineer.png` });
+  });
+
+  it('a password change from the settings page: the page stays, a driver staying signed in is not asked again, the new password signs in', async () => {
+    const demo = await demoSignIn();
+    await fromMenu(page, 'menu-entry-settings', 'app.settings');
+    const section = page.locator('#settings-password');
+    await section.locator('input[name="password"]').fill('Settingspass-2026');
+    await section.locator('input[name="confirmPassword"]').fill('Settingspass-2027');
+    await section.locator('#change-password-validate').click();
+    await section.locator('.password-composant-error').first().waitFor();
+    expect(await receivedRequests({ path: '/users/update_password' })).toEqual([]);
+
+    await section.locator('input[name="confirmPassword"]').fill('Settingspass-2026');
+    await section.locator('#change-password-validate').click();
+    await expect.poll(async () => (await receivedRequests({ path: '/users/update_password' })).map((entry) => entry.status)).toEqual([200]);
+    await page.waitForTimeout(1000);
+    // The sign-in form's box was ticked: the driver chose to stay signed in and is not asked again.
+    await expect(page.locator('stay-connected-popup').count()).resolves.toBe(0);
+    await expect(storeValue<boolean>(page, 'IsStayConnected')).resolves.toBe(true);
+    expect(await stateName(page)).toBe('app.settings');
+    await expect(page.locator('#settings-password input[name="password"]').isVisible()).resolves.toBe(true);
+    // The sign-in again went with the new password, which the stand-in took.
+    const login = (await receivedRequests({ path: '/users/login', method: 'POST' })).at(-1);
+    expect([login?.status, (login?.body as { email?: string; password?: string }).password, (login?.body as { email?: string }).email]).toEqual([
+      200,
+      'Settingspass-2026',
+      `${demo.affCode}:${demo.email}`,
+    ]);
   });
 
   it('a dark theme survives a reload', async () => {

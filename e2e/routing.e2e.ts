@@ -80,6 +80,9 @@ const BUILT_SCREENS = new Set([
   'app.search.result',
   'app.paiement',
   'app.paiementAlias',
+  'app.compte',
+  'app.compteEditing',
+  'app.changePassword',
 ]);
 
 /** The key screen of a booking this phone does not hold leaves for the upcoming bookings. */

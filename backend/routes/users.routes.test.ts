@@ -49,6 +49,8 @@ describe('the user resource', () => {
     const login = await server.call('POST', '/users/login', { body: { email: 'DEMO:temporary@example.com', password: 'NewPassw0rd' } });
     expect(login.status).toBe(200);
     expect((await server.call('GET', '/users/usr-temp', { token: login.json.id })).json.dateTmpPwdExpire).toBeNull();
+    const old = await server.call('POST', '/users/login', { body: { email: 'DEMO:temporary@example.com', password: 'Demo-Drive-2024' } });
+    expect(old.status).toBe(401);
   });
 
   it('answers a password reset the same for known and unknown e-mails, without a token', async () => {
@@ -130,6 +132,25 @@ describe('the user resource', () => {
     expect(Object.keys(refusedStatus.json.error.details.messages)).toEqual(['statutCompte']);
     const changed = await server.call('PATCH', '/users/usr-driver', { token, body: { id: 'usr-driver', prenom: 'Alexis' } });
     expect(changed.json).toMatchObject({ prenom: 'Alexis', statutCompte: { statut: 'Validé' } });
+  });
+
+  it("takes the profile screen's multipart change set with a new avatar, whose picture the user then reads", async () => {
+    const form = multipart([
+      { name: 'id', value: 'usr-driver' },
+      { name: 'affiliationId', value: 'aff-demo' },
+      { name: 'civilite', value: '1' },
+      { name: 'email', value: 'driver@example.com' },
+      { name: 'telephone', value: '+33611112222' },
+      { name: 'dateNaissance', value: '1990-01-01T00:00:00Z' },
+      { name: 'avatar', filename: 'avatar.jpg', data: JPEG },
+    ]);
+    const changed = await server.call('PATCH', '/users/usr-driver', { token, payload: form.payload, headers: form.headers });
+    expect(changed.status).toBe(200);
+    expect(changed.json).toMatchObject({ telephone: '+33611112222', civilite: '1', badges: ['BADGE-0001', 'BADGE-0002'] });
+    expect(changed.json.avatar).toMatch(/^upl-[0-9a-f]{32}$/);
+    const picture = await server.call('GET', `/uploads/${changed.json.avatar}`, { token });
+    expect(picture.status).toBe(200);
+    expect(picture.json.path).toContain(`/files/${changed.json.avatar}`);
   });
 
   it('answers the card alias, or 404 for a user without a card', async () => {

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import '../default/config/bookings-state.config';
 import '../../menu-page';
-import '../../change-password-page';
 import { PLACEHOLDER_TEMPLATE, placeholderView } from './placeholder-page';
 import '../../templates';
 import './index';
@@ -26,6 +25,8 @@ function setup() {
   const registry = injector.get<{ register(state: object): void }>('$stateRegistry');
   registry.register({ name: 'standInParent', url: '/stand-in', abstract: true, ...placeholderView('PlaceholderView', 'stand-in-parent.html') });
   registry.register({ name: 'standInParent.child', url: '/child', views: { slot: placeholderView('PlaceholderView') } });
+  // A stand-in with address parameters, as the screens' stand-ins have until they are built.
+  registry.register({ name: 'standInParams', url: '/stand-in-params/:next/:previous', ...placeholderView('PlaceholderView') });
   const go = (state: string, params?: Record<string, unknown>) => {
     void $state.go(state, params);
     flush(injector);
@@ -48,8 +49,8 @@ describe('stand-in pages', () => {
   it('show their state and parameters as text, never as markup', () => {
     const { root, go, shown } = setup();
     const next = '<img src="x" onerror="window.hacked = true">';
-    go('app.changePassword', { next, previous: next });
-    expect(shown()).toEqual([{ state: 'app.changePassword', params: { next, previous: next } }]);
+    go('standInParams', { next, previous: next });
+    expect(shown()).toEqual([{ state: 'standInParams', params: { next, previous: next } }]);
     expect(root[0].querySelector('img[onerror]')).toBeNull();
   });
 
@@ -61,10 +62,10 @@ describe('stand-in pages', () => {
 
   it('coming back to a screen builds it again', () => {
     const { go, root } = setup();
-    go('app.changePassword', { next: '1' });
+    go('standInParams', { next: '1' });
     const first = root[0].querySelector('.placeholder-page');
     go('standInParent.child');
-    go('app.changePassword', { next: '1' });
+    go('standInParams', { next: '1' });
     expect(root[0].querySelector('.placeholder-page')).not.toBe(first);
   });
 });

@@ -1,12 +1,16 @@
 import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { host, tap } from '../../input-module/test-host';
+import { host, tap, typeInto } from '../../input-module/test-host';
 import '../../1services/device/transfert-log.service';
 import { Constants } from '../../1services/default/constants';
 import { DarkModeService, EnumMode } from '../../1services/screen/dark-mode.service';
 import type { TransfertLogService } from '../../1services/device/transfert-log.service';
 import type { SettingsComponent } from './settings.component';
 import './index';
+import '../../change-password-page';
+import '../../pasword-composant';
+import '../../user-management-module/register-page/label-field';
+import '../../1services/validators';
 
 beforeEach(() => {
   for (const channel of ['log', 'debug', 'info'] as const) vi.spyOn(console, channel).mockImplementation(() => undefined);
@@ -23,23 +27,53 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The password change's collaborators, answering at once; the calls in the order they came. */
+function passwordRoad(store: Record<string, unknown>) {
+  const calls: string[] = [];
+  let $q: angular.IQService | undefined;
+  const answer = <T>(name: string, value: T) => (...args: unknown[]) => {
+    calls.push(`${name} ${args.slice(0, 2).join(' ')}`);
+    return $q!.resolve(value);
+  };
+  return {
+    calls,
+    use: (injector: angular.auto.IInjectorService) => ($q = injector.get<angular.IQService>('$q')),
+    fakes: {
+      LoaderService: { start: vi.fn(), stop: vi.fn() },
+      UserApi: { changePassword: answer('update_password', { success: true }) },
+      LoginService: { login: answer('login', { id: 'tok-2', userId: 'u1' }) },
+      CompteService: {
+        getCurrentUser: (id: string) => {
+          calls.push(`user ${id}`);
+          store.User = { id, email: 'max@example.org', dateTmpPwdExpire: null };
+          return $q!.resolve(store.User);
+        },
+      },
+      ModalPopupService: { showModal: vi.fn((request: unknown) => (calls.push(`popup ${(request as { id: string }).id}`), $q!.resolve({}))) },
+    },
+  };
+}
+
 /** The page over a plain store and the real log upload (whose ticks these tests never run). */
 function mount(store: Record<string, unknown>, { engineer = true } = {}) {
   Constants.application.showMenuIngenieur = engineer;
   const unused = {};
+  const road = passwordRoad(store);
   const page = host('<tav-settings></tav-settings>', {}, {
     StorageData: store,
     MergeLogService: unused,
     TransfertLogApi: unused,
     NativeFile: unused,
     ConnexionMonitorService: unused,
-    FileLogService: unused,
+    FileLogService: { error: vi.fn(), filterHttpError: (failure: unknown) => failure },
+    ...road.fakes,
   });
+  road.use(page.injector);
   const upload = page.injector.get<TransfertLogService>('TransfertLogService');
   const box = () => page.find('#settings-log-sending') as HTMLInputElement | null;
   const $interval = page.injector.get<angular.IIntervalService>('$interval');
   const $timeout = page.injector.get<angular.ITimeoutService>('$timeout');
-  return { ...page, upload, box, $interval, $timeout };
+  return { ...page, upload, box, $interval, $timeout, road };
 }
 
 describe('tav-settings: sending the log files', () => {
@@ -82,16 +116,39 @@ describe('tav-settings: sending the log files', () => {
     const page = mount({ DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2 }, { engineer });
     expect(page.find('#settings-log')).toBeNull();
     expect(page.find('#settings-unlock')).toBeNull();
+    expect(page.find('#settings-password')).toBeNull();
     expect(page.find('#settings-darkmode')).not.toBeNull();
     expect(page.findAll('tav-accordeon')).toHaveLength(1);
   });
 });
 
 describe('tav-settings: the sections', () => {
-  it('in engineer mode shows theme, unlock style and logs, every section open', () => {
+  it('in engineer mode shows theme, unlock style, logs and the password change, every section open', () => {
     const page = mount({ DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2 });
-    expect(page.findAll('.accordeon-title').map((title) => title.textContent)).toEqual(['settings.darkmode.title', 'settings.unlockMode.title', 'settings.logMode.title']);
+    expect(page.findAll('.accordeon-title').map((title) => title.textContent)).toEqual([
+      'settings.darkmode.title',
+      'settings.unlockMode.title',
+      'settings.logMode.title',
+      'change_password.text.title',
+    ]);
+    expect(page.find('tav-accordeon #settings-password tav-change-password password-composant input[name="confirmPassword"]')).not.toBeNull();
     expect(page.findAll('.accordeon-content').every((content) => !content.classList.contains('ng-hide'))).toBe(true);
+  });
+});
+
+describe('tav-settings: the password change', () => {
+  it('changes the password, signs in again and reads the user; the form stays and only the offer shows', () => {
+    const store: Record<string, unknown> = { DarkModeSettings: 1, CanSendLog: true, UnlockVisu: 2, User: { id: 'u1', email: 'max@example.org' }, IsStayConnected: false };
+    const page = mount(store);
+    const $state = page.injector.get<{ go: (...args: unknown[]) => unknown }>('$state');
+    const go = vi.spyOn($state, 'go');
+    typeInto(page.find('#settings-password input[name="password"]')!, 'Second-2026');
+    typeInto(page.find('#settings-password input[name="confirmPassword"]')!, 'Second-2026');
+    tap(page.find('#change-password-validate'));
+    page.digest();
+    expect(page.road.calls).toEqual(['update_password Second-2026 ChangePasswordComposant.changePassword', 'login max@example.org Second-2026', 'user u1', 'popup popup']);
+    expect(go).not.toHaveBeenCalled();
+    expect(page.find('#settings-password tav-change-password')).not.toBeNull();
   });
 });
 

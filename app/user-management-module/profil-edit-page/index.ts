@@ -1,2 +1,3 @@
-// The page of "app.compteEditing" (a stand-in until its screen is built).
+// The profile edit of "app.compteEditing" and its form.
+import './profil-edit/profil-edit.component';
 import './profil-edit.page';

@@ -1,6 +1,6 @@
-/** Stand-in page of the state "app.compteEditing" until its screen is built. */
+/** `ProfilEditPage`, the state "app.compteEditing": the page around the profile edit (`tav-profil-edit`). */
+import { BaseClass } from '../../1services/default/base-class';
 import { Controller, UIState } from '../../1services/default/registration';
-import { PlaceholderPage, placeholderView } from '../../1services/navigation/placeholder-page';
 
 @Controller()
 @UIState({
@@ -8,7 +8,12 @@ import { PlaceholderPage, placeholderView } from '../../1services/navigation/pla
   params: {
     url: '/compteEditing',
     cache: false,
-    views: { menuContent: placeholderView('ProfilEditPage') },
+    views: { menuContent: { templateUrl: 'app/user-management-module/profil-edit-page/profil-edit.page.html', controller: 'ProfilEditPage', controllerAs: 'pepvm' } },
   },
 })
-export class ProfilEditPage extends PlaceholderPage {}
+export class ProfilEditPage extends BaseClass {
+  constructor() {
+    super('ProfilEditPage');
+    this.transmitPage('ProfilEditPage');
+  }
+}

@@ -1,2 +1,3 @@
-// The page of "app.compte" (a stand-in until its screen is built).
+// The profile screen of "app.compte" and its view.
+import './profil-visu/profil-visu.component';
 import './profil.page';

@@ -142,6 +142,36 @@ describe('CompteService.buildDataToSend', () => {
     expect(() => compte.buildDataToSend(edited(), 'not a data uri')).toThrow();
   });
 
+  const PLACE = { formatted_address: '1 Example Street, 75000 Sample City', address_components: [] };
+  const withPlace = (record: Record<string, unknown>) => ({ ...record, adresse: structuredClone(PLACE), typeUsage: 3 });
+
+  it.each([
+    ['an unchanged place address', {}, {}, ['adresse', 'adresseComplete', 'codePostal', 'ville']],
+    ['a stored place edited as its own text', { adresse: PLACE.formatted_address }, {}, ['adresse', 'adresseComplete']],
+    ['another text in place of a stored place', { adresse: '9 New Road' }, { adresse: '9 New Road', adresseComplete: '9 New Road' }, ['codePostal']],
+    ['the licence place typed again as it is', { permis: { lieuObtention: 'Lyon' } }, {}, ['lieuObtention']],
+    ['a number as its decimal text', { typeUsage: '3' }, {}, ['typeUsage']],
+    ['another usage as text', { typeUsage: '2' }, { typeUsage: '2' }, []],
+    ['an unchanged expiry text', { permis: { expiredDate: '2035-06-01T00:00:00.000Z' } }, {}, ['expiredDate']],
+    ['a new expiry date', { permis: { expiredDate: new Date('2036-01-02T00:00:00.000Z') } }, { expiredDate: '2036-01-02T00:00:00Z' }, []],
+    [
+      'the fields the back end owns',
+      { statutCompte: { statut: 'X' }, affiliation: { id: 'a2' }, avatar: { path: 'p' }, badges: ['B-9'], allowedSitesIds: ['s9'] },
+      {},
+      ['statutCompte', 'affiliation', 'permis', 'avatar', 'badges', 'allowedSitesIds'],
+    ],
+  ])('%s', (_case, change, sent, absent) => {
+    setup.store.User = withPlace({ ...STORED, permis: { ...STORED.permis, expiredDate: '2035-06-01T00:00:00.000Z' } });
+    const record = edited(withPlace({}));
+    const { permis, ...top } = change as { permis?: Record<string, unknown> };
+    Object.assign(record, top);
+    Object.assign(record.permis as object, { expiredDate: '2035-06-01T00:00:00.000Z' }, permis);
+    const changes = compte.buildDataToSend(record);
+    expect(changes).toMatchObject({ ...identity, dateNaissance: '1990-05-01T00:00:00Z', ...sent });
+    for (const field of absent) expect(changes).not.toHaveProperty(field);
+    expect(googleHelper.fillGooglePlaceAddressFields).not.toHaveBeenCalled();
+  });
+
   it('needs a stored user', () => {
     setup.store.User = null;
     expect(() => compte.buildDataToSend(edited())).toThrow(/no stored user/);

@@ -28,7 +28,13 @@ export type PictureInput = Blob | string | null | undefined;
 const IDENTITY_FIELDS = ['id', 'affiliationId', 'civilite', 'email', 'nom', 'prenom'];
 /** Fields the back end owns or that travel in their own form; never sent as edited. */
 const NEVER_SENT = new Set(['statutCompte', 'affiliation', 'permis', 'avatar', 'badges', 'allowedSitesIds']);
-const LICENCE_FIELDS = ['numPermis', 'dateObtention', 'lieuObtention'];
+const LICENCE_FIELDS = ['numPermis', 'dateObtention', 'expiredDate', 'lieuObtention'];
+/** Licence dates: a date value goes as its ISO text without milliseconds. */
+const LICENCE_DATES = ['dateObtention', 'expiredDate'];
+/** Address fields: a text or a chosen place. */
+const ADDRESS_FIELDS = new Set(['adresse', 'lieuObtention']);
+/** Fields with rules of their own below. */
+const OWN_RULES = new Set(['adresse', 'dateNaissance']);
 const PICTURE_FIELDS = ['avatar', 'imageRecto', 'imageVerso'];
 
 type Bag = Record<string, unknown>;
@@ -37,9 +43,36 @@ function isPlain(value: unknown): boolean {
   return value === null || value === undefined || typeof value !== 'object';
 }
 
-/** Plain values compare by value; a structured value (a date, a chosen place) counts as changed. */
+function isNumberText(value: unknown, number: unknown): boolean {
+  return typeof value === 'string' && typeof number === 'number' && value === String(number);
+}
+
+/**
+ * Plain values compare by value, a number and its decimal text being the same; a date value counts
+ * as changed; other structured values (a place) compare by their content.
+ */
 function differs(edited: unknown, stored: unknown): boolean {
-  return !isPlain(edited) || edited !== stored;
+  if (isPlain(edited)) return edited !== stored && !isNumberText(edited, stored) && !isNumberText(stored, edited);
+  if (edited instanceof Date || isPlain(stored)) return true;
+  return JSON.stringify(edited) !== JSON.stringify(stored);
+}
+
+/** The address a value names: a text as it is, a place by its address text. */
+function addressText(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const text = (value as Bag).formatted_address;
+  return typeof text === 'string' ? text : value;
+}
+
+/**
+ * An address is changed when it names another address, or when a place was chosen in place of a
+ * text: the same text typed again (the text-only field shows a stored place as its text) is none.
+ */
+function addressDiffers(edited: unknown, stored: unknown): boolean {
+  if (isPlace(edited) && !isPlace(stored)) return true;
+  const before = addressText(stored);
+  const after = addressText(edited);
+  return isPlain(after) && isPlain(before) ? after !== before : differs(edited, stored);
 }
 
 function isValidDate(value: unknown): value is Date {
@@ -97,25 +130,28 @@ export class CompteService extends BaseClass {
     const changes = this.objectUtils.copyObject(previous, IDENTITY_FIELDS) as IUserChangeSet;
 
     for (const field of Object.keys(edited)) {
-      if (NEVER_SENT.has(field)) continue;
+      if (NEVER_SENT.has(field) || OWN_RULES.has(field)) continue;
       if (differs(edited[field], previous[field])) changes[field] = edited[field];
     }
 
     const licence = newUserInfos.permis as unknown as Bag | null | undefined;
-    if (licence && isValidDate(licence.dateObtention)) licence.dateObtention = this.dateUtils.formatISO(licence.dateObtention);
+    for (const field of LICENCE_DATES) {
+      if (licence && isValidDate(licence[field])) licence[field] = this.dateUtils.formatISO(licence[field]);
+    }
 
-    if (isValidDate(edited.dateNaissance)) changes.dateNaissance = this.dateUtils.formatISO(edited.dateNaissance);
     // A birth date that is no valid date is not sent: the back end would store it empty.
-    else if (edited.dateNaissance instanceof Date) delete changes.dateNaissance;
+    if (isValidDate(edited.dateNaissance)) changes.dateNaissance = this.dateUtils.formatISO(edited.dateNaissance);
+    else if (!(edited.dateNaissance instanceof Date) && differs(edited.dateNaissance, previous.dateNaissance)) changes.dateNaissance = edited.dateNaissance;
 
     if (licence && stored.permis) {
       const storedLicence = stored.permis as unknown as Bag;
       for (const field of LICENCE_FIELDS) {
-        if (differs(licence[field], storedLicence[field])) changes[field] = licence[field];
+        const changed = ADDRESS_FIELDS.has(field) ? addressDiffers(licence[field], storedLicence[field]) : differs(licence[field], storedLicence[field]);
+        if (changed) changes[field] = licence[field];
       }
     }
 
-    if (differs(edited.adresse, previous.adresse)) {
+    if (addressDiffers(edited.adresse, previous.adresse)) {
       if (isPlace(edited.adresse)) this.placeHelper().fillGooglePlaceAddressFields(changes, edited);
       else {
         changes.adresse = edited.adresse;

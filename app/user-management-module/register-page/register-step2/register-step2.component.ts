@@ -15,6 +15,7 @@ import type { LoaderService } from '../../../1services/screen/loader.service';
 import { moment } from '../../../1services/timezone/date-library';
 import type { CameraService } from '../../../check-in-out-module/camera/camera.service';
 import type { LanguageEntry } from '../../../internationalization-module/language.service';
+import { shownByPriority as byPriority, validWithOptionalPhone } from '../../form-fields';
 import type { IRegisterRecord, RegisterService } from '../../register.service';
 import type { InitRegisterFormService } from '../init-register-form.service';
 
@@ -32,8 +33,6 @@ export interface IStepTwoForm {
 }
 
 const LOADER = 'RegisterCtrlCreate';
-const PHONE_FIELD = 'tel';
-const PHONE_INVALID = 'validForm';
 const LANGUAGE_FIELD = 'langue';
 
 /** The creation failures the driver is told apart, by status and the text of the answer. */
@@ -47,15 +46,6 @@ export function creationToast(failure: unknown): string {
   return 'register.toast.register_error';
 }
 
-/** A field shows when its visibility is true or a text that says "true". */
-export function isVisible(field: IFormMobileField): boolean {
-  const visibility = field.visibility as unknown;
-  return visibility === true || (typeof visibility === 'string' && visibility.includes('true'));
-}
-
-function byPriority(list: IFormMobileField[]): IFormMobileField[] {
-  return list.filter(isVisible).sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
-}
 
 @Component({
   selector: 'register-step2',
@@ -205,14 +195,9 @@ export class RegisterStep2Component extends BaseClass {
   validate(form: IStepTwoForm): boolean {
     const obtained = form.permisDateObtention as IFieldState | undefined;
     obtained?.$validate?.();
-    if (form.$valid) return true;
-    const phone = form[PHONE_FIELD] as IFieldState | undefined;
     const phoneField = this.identityShown.find((field) => field.field === 'champPhoneNumber');
     const typed = this.register.telephone !== null && this.register.telephone !== undefined && this.register.telephone !== '';
-    if ((phoneField?.required === true || typed) && (!phone || phone.$error?.[PHONE_INVALID])) return false;
-    return Object.entries(form.$error).every(
-      ([key, fields]) => !Array.isArray(fields) || fields.every((field) => key === PHONE_INVALID && field === phone),
-    );
+    return validWithOptionalPhone(form, phoneField?.required === true, typed);
   }
 
   /** Checks the form; a valid one is sent, and the result settles when the creation has ended. */
