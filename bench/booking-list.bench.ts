@@ -4,7 +4,7 @@
  * 4x CPU throttle on the simulated build against the stand-in (built and started here, on a free
  * port; the demo driver signed in through the form), against a bare list of the same 50 rows in
  * the same page: a plain `ng-repeat` of each row's texts, in a framework application of its own.
- * Per round the median of 15 change cycles of each side; 11 interleaved rounds, the ratio taken per
+ * Per round the median of 15 samples of each side (a sample: the mean of the cycles that fill 20 ms); 11 interleaved rounds, the ratio taken per
  * round, its median and spread printed, with the watchers and scopes of a row on each side.
  */
 import { join } from 'node:path';
@@ -18,6 +18,7 @@ import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-a
 const BOOKINGS = 50;
 const ROUNDS = 11;
 const CYCLES = 15;
+const SAMPLE_MS = 20;
 const GOAL = 3;
 const ROW = '.bookings-tab tav-booking-page-detail';
 
@@ -103,21 +104,29 @@ function prepareBareList(page: Page): Promise<{ app: IListFigures; bare: IListFi
   }, ROW);
 }
 
-/** The median time of `cycles` change cycles of one side's whole application. */
+/**
+ * One side's change cycle of its whole application: the median of `cycles` samples, each the mean
+ * of as many cycles as fill `SAMPLE_MS` (at least one), so that a cycle far shorter than the page
+ * clock's resolution is still measured.
+ */
 function changeCycles(page: Page, side: 'app' | 'bare'): Promise<number> {
   return page.evaluate(
-    ({ side, cycles }) => {
+    ({ side, cycles, sampleMs }) => {
       const root = (window as unknown as { benchRoots: Record<string, { $digest(): void }> }).benchRoots[side];
-      const times: number[] = [];
+      const samples: number[] = [];
       for (let i = 0; i < cycles; i++) {
         const t0 = performance.now();
-        root.$digest();
-        times.push(performance.now() - t0);
+        let count = 0;
+        do {
+          root.$digest();
+          count++;
+        } while (performance.now() - t0 < sampleMs);
+        samples.push((performance.now() - t0) / count);
       }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)];
+      samples.sort((a, b) => a - b);
+      return samples[Math.floor(samples.length / 2)];
     },
-    { side, cycles: CYCLES },
+    { side, cycles: CYCLES, sampleMs: SAMPLE_MS },
   );
 }
 
@@ -133,7 +142,6 @@ describe.skipIf(!executablePath)('"My bookings" with 50 bookings', () => {
       const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_FLAGS });
       try {
         const page = await browser.newPage({ viewport: VIEWPORT });
-        await signInDemoDriver(page, new URL('index.html', server.url).href, backend.origin);
         const demo = (await (await fetch(`${backend.origin}/__control/demo`)).json()) as { email: string };
         const placed = await fetch(`${backend.origin}/__control/bookings`, {
           method: 'POST',
@@ -141,11 +149,17 @@ describe.skipIf(!executablePath)('"My bookings" with 50 bookings', () => {
           body: JSON.stringify({ email: demo.email, bookings: placedBookings(Date.now()) }),
         });
         if (!placed.ok) throw new Error(`placing the bookings answered ${placed.status}`);
+        await signInDemoDriver(page, new URL('index.html', server.url).href, backend.origin, true);
+        await page.waitForTimeout(2_000);
         await page.evaluate(() => {
           const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { go(s: string, p: object): unknown } } } } }).angular;
           void ng.element(document.body).injector().get('$state').go('app.mesreservations.list', { filter: [2, 3] });
         });
-        await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, { selector: ROW, count: BOOKINGS }, { timeout: 30_000 });
+        await page
+          .waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, { selector: ROW, count: BOOKINGS }, { timeout: 30_000 })
+          .catch(async (error: unknown) => {
+            throw new Error(`the list shows ${await page.locator(ROW).count()} rows, not ${BOOKINGS}`, { cause: error });
+          });
         // Let the list's own follow-ups (timers, translations, pictures) settle before measuring.
         await page.waitForTimeout(2_000);
         const figures = await prepareBareList(page);
@@ -160,7 +174,7 @@ describe.skipIf(!executablePath)('"My bookings" with 50 bookings', () => {
           `  ${name} median ${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(1)}-${Math.max(...values).toFixed(1)}), ` +
           `${f.watchers} watchers and ${f.scopes} scopes in all, a row ${f.rowWatchers.toFixed(1)} watchers and ${f.rowScopes.toFixed(1)} scopes\n`;
         process.stdout.write(
-          `\nOne change cycle with "My bookings" showing ${BOOKINGS} bookings (chromium, ${THROTTLE}x CPU throttle, ${ROUNDS} interleaved rounds of ${CYCLES} cycles, ratio per round)\n` +
+          `\nOne change cycle with "My bookings" showing ${BOOKINGS} bookings (chromium, ${THROTTLE}x CPU throttle, ${ROUNDS} interleaved rounds of ${CYCLES} samples, ratio per round)\n` +
             line('application', taken.app, figures.app) +
             line('bare list  ', taken.bare, figures.bare) +
             `  ratio ${ratioText(ratio)}, ${goalText(ratio, GOAL)}\n`,
