@@ -1,30 +1,20 @@
 /**
  * What the start-up benchmarks share: the phone's screen, chromium at 4x CPU throttle, the bare
- * framework page (bench/bare) that is their baseline and its cold start to "login", the two pages
- * measured in turns, and the medians they print.
+ * framework page (bench/bare) that is their baseline, the end points a driver waits for (a form
+ * that takes a typed character, a piece of the screen standing in the document), the sides measured
+ * in interleaved rounds and the ratio of each round, of which the median and the spread are printed.
  */
 import { cpSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 
 export const ROOT = join(import.meta.dirname, '..');
 export const VIEWPORT = { width: 390, height: 844 };
-
-/** Records, in the page, when a "login" screen first stands in the root view. */
-export const WATCH_LOGIN = `
-  (() => {
-    const look = () => {
-      if (window.__loginShownAt !== undefined) return;
-      const view = document.querySelector('body > ui-view');
-      if (!view || !view.firstElementChild) return;
-      const injector = window.angular && window.angular.element(document.body).injector();
-      if (!injector || injector.get('$state').current.name !== 'login') return;
-      window.__loginShownAt = performance.now();
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  })();
-`;
+export const THROTTLE = 4;
+export const BROWSER_FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+/** The field both sign-in forms share: the application's and the bare page's. */
+export const EMAIL_FIELD = '#login-input-email';
 
 /** Builds the bare framework page into `outDir`, with the English table it loads. */
 export async function buildBarePage(outDir: string): Promise<string> {
@@ -45,34 +35,71 @@ export async function buildBarePage(outDir: string): Promise<string> {
 export async function throttledSession(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return { page, cdp };
 }
 
-/** One cold start of `url` in a fresh context (no cache, no stored state): the page's clock at "login". */
-export async function coldStartToLogin(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const { page } = await throttledSession(context);
-    await page.addInitScript(WATCH_LOGIN);
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => (window as unknown as { __loginShownAt?: number }).__loginShownAt, undefined, { timeout: 60_000 });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
+/**
+ * Before the page's scripts run: the simulated access plug-in answers without its deliberate step
+ * delay (the phone's own waits, not the application's), for the run measured beside the default.
+ */
+export const PLUGIN_STEPS_AT_ZERO = `
+  document.addEventListener('DOMContentLoaded', () => {
+    const access = window.phoneShell && window.phoneShell.access;
+    if (access) access.setDelays({ stepMs: 0 });
+  }, { capture: true });
+`;
+
+/** Records, in the page, the clock of the first `input` event on the e-mail field. */
+const WATCH_TYPING = `
+  document.addEventListener('input', (event) => {
+    if (window.__typedAt === undefined && event.target instanceof Element && event.target.matches('${EMAIL_FIELD}')) window.__typedAt = performance.now();
+  }, { capture: true });
+`;
+
+/** Records, in the page, the clock when `selector` first matches in the document. */
+export const watchFirst = (selector: string): string => `
+  (() => {
+    const look = () => {
+      if (window.__shownAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__shownAt = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/**
+ * Opens `url` and types one character into the sign-in form's e-mail field as soon as it is
+ * visible: the page's clock when the field received it. A form shown while the page is still busy
+ * takes the key only once the page is free, so this is the time to a usable form.
+ */
+export async function untilFormTakesTyping(page: Page, url: string): Promise<number> {
+  await page.addInitScript(WATCH_TYPING);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(EMAIL_FIELD, { state: 'visible', timeout: 60_000 });
+  await page.press(EMAIL_FIELD, 'a');
+  const handle = await page.waitForFunction(() => (window as unknown as { __typedAt?: number }).__typedAt, undefined, { timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
 }
 
-/** `runs` measures of each side, the side that goes first changing at every run. */
-export async function inTurns(runs: number, ours: () => Promise<number>, bare: () => Promise<number>): Promise<{ ours: number[]; bare: number[] }> {
-  const taken = { ours: [] as number[], bare: [] as number[] };
-  for (let run = 0; run < runs; run++) {
-    if (run % 2) {
-      taken.bare.push(await bare());
-      taken.ours.push(await ours());
-    } else {
-      taken.ours.push(await ours());
-      taken.bare.push(await bare());
+/** Opens `url` with `watchFirst` installed: the page's clock when its selector first matched. */
+export async function untilShown(page: Page, url: string, selector: string): Promise<number> {
+  await page.addInitScript(watchFirst(selector));
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, { timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * `rounds` rounds of every side, the order turning at each round so that no side always comes
+ * first; each side's figure per round, in round order.
+ */
+export async function interleavedRounds<K extends string>(rounds: number, sides: Record<K, () => Promise<number>>): Promise<Record<K, number[]>> {
+  const names = Object.keys(sides) as K[];
+  const taken = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(round + i) % names.length];
+      taken[name].push(await sides[name]());
     }
   }
   return taken;
@@ -84,4 +111,21 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export const range = (values: number[]): string => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+export interface IRoundRatio {
+  median: number;
+  low: number;
+  high: number;
+}
+
+/** The ratio of each round (ours over the baseline of the same round): median and spread. */
+export function roundRatios(ours: number[], baseline: number[]): IRoundRatio {
+  const ratios = ours.map((value, round) => value / baseline[round]);
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+export const ratioText = (ratio: IRoundRatio): string => `${ratio.median.toFixed(2)} (rounds ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)})`;
+
+export const goalText = (ratio: IRoundRatio, goal: number): string => `goal at most ${goal}: ${ratio.median <= goal ? 'holds' : 'DOES NOT HOLD'}`;
+
+export const msText = (values: number[]): string =>
+  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;

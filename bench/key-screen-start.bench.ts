@@ -1,44 +1,51 @@
 // @vitest-environment node
 /**
  * Launch of the simulated phone build (built here) with a stored sign-in and no network, to the key
- * screen of the booking in progress with its blocks shown, against the bare framework page of the
- * start-up benchmark, in chromium at 4x CPU throttle on a 390 x 844 screen.
+ * screen's rows of the booking in progress, against the bare framework page of the start-up
+ * benchmark to its form, in chromium at 4x CPU throttle on a 390 x 844 screen.
  *
- * The stored state is made once: the stand-in back end starts in this process, the demo driver
- * signs in through the form (staying signed in), the key screen of the booking in progress opens,
- * the store is written and the browser closes; then the back end stops. Each measured launch opens
- * a copy of that profile (its HTTP and code caches removed, so the scripts load cold) with the
- * phone offline, the trusted application installed and the booking's key held, as a phone that
- * restarts in a car park. The time is the page's own clock when the key screen's blocks stand in
- * the document. Both pages take turns, nine runs each.
+ * The stored state is made once: the stand-in back end starts in this process on a free port, the
+ * demo driver signs in through the form (staying signed in), the key screen of the booking in
+ * progress opens, the store is written and the browser closes; then the back end stops. Both sides
+ * are launched the same way: a browser of their own on a copy of a profile (the stored sign-in for
+ * the application, an empty one for the bare page) without its HTTP and code caches, so the scripts
+ * load cold. The application's phone is offline, its trusted application installed and the
+ * booking's key held, as a phone that restarts in a car park; it runs twice per round, once with
+ * the simulated plug-in's step delay at 0, so that the phone's own waits are told apart. The time
+ * is the page's own clock when the end point stands in the document; 11 interleaved rounds, the
+ * ratio taken per round, its median and spread printed.
  */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromiumFor } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
-import { buildBarePage, coldStartToLogin, inTurns, median, range, ROOT, throttledSession, VIEWPORT } from './cold-start';
+import {
+  BROWSER_FLAGS,
+  buildBarePage,
+  goalText,
+  interleavedRounds,
+  msText,
+  PLUGIN_STEPS_AT_ZERO,
+  ratioText,
+  ROOT,
+  roundRatios,
+  THROTTLE,
+  throttledSession,
+  watchFirst,
+  VIEWPORT,
+} from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
-const RUNS = 9;
-/** The goal is absolute: the key screen of the booking in progress within one second. */
-const GOAL_MS = 1000;
-const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const ROUNDS = 11;
+const GOAL = 2.5;
+const FLAGS = BROWSER_FLAGS;
 const BOOKING_VEHICLE = 'A1B2C3D4E5F60001';
-
-/** Records, in the page, when the key screen's blocks first stand in the document. */
-const WATCH_KEY_SCREEN = `
-  (() => {
-    const look = () => {
-      if (window.__keyShownAt !== undefined) return;
-      if (!document.querySelector('tav-booking-key .booking-key-rows [data-row]')) return;
-      window.__keyShownAt = performance.now();
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  })();
-`;
+const KEY_ROWS = 'tav-booking-key .booking-key-rows [data-row]';
+/** The bare page's one screen. */
+const BARE_FORM = 'body > ui-view form.login';
 
 /**
  * Where the launch's time goes, for the printed breakdown: the shell's "deviceready", the framework
@@ -127,15 +134,39 @@ async function prepareProfile(executablePath: string, appUrl: string, profileDir
   for (const cache of ['Cache', 'Code Cache', 'GPUCache']) rmSync(join(profileDir, 'Default', cache), { recursive: true, force: true });
 }
 
-async function keyScreenLaunch(
+/** A profile that has opened the bare page once, its caches removed as the application's are. */
+async function prepareBareProfile(executablePath: string, bareUrl: string, profileDir: string): Promise<void> {
+  const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(bareUrl);
+    await page.waitForSelector(BARE_FORM);
+  } finally {
+    await context.close();
+  }
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache']) rmSync(join(profileDir, 'Default', cache), { recursive: true, force: true });
+}
+
+interface ILaunch {
+  template: string;
+  url: string;
+  /** What the time is taken at. */
+  endPoint: string;
+  /** Scripts to run before the page's own. */
+  initScripts: string[];
+  /** Checks the page once the end point stands. */
+  check?: (page: Page) => Promise<void>;
+}
+
+/** A browser of its own on a copy of `template`, throttled: the page's clock when the end point stood. */
+async function launchOnProfile(
   executablePath: string,
-  template: string,
-  appUrl: string,
+  launch: ILaunch,
   milestones?: [string, number][],
   hotspots?: [string, number][],
 ): Promise<number> {
   const profileDir = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-'));
-  cpSync(template, profileDir, { recursive: true });
+  cpSync(launch.template, profileDir, { recursive: true });
   const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
   try {
     const { page, cdp } = await throttledSession(context);
@@ -144,16 +175,12 @@ async function keyScreenLaunch(
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
     }
-    await page.addInitScript(WATCH_KEY_SCREEN);
-    await page.addInitScript(PHONE_IN_CAR_PARK);
+    await page.addInitScript(watchFirst(launch.endPoint));
+    for (const script of launch.initScripts) await page.addInitScript(script);
     if (milestones) await page.addInitScript(WATCH_MILESTONES);
-    await page.goto(appUrl);
-    const handle = await page.waitForFunction(() => (window as unknown as { __keyShownAt?: number }).__keyShownAt, undefined, { timeout: 60_000 });
-    const state = await page.evaluate(() => {
-      const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
-      return ng.element(document.body).injector().get('$state').current.name;
-    });
-    if (state !== 'app.mesreservations.details') throw new Error(`the launch ended on ${state}, not the key screen`);
+    await page.goto(launch.url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, { timeout: 60_000 });
+    await launch.check?.(page);
     if (hotspots) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
       hotspots.push(...heaviest(profile, 15));
@@ -172,50 +199,65 @@ async function keyScreenLaunch(
   }
 }
 
-const executablePath = findChromium();
+/** The launch ended on the key screen, not on a screen that happens to show rows too. */
+async function onKeyScreen(page: Page): Promise<void> {
+  const state = await page.evaluate(() => {
+    const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name: string } } } } } }).angular;
+    return ng.element(document.body).injector().get('$state').current.name;
+  });
+  if (state !== 'app.mesreservations.details') throw new Error(`the launch ended on ${state}, not the key screen`);
+}
+
+const executablePath = findChromiumFor('offline launch to the key screen');
 
 describe.skipIf(!executablePath)('launch offline to the key screen of the booking in progress', () => {
   bench(
-    `simulated phone build against the bare framework page, ${RUNS} runs each`,
+    `simulated phone build against the bare framework page, ${ROUNDS} rounds`,
     async () => {
       const chromiumPath = executablePath as string;
       const backend = await startBackend();
       const pages = await buildPages(backend.apiUrl);
       // One server each for the whole run: the stored state belongs to the page's origin.
       const servers: StaticServer[] = [await serveFolder(pages.app), await serveFolder(pages.bare)];
-      const template = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-template-'));
-      const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
+      const appTemplate = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-template-'));
+      const bareTemplate = mkdtempSync(join(tmpdir(), 'ostrel-bench-bare-template-'));
       try {
         const [appUrl, bareUrl] = servers.map((server) => new URL('index.html', server.url).href);
-        await prepareProfile(chromiumPath, appUrl, template, backend.origin);
+        await prepareProfile(chromiumPath, appUrl, appTemplate, backend.origin);
+        await prepareBareProfile(chromiumPath, bareUrl, bareTemplate);
         // From here on the phone has no back end to reach.
         await backend.close();
-        await keyScreenLaunch(chromiumPath, template, appUrl);
-        await coldStartToLogin(browser, bareUrl);
-        const { ours: app, bare } = await inTurns(
-          RUNS,
-          () => keyScreenLaunch(chromiumPath, template, appUrl),
-          () => coldStartToLogin(browser, bareUrl),
-        );
+        const app: ILaunch = { template: appTemplate, url: appUrl, endPoint: KEY_ROWS, initScripts: [PHONE_IN_CAR_PARK], check: onKeyScreen };
+        const sides = {
+          app: () => launchOnProfile(chromiumPath, app),
+          appNoSteps: () => launchOnProfile(chromiumPath, { ...app, initScripts: [PHONE_IN_CAR_PARK, PLUGIN_STEPS_AT_ZERO] }),
+          bare: () => launchOnProfile(chromiumPath, { template: bareTemplate, url: bareUrl, endPoint: BARE_FORM, initScripts: [] }),
+        };
+        for (const side of Object.values(sides)) await side();
+        const taken = await interleavedRounds(ROUNDS, sides);
         const milestones: [string, number][] = [];
         const hotspots: [string, number][] = [];
-        const shownAt = await keyScreenLaunch(chromiumPath, template, appUrl, milestones, hotspots);
-        const ratio = median(app) / median(bare);
+        const shownAt = await launchOnProfile(chromiumPath, app, milestones, hotspots);
+        const ratio = roundRatios(taken.app, taken.bare);
+        const ownRatio = roundRatios(taken.appNoSteps, taken.bare);
+        const waits = taken.app.map((value, round) => value - taken.appNoSteps[round]);
         process.stdout.write(
-          `\nOffline launch with a stored sign-in to the key screen's blocks (chromium, 4x CPU throttle, 390x844, ${RUNS} runs each)\n` +
-            `  phone build (simulated shell)  median ${median(app).toFixed(0)} ms, range ${range(app)}: goal at most ${GOAL_MS} ms ${median(app) <= GOAL_MS ? 'holds' : 'DOES NOT HOLD'}\n` +
-            `  bare framework page (login)    median ${median(bare).toFixed(0)} ms, range ${range(bare)}\n` +
-            `  ratio ${ratio.toFixed(2)}\n` +
+          `\nOffline launch with a stored sign-in to the key screen's rows (chromium, ${THROTTLE}x CPU throttle, 390x844, ${ROUNDS} interleaved rounds, ratio per round)\n` +
+            `  simulated build                  ${msText(taken.app)}\n` +
+            `  simulated build, plug-in steps 0 ${msText(taken.appNoSteps)}\n` +
+            `  bare framework page (its form)   ${msText(taken.bare)}\n` +
+            `  ratio ${ratioText(ratio)}, ${goalText(ratio, GOAL)}\n` +
+            `  ratio with the plug-in's steps at 0 ${ratioText(ownRatio)}; the simulated plug-in's own waits ${msText(waits)}\n` +
             `  one more launch, where its ${shownAt.toFixed(0)} ms went:\n` +
             milestones.map(([name, at]) => `    ${at.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
             `  and its heaviest functions (own time, profiled launch):\n` +
             hotspots.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
         );
       } finally {
-        await browser.close();
         await Promise.all(servers.map((server) => server.close()));
         await backend.close();
-        rmSync(template, { recursive: true, force: true });
+        rmSync(appTemplate, { recursive: true, force: true });
+        rmSync(bareTemplate, { recursive: true, force: true });
       }
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

@@ -67,13 +67,27 @@ export async function buildSimulatedApp(outDir: string, apiUrl: string): Promise
   return outDir;
 }
 
-/** Opens the app at `appUrl` and signs the demo driver in through the form, up to the key screen's blocks. */
-export async function signInDemoDriver(page: Page, appUrl: string, backendOrigin: string): Promise<void> {
+/**
+ * Opens the app at `appUrl` and signs the demo driver in through the form, up to the key screen's
+ * blocks (the seed's booking in progress), or with `anyScreen` up to the first signed-in state.
+ */
+export async function signInDemoDriver(page: Page, appUrl: string, backendOrigin: string, anyScreen = false): Promise<void> {
   const demo = (await (await fetch(`${backendOrigin}/__control/demo`)).json()) as { email: string; password: string };
   await page.goto(appUrl);
   await page.waitForSelector('#login-input-email', { state: 'visible', timeout: 30_000 });
   await page.fill('#login-input-email', demo.email);
   await page.fill('password-input input', demo.password);
   await page.click('#login-btn-connection');
-  await page.waitForSelector('tav-booking-key .booking-key-rows [data-row]', { timeout: 30_000 });
+  if (anyScreen) {
+    await page.waitForFunction(
+      () => {
+        const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): { current: { name?: string } } } } } }).angular;
+        return /^app\./.test(ng.element(document.body).injector().get('$state').current.name ?? '');
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return;
+  }
+  await page.locator('tav-booking-key .booking-key-rows [data-row]').first().waitFor({ timeout: 30_000 });
 }

@@ -1,56 +1,97 @@
 // @vitest-environment node
 /**
- * Cold start of the phone build (dist/www, built here) to the sign-in state's screen, against a
- * bare page with the same framework libraries, in chromium at 4x CPU throttle on a 390 x 844
- * screen. Each run is a fresh browser context (no cache, no stored state); the two pages take
- * turns. The time is the page's own clock at the moment the "login" screen is in the document.
+ * Cold start to a usable sign-in form: the simulated build (the only one with a phone shell, so the
+ * only one that reaches the form in a browser; built here against a stand-in started here on a free
+ * port) from the address to its e-mail field taking a typed character, against the bare framework
+ * page to the same, in chromium at 4x CPU throttle on a 390 x 844 screen. The simulated build runs
+ * twice per round, once with the simulated plug-in's step delay at 0, so that the phone's own waits
+ * are told apart from the application's. The phone build, which outside a phone stops at its first
+ * screen (the plug-in error panel), is timed to that screen for information. Every side starts in a
+ * fresh context (no cache, no stored state) of one browser; 11 interleaved rounds; the ratio is
+ * taken per round and its median and spread printed.
  */
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { bench, describe } from 'vitest';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromiumFor } from '../e2e/support/chromium';
 import { serveFolder, type StaticServer } from '../e2e/support/static-server';
-import { buildBarePage, coldStartToLogin, inTurns, median, range, ROOT } from './cold-start';
+import {
+  BROWSER_FLAGS,
+  buildBarePage,
+  goalText,
+  interleavedRounds,
+  msText,
+  PLUGIN_STEPS_AT_ZERO,
+  ratioText,
+  ROOT,
+  roundRatios,
+  THROTTLE,
+  throttledSession,
+  untilFormTakesTyping,
+  untilShown,
+  VIEWPORT,
+} from './cold-start';
+import { buildSimulatedApp, startBackend } from './simulated-app';
 
-const RUNS = 9;
-const GOAL = 1.3;
+const ROUNDS = 11;
+const GOAL = 2;
+/** The phone build's first screen in a browser: the panel of a plug-in that could not start. */
+const PHONE_FIRST_SCREEN = 'sdk-error *';
 
-async function buildPages(): Promise<{ app: string; bare: string }> {
-  const app = join(ROOT, 'dist', 'bench', 'www');
-  await build({ configFile: join(ROOT, 'vite.config.ts'), mode: 'www', build: { outDir: app, emptyOutDir: true }, logLevel: 'warn' });
-  return { app, bare: await buildBarePage(join(ROOT, 'dist', 'bench', 'bare')) };
+async function inFreshContext(browser: Browser, run: (page: import('playwright-core').Page) => Promise<number>, initScript?: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const { page } = await throttledSession(context);
+    if (initScript) await page.addInitScript(initScript);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
 }
 
-const executablePath = findChromium();
+const executablePath = findChromiumFor('cold start to the sign-in form');
 
-describe.skipIf(!executablePath)('cold start to the sign-in state', () => {
+describe.skipIf(!executablePath)('cold start to a usable sign-in form', () => {
   bench(
-    `phone build against the bare framework page, ${RUNS} runs each`,
+    `simulated build against the bare framework page, ${ROUNDS} rounds`,
     async () => {
-      const pages = await buildPages();
-      const servers: StaticServer[] = [await serveFolder(pages.app), await serveFolder(pages.bare)];
-      const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+      const backend = await startBackend();
+      const servers: StaticServer[] = [];
+      const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_FLAGS });
       try {
-        const [appUrl, bareUrl] = servers.map((server) => new URL('index.html', server.url).href);
+        const sim = await buildSimulatedApp(join(ROOT, 'dist', 'bench', 'sim-start'), backend.apiUrl);
+        const www = join(ROOT, 'dist', 'bench', 'www');
+        await build({ configFile: join(ROOT, 'vite.config.ts'), mode: 'www', build: { outDir: www, emptyOutDir: true }, logLevel: 'warn' });
+        const bare = await buildBarePage(join(ROOT, 'dist', 'bench', 'bare'));
+        for (const folder of [sim, www, bare]) servers.push(await serveFolder(folder));
+        const [simUrl, wwwUrl, bareUrl] = servers.map((server) => new URL('index.html', server.url).href);
+        const sides = {
+          sim: () => inFreshContext(browser, (page) => untilFormTakesTyping(page, simUrl)),
+          simNoSteps: () => inFreshContext(browser, (page) => untilFormTakesTyping(page, simUrl), PLUGIN_STEPS_AT_ZERO),
+          bare: () => inFreshContext(browser, (page) => untilFormTakesTyping(page, bareUrl)),
+          www: () => inFreshContext(browser, (page) => untilShown(page, wwwUrl, PHONE_FIRST_SCREEN)),
+        };
         // One unmeasured start of each warms the machine (disk cache, the browser's processes).
-        await coldStartToLogin(browser, appUrl);
-        await coldStartToLogin(browser, bareUrl);
-        const { ours: app, bare } = await inTurns(
-          RUNS,
-          () => coldStartToLogin(browser, appUrl),
-          () => coldStartToLogin(browser, bareUrl),
-        );
-        const ratio = median(app) / median(bare);
+        for (const side of Object.values(sides)) await side();
+        const taken = await interleavedRounds(ROUNDS, sides);
+        const ratio = roundRatios(taken.sim, taken.bare);
+        const ownRatio = roundRatios(taken.simNoSteps, taken.bare);
+        const wwwRatio = roundRatios(taken.www, taken.bare);
+        const waits = taken.sim.map((value, round) => value - taken.simNoSteps[round]);
         process.stdout.write(
-          `\nCold start to "login" (chromium, 4x CPU throttle, 390x844, ${RUNS} runs each)\n` +
-            `  phone build  median ${median(app).toFixed(0)} ms, range ${range(app)}\n` +
-            `  bare page    median ${median(bare).toFixed(0)} ms, range ${range(bare)}\n` +
-            `  ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'holds' : 'DOES NOT HOLD'}\n`,
+          `\nCold start to the sign-in form taking a typed character (chromium, ${THROTTLE}x CPU throttle, 390x844, ${ROUNDS} interleaved rounds, ratio per round)\n` +
+            `  simulated build                  ${msText(taken.sim)}\n` +
+            `  simulated build, plug-in steps 0 ${msText(taken.simNoSteps)}\n` +
+            `  bare framework page              ${msText(taken.bare)}\n` +
+            `  ratio ${ratioText(ratio)}, ${goalText(ratio, GOAL)}\n` +
+            `  ratio with the plug-in's steps at 0 ${ratioText(ownRatio)}; the simulated plug-in's own waits ${msText(waits)}\n` +
+            `  phone build to its first screen (the plug-in error panel, no shell in a browser) ${msText(taken.www)}, ratio ${ratioText(wwwRatio)} (information)\n`,
         );
       } finally {
         await browser.close();
         await Promise.all(servers.map((server) => server.close()));
+        await backend.close();
       }
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

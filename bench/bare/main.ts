@@ -1,6 +1,7 @@
 /**
  * The start-up benchmark's baseline: the same framework libraries as the application (AngularJS,
- * UI-Router, angular-translate with one table) and one "login" state with a small form.
+ * UI-Router, angular-translate with one table) and one "login" state with a small form, whose
+ * e-mail field carries the application's id so that both forms are typed into alike.
  */
 import angular from 'angular';
 import 'angular/angular-csp.css';
@@ -26,7 +27,7 @@ angular
       $stateProvider.state('login', {
         url: '/login',
         template:
-          '<form class="login"><h1>{{ "login.text.title" | translate }}</h1><input type="email" ng-model="vm.email"><input type="password" ng-model="vm.password"><button type="submit">{{ "button.connect" | translate }}</button></form>',
+          '<form class="login"><h1>{{ "login.text.title" | translate }}</h1><input id="login-input-email" type="email" ng-model="vm.email"><input type="password" ng-model="vm.password"><button type="submit">{{ "button.connect" | translate }}</button></form>',
       });
     },
   ])

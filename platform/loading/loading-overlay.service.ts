@@ -3,7 +3,7 @@
  * while shown replaces its content and display time. Fires "loading.shown" and "loading.hidden" on
  * the root scope. The hardware back button does nothing while it is shown.
  */
-import type angular from 'angular';
+import angular from 'angular';
 import { platformModule } from '../platform.module';
 import { BACK_PRIORITY, type PlatformService } from '../platform.service';
 
@@ -84,6 +84,10 @@ export class LoadingOverlayService {
     if (!this.content || this.content.html !== html || this.content.parent !== parent) {
       this.content?.scope.$destroy();
       const box = element.firstElementChild as HTMLElement;
+      // Emptied through the framework, not by `innerHTML`: that would leave the old content's
+      // element data (its scope, its watchers and through them the elements) in the framework's
+      // element cache, a detached copy kept for every change of content.
+      angular.element(box).empty();
       box.innerHTML = html;
       const scope = parent.$new();
       this.$compile(box)(scope);

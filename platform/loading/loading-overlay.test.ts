@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type angular from 'angular';
+import angular from 'angular';
 import { platformInjector } from '../test-injector';
 import type { LoadingOverlayService } from './loading-overlay.service';
 
@@ -74,5 +74,22 @@ describe('$loadingOverlay', () => {
     rootScope.$digest();
     expect(document.body.querySelector('.plt-loading .a')).toBeNull();
     expect(document.body.querySelector('.plt-loading .b')).not.toBeNull();
+  });
+
+  it('content replaced many times leaves no element data of the old content behind', () => {
+    const { rootScope, overlay } = setup();
+    const wheel = '<div><p ng-repeat="n in [1, 2] track by $index" ng-bind="n"></p><p ng-if="true">wheel</p></div>';
+    const crescent = '<div><p ng-repeat="n in [1] track by $index" ng-bind="n"></p></div>';
+    const cache = (angular.element as unknown as { cache: Record<string, unknown> }).cache;
+    const switchTwice = () => {
+      for (const template of [wheel, crescent]) {
+        void overlay.show({ template });
+        rootScope.$digest();
+      }
+    };
+    switchTwice();
+    const settled = Object.keys(cache).length;
+    for (let i = 0; i < 20; i++) switchTwice();
+    expect(Object.keys(cache).length).toBe(settled);
   });
 });

@@ -168,6 +168,22 @@ describe('a row', () => {
     expect(marker()).toBe(expected);
   });
 
+  it('within a load the badge and the key marker follow the booking; its fixed texts are those of the load, and a new load draws its own', () => {
+    open('app.mesreservations.list.avenir', {}, { avenir: [row('x', 3, { accessModeType: 'vk', hasRealKey: true })], precedentes: [] });
+    const badge = () => stage.text(stage.find('.booking-page-detail .status-display'));
+    expect([badge(), marker(), stage.text(stage.find('.car-info-plate'))]).toEqual(['reservations.text.up_coming', 'key', 'PL-x']);
+    const shown = pageController().reservations.avenir[0];
+    shown.expired = true;
+    stage.settle();
+    expect([badge(), marker()]).toEqual(['reservations.text.expired_status', 'none']);
+    stage.injector.get<PubSubService>('PubSubService').fireEvent('updateClesActives', {
+      avenir: [row('x', 3, { accessModeType: 'vk', hasRealKey: true, vehicule: { immatriculation: 'PL-new', modele: { libelle: 'Zeta' } } })],
+      precedentes: [],
+    });
+    stage.settle();
+    expect([badge(), marker(), stage.text(stage.find('.car-info-plate'))]).toEqual(['reservations.text.up_coming', 'key', 'PL-new']);
+  });
+
   it('on the past tab carries the information marker, and a permanent row has no dates', () => {
     open('app.mesreservations.list.precedentes', {}, { avenir: [], precedentes: [row('x', 4, { accessModeType: 'vk', hasRealKey: true })] });
     expect(marker()).toBe('info');

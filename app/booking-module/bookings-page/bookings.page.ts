@@ -68,6 +68,8 @@ export class BookingsPage extends BaseClass {
   isPermKeys: boolean;
   reservations: Record<TabKey, IDisplayBooking[]> = { avenir: [], precedentes: [] };
   btnConfig: Record<TabKey, number[]> = { avenir: [], precedentes: [] };
+  /** How many times the lists were filled: the rows of each fill are its own. */
+  loadCount = 0;
   /** The usage chosen in the selector; empty for all. */
   usageType: number | string | undefined;
   userInfos: IUser | undefined;
@@ -136,6 +138,8 @@ export class BookingsPage extends BaseClass {
   }
 
   fill(lists: Partial<IBookingLists> | null | undefined): void {
+    // Each fill builds its rows anew: a row draws its fixed texts once, for the bookings of one load.
+    this.loadCount++;
     for (const key of ['avenir', 'precedentes'] as TabKey[]) {
       const list = (lists?.[key] ?? []).filter((booking) => !!booking);
       const kept = this.filter ? list.filter((booking) => this.filter?.includes(Number(booking.typeUsage))) : list;

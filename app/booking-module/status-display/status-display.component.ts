@@ -36,4 +36,12 @@ export class StatusDisplayComponent {
   isShown(badge: IStatusBadge): boolean {
     return !!this.booking && badge.shown(this.booking);
   }
+
+  /**
+   * The badges whose condition holds, in table order: one watched list in place of a watcher per
+   * badge, as the badge stands in every row of a list.
+   */
+  shownBadges(): IStatusBadge[] {
+    return this.badges.filter((badge) => this.isShown(badge));
+  }
 }

@@ -12,6 +12,7 @@ import type { StorageData } from '../../../1services/storage/storage-data.servic
 import { ACCESS_MODE_SMARTCARD, ACCESS_MODE_VK, USAGE_PERMANENT, type IDisplayBooking } from '../../booking-display.types';
 import '../../../input-module/icons.css';
 import './booking-page-detail.component.css';
+import './render-once.directive';
 import { KEY_SCREEN_STATE } from '../../../1services/screen/loader.service';
 
 export const BOOKING_SHEET_STATE = 'app.mesreservations.devis';
