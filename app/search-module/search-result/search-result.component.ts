@@ -17,6 +17,7 @@ import type { IDateDisplay, TimeZoneService } from '../../1services/timezone/tim
 import type { ISearchCriteria } from '../search-form/search-form.component';
 import type { SearchService } from '../search-service/search.service';
 import { availabilityTable, buildGroups, type AvailabilityGroup } from './availability-groups';
+import '../../1services/screen/settled-block.directive';
 import './search-result.component.css';
 
 export const NAMESPACE = 'SearchResultComponent';
