@@ -115,10 +115,13 @@ describe('tav-settled-block', () => {
 
   it('leaves nothing listening once its rows are gone', () => {
     const list = mount();
-    const keys = () => [...list.bus.Events.entries()].filter(([key, listener]) => key.startsWith('LocaleChange.SettledBlock-') && listener).length;
-    expect(keys()).toBe(2);
+    const listening = () => !!list.bus.Events.get('LocaleChange.SettledBlock');
+    expect(listening()).toBe(true);
+    list.scope.rows.pop();
+    flush(list.injector);
+    expect(listening()).toBe(true);
     list.remove();
-    expect(keys()).toBe(0);
+    expect(listening()).toBe(false);
     expect(() => document.dispatchEvent(new Event('offline'))).not.toThrow();
   });
 });

@@ -14,20 +14,36 @@ import type angular from 'angular';
 import { registerDirective } from '../default/registration';
 import type { PubSubService } from '../default/pub-sub.service';
 
-/** What the block listens to on the page: the network changes, as the phone shell reports them. */
+/** What the blocks listen to on the page: the network changes, as the phone shell reports them. */
 const NETWORK_EVENTS = ['online', 'offline'];
-let blocks = 0;
+/** One bus key for every block: the bus keeps its keys for the whole run. */
+const BUS_KEY = 'LocaleChange.SettledBlock';
 
 /** The framework's queue of work after the running change cycle (typed as private in its types). */
 type SettlingScope = angular.IScope & { $$postDigest(fn: () => void): void };
 
 export function tavSettledBlock($rootScope: angular.IRootScopeService, $document: angular.IDocumentService, PubSubService: PubSubService): angular.IDirective {
+  // Once per application: the blocks alive share one listener of each kind, there while any lives.
+  const alive = new Set<() => void>();
+  const page = $document[0] as Document;
+  const refreshAll = () => {
+    for (const refresh of [...alive]) refresh();
+  };
+  let stopTranslation: (() => void) | undefined;
+  const listen = () => {
+    stopTranslation = $rootScope.$on('$translateChangeSuccess', refreshAll);
+    PubSubService.addEventListener(BUS_KEY, refreshAll);
+    for (const name of NETWORK_EVENTS) page.addEventListener(name, refreshAll);
+  };
+  const stopListening = () => {
+    stopTranslation?.();
+    PubSubService.removeOwnEventListener(BUS_KEY, refreshAll);
+    for (const name of NETWORK_EVENTS) page.removeEventListener(name, refreshAll);
+  };
   return {
     restrict: 'A',
     link(blockScope, element) {
       const scope = blockScope as SettlingScope;
-      // One key per block: the bus keeps one listener per key.
-      const busKey = `LocaleChange.SettledBlock-${++blocks}`;
       let refreshing = false;
       let destroyed = false;
       const settle = () => {
@@ -49,18 +65,14 @@ export function tavSettledBlock($rootScope: angular.IRootScopeService, $document
         scope.$$postDigest(settle);
       };
       scope.$$postDigest(settle);
-      const stopTranslation = $rootScope.$on('$translateChangeSuccess', refresh);
-      const onBus = () => refresh();
-      PubSubService.addEventListener(busKey, onBus);
-      const page = $document[0] as Document;
-      for (const name of NETWORK_EVENTS) page.addEventListener(name, refresh);
+      if (alive.size === 0) listen();
+      alive.add(refresh);
       // Capture: the tap reaches the block before the button's own handler starts its cycle.
       element[0].addEventListener('click', onTap, true);
       scope.$on('$destroy', () => {
         destroyed = true;
-        stopTranslation();
-        PubSubService.removeOwnEventListener(busKey, onBus);
-        for (const name of NETWORK_EVENTS) page.removeEventListener(name, refresh);
+        alive.delete(refresh);
+        if (alive.size === 0) stopListening();
         element[0].removeEventListener('click', onTap, true);
       });
     },
