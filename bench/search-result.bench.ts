@@ -135,10 +135,13 @@ if (executablePath) {
   const bare = median(figures.static);
   const ratio = ours / bare;
   const digest = median(digests);
+  // Each round's two sides ran back to back: their ratio is the least disturbed by a loaded machine.
+  const pairRatios = figures.page.map((taken, i) => taken / figures.static[i]).sort((a, b) => a - b);
   process.stdout.write(
     `\nResult page, ${ROWS} vehicles in three groups, chromium, CPU throttle ${THROTTLE}x\n` +
       `  page ${ours.toFixed(0)} ms (state change to rows painted), static markup ${bare.toFixed(0)} ms (medians of ${ROUNDS})\n` +
       `  ratio ${ratio.toFixed(2)}; goal at most ${GOAL}: ${ratio <= GOAL ? 'holds' : 'DOES NOT HOLD'}\n` +
+      `  round by round ${pairRatios[0].toFixed(2)}-${pairRatios[pairRatios.length - 1].toFixed(2)}, median ${median(pairRatios).toFixed(2)}\n` +
       `  digest with the rows shown ${digest.toFixed(1)} ms (median of ${DIGESTS}, longest ${Math.max(...digests).toFixed(1)}); ` +
       `goal within one frame (${FRAME_MS} ms): ${digest <= FRAME_MS ? 'holds' : 'DOES NOT HOLD'}\n`,
   );

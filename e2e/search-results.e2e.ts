@@ -154,6 +154,25 @@ describe.skipIf(!hasBrowser())('the vehicle search on the phone', () => {
     expect(await firstRow.isVisible()).toBe(false);
     await page.locator('.search-result-group').nth(0).locator('.accordeon-header').click();
     expect(await firstRow.isVisible()).toBe(true);
+
+    // A change of language, as the menu's language button makes it: every row shows the new one,
+    // its texts and its dates, and so do the group titles.
+    const laterDates = page.locator('.search-result-group').nth(2).locator('tav-start-end-date-display');
+    const datesBefore = await laterDates.innerText();
+    await page.evaluate(() => {
+      const injector = (window as unknown as ShellWindow).angular.element(document.body).injector();
+      const $rootScope = injector.get('$rootScope') as { $apply(fn: () => void): void };
+      $rootScope.$apply(() => (injector.get('LanguageService') as { changeLanguage(entry: { code: string }): void }).changeLanguage({ code: 'fr' }));
+    });
+    await expect.poll(() => page.locator('tav-search-result .search-result-book').allInnerTexts()).toEqual(['Réserver', 'Réserver', 'Réserver']);
+    expect(await page.locator('tav-search-result .search-result-group .accordeon-header').allInnerTexts()).toEqual([
+      await translated(page, 'search_result.time_slot_ok_vehicle_different'),
+      await translated(page, 'search_result.time_slot_earlier'),
+      'Créneau(x) postérieur(s) à votre demande',
+    ]);
+    const datesAfter = await laterDates.innerText();
+    expect(datesAfter).toMatch(/^Du\b/);
+    expect(datesAfter).not.toBe(datesBefore);
   }, 90_000);
 
   it('bad answers: no vehicle, a refusal shown as text, no answer within 20 s; the form stays with the dates as picked', async () => {

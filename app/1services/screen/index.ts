@@ -5,3 +5,4 @@ import './open.service';
 import './scroll-wrapper.service';
 import './dark-mode.service';
 import './map-script.service';
+import './settled-block.directive';

@@ -114,10 +114,25 @@ describe('tavDateFilter', () => {
       )(scope);
       flush(injector);
       expect(element.text()).toBe('08:00|15 janv. 2026 08:00');
+      // Each on its own: the texts already worked out are found by instant, offset and locale.
       injector.get<TimeZoneService>('TimeZoneService').setDateDetails(scope.start, 'Europe/Paris');
+      flush(injector);
+      expect(element.text()).toBe('09:00|15 janv. 2026 09:00');
       store.language = { dateLanguage: 'en' };
       flush(injector);
       expect(element.text()).toBe('9:00 AM|Jan 15, 2026 9:00 AM');
+      injector.get<TimeZoneService>('TimeZoneService').setDateDetails(scope.start, 'UTC');
+      flush(injector);
+      expect(element.text()).toBe('8:00 AM|Jan 15, 2026 8:00 AM');
+    });
+
+    it('shows a platform date again in the zone it is read in, and a text as the text it is', () => {
+      const date = new Date('2026-01-15T08:00:00Z');
+      expect(filter.tavDateFilter(date, 'time')).toBe('08:00');
+      date.setTime(date.getTime() + 3_600_000);
+      expect(filter.tavDateFilter(date, 'time')).toBe('09:00');
+      expect(filter.tavDateFilter('2026-01-15T08:00:00Z', 'time')).toBe('08:00');
+      expect(filter.tavDateFilter('2026-01-15T08:00:00Z', 'date')).toBe('15/01/2026');
     });
   });
 });

@@ -13,9 +13,32 @@ export const DATE_FILTER_PATTERNS: Record<DateFilterOption, string> = {
   onlytime: 'LT',
 };
 
+/** Beyond this many remembered texts the filter starts again (a long run shows many dates). */
+const REMEMBERED_LIMIT = 2000;
+
+/**
+ * What decides a shown text besides the form and the locale: the instant and the offset it is shown
+ * at (a value moved into a site's zone in place keeps its instant, not its offset). None for an input
+ * read some other way.
+ */
+function shownKey(date: DateInput): string | undefined {
+  if (moment.isMoment(date)) return `m${date.valueOf()}@${date.utcOffset()}`;
+  if (date instanceof Date) return `d${date.getTime()}@${date.getTimezoneOffset()}`;
+  if (typeof date === 'string') return `s${date}`;
+  if (typeof date === 'number') return `n${date}`;
+  return undefined;
+}
+
 @Injectable({ providedIn: 'root' })
 export class FilterService {
   static $inject = ['StorageData', '$translate'];
+
+  /**
+   * The filter is stateful (the locale changes, a value changes zone in place), so the framework
+   * calls it for every shown date at every change cycle: the text worked out once is found again
+   * by what it depends on.
+   */
+  private remembered = new Map<string, string>();
 
   constructor(
     private readonly storageData: ILanguageStore,
@@ -28,11 +51,23 @@ export class FilterService {
    */
   tavDateFilter(date: DateInput, option: string = 'datetime'): string {
     if (isEmptyDate(date)) return '';
+    const locale = dateLocale(this.storageData, this.$translate);
+    // A time of day is shown on today's date: its text may change at midnight.
+    const key = option === 'onlytime' ? undefined : shownKey(date);
+    const rememberedAs = key === undefined ? undefined : `${option}|${locale}|${key}`;
+    if (rememberedAs !== undefined) {
+      const known = this.remembered.get(rememberedAs);
+      if (known !== undefined) return known;
+    }
     const pattern = DATE_FILTER_PATTERNS[option as DateFilterOption] ?? DATE_FILTER_PATTERNS.datetime;
     const value: Moment =
       option === 'onlytime' ? moment(`${moment().format('YYYY-MM-DD')}T${String(date)}`, moment.ISO_8601) : readDate(date);
-    if (!value.isValid()) return '';
     // The locale is set on this value only: the library's global locale stays English.
-    return value.locale(dateLocale(this.storageData, this.$translate)).format(pattern);
+    const text = value.isValid() ? value.locale(locale).format(pattern) : '';
+    if (rememberedAs !== undefined) {
+      if (this.remembered.size >= REMEMBERED_LIMIT) this.remembered = new Map();
+      this.remembered.set(rememberedAs, text);
+    }
+    return text;
   }
 }

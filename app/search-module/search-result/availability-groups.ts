@@ -8,8 +8,10 @@ export const AVAILABILITY_TAGS = ['model', 'startDate', 'endDate', 'startDateLat
 export type AvailabilityTag = (typeof AVAILABILITY_TAGS)[number];
 
 export interface AvailabilityGroup<Row = IVehicle> {
-  /** The translated title. */
+  /** The translated title, as it was when the list was built. */
   label: string;
+  /** The title's translation key: the shown title follows a change of language. */
+  key: string;
   resultats: Row[];
   /** Display order, ascending. */
   priority: number;
@@ -51,6 +53,6 @@ export function buildGroups<Row extends { availabilityTags?: string[] | null }>(
   }
   return (Object.keys(GROUPS) as GroupName[])
     .filter((name) => byName.has(name))
-    .map((name) => ({ label: translate(GROUPS[name].key), resultats: byName.get(name) ?? [], priority: GROUPS[name].priority }))
+    .map((name) => ({ label: translate(GROUPS[name].key), key: GROUPS[name].key, resultats: byName.get(name) ?? [], priority: GROUPS[name].priority }))
     .sort((a, b) => a.priority - b.priority);
 }

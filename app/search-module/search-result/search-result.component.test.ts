@@ -1,3 +1,4 @@
+import type angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../1services/default';
 import '../../1services/timezone';
@@ -7,6 +8,7 @@ import { host } from '../../input-module/test-host';
 import '../criteria-summary/criteria-summary.component';
 import '../result-detail/result-detail.component';
 import type { ResultDetailComponent } from '../result-detail/result-detail.component';
+import type { FilterService } from '../../1services/timezone/filter.service';
 import './search-result.component';
 import type { SearchResultComponent } from './search-result.component';
 import { bookingRoadFakes } from './search-result.test-support';
@@ -102,6 +104,26 @@ describe('tav-search-result', () => {
     expect(page.vm.editing).toBe(editing);
     (page.find('.search-result-book') as HTMLElement).click();
     expect(page.vm.editing).toBe(editing === 'true');
+  });
+});
+
+describe('tav-search-result: its rows after they are drawn', () => {
+  it('leave the change cycles of the screen, and are drawn again at a change of language', () => {
+    const page = mount([car('a', { availabilityTags: ['endDate'] }), car('b', { availabilityTags: ['model'] })]);
+    const dates = vi.spyOn(page.injector.get<FilterService>('FilterService'), 'tavDateFilter');
+    const $rootScope = page.injector.get<angular.IRootScopeService>('$rootScope');
+    // One pass of a cycle: the summary's two dates only, the rows' four are left out.
+    const perPass = () => {
+      dates.mockClear();
+      $rootScope.$digest();
+      return dates.mock.calls.length;
+    };
+    expect(perPass()).toBe(2);
+    $rootScope.$emit('$translateChangeSuccess', { language: 'fr' });
+    dates.mockClear();
+    page.injector.get<angular.ITimeoutService>('$timeout').flush();
+    expect(dates.mock.calls.length).toBeGreaterThanOrEqual(2 + 4);
+    expect(perPass()).toBe(2);
   });
 });
 

@@ -35,6 +35,7 @@ import {
   PERMANENT_USAGE, PRIVATE_USAGE, PROFESSIONAL_USAGE, errorName, hasFailureRecord, newBookingParam, operatorMessage, permanentContext,
   sameInstant, updateReservationParam, updateSearchCriteria, type NewBookingParam,
 } from './booking-params';
+import '../../1services/screen/settled-block.directive';
 import './search-result.component.css';
 
 export const NAMESPACE = 'SearchResultComponent';

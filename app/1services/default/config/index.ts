@@ -3,5 +3,6 @@ import './general.config';
 import './http.config';
 import './toaster.config';
 import './translate.config';
+import './translate-filter.config';
 import './bookings-state.config';
 import './search-state.config';
