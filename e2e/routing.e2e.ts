@@ -78,6 +78,7 @@ const BUILT_SCREENS = new Set([
   'app.checkout',
   'app.checkinout',
   'app.search.result',
+  'app.search.confirmation',
   'app.paiement',
   'app.paiementAlias',
   'app.compte',
