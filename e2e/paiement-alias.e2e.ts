@@ -121,6 +121,8 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     // The confirmation's progress line: at its last step, after the payment step.
     await page.locator('tav-search-confirm [data-step="confirmation"].paiement-breadcrumb-active').waitFor();
     expect(await page.locator('tav-search-confirm [data-step="paiement"]').count()).toBe(1);
+    await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
+    expect(await page.locator('tav-search-confirm [data-line="numero"] dd').innerText()).toMatch(/^R-\d{4}$/);
     expect(await browserShown(page)).toBe(0);
     const cards = await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' });
     expect(cards.map((request) => request.status)).toEqual([200]);

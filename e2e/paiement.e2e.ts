@@ -93,6 +93,8 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
     // The confirmation's progress line: at its last step, without the payment step.
     await page.locator('tav-search-confirm [data-step="confirmation"].paiement-breadcrumb-active').waitFor();
     expect(await page.locator('tav-search-confirm [data-step="paiement"]').count()).toBe(0);
+    await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
+    expect(await page.locator('tav-search-confirm [data-line="numero"] dd').innerText()).toMatch(/^R-\d{4}$/);
 
     const cards = await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' });
     const payments = await receivedRequests({ path: `/bookings/${id}/payment`, method: 'POST' });
