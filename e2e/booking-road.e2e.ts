@@ -10,7 +10,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 import { inApp } from './support/platform';
-import { HOME_FORM, fillStationSearch, pickDate, slotInDays, slotSoon, toastTexts, translated } from './support/search-road';
+import { HOME_FORM, bookPrivateSlot, fillStationSearch, pickDate, slotInDays, slotSoon, toastTexts, translated } from './support/search-road';
 
 const MIN = 60_000;
 const POPUP = '#booking-confirmation-popup';
@@ -208,15 +208,12 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
 
   it('a private-use driver books a private slot: no popup, the payment page with the booking', async () => {
     await signInHome('private@example.com');
-    await searchFromHome(await slotInDays(page, 3));
-    await bookFirstRow();
-    await waitForState(page, 'app.paiement', 30_000);
+    await bookPrivateSlot(page);
     expect(await page.locator(POPUP).count()).toBe(0);
     const [sent] = await sentBookings();
     expect(sent).toMatchObject({ typeUsage: 2 });
     expect(sent).not.toHaveProperty('contextBooking');
     expect(sent).not.toHaveProperty('smartCard');
-    await page.locator('#paiement-recap').waitFor();
     expect(await page.locator('#paiement-recap [data-line="site"] dd').innerText()).toContain('Central Station');
     expect(phone?.errors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 120_000);

@@ -2,21 +2,21 @@
  * The hosted card form, tapped as a driver on the simulated build against the stand-in at their
  * default settings: the payment page's Next (or its replace-card link) opens the provider's page
  * (the stand-in's) in the simulated phone's in-app browser, the driver answers on it, and the card
- * is stored and the booking confirmed, or the page goes back with its toast. The private booking
- * is placed in the stand-in and the payment page entered as the booking road enters it
- * (`bookPrivateSlot`, the one step to swap for the search screens once they book).
+ * is stored and the booking confirmed, or the page goes back with its toast. Each case books a
+ * private slot from the home screen's search, which leads to the payment page; the driver without
+ * a card is one of both usages, who picks the private usage on the form.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConsoleMessage, FrameLocator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
+import { demoSignIn, failNext, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, stateName, submitSignIn, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 import { inApp, toastRecord, watchToasts } from './support/platform';
+import { bookPrivateSlot } from './support/search-road';
 
 const NO_CARD_DRIVER = 'both@example.com';
 const CARD_DRIVER = 'private@example.com';
-const DAY = 24 * 60;
 const PASS_PHRASE = (JSON.parse(readFileSync(join(import.meta.dirname, '../backend/seed/affiliations.json'), 'utf8')) as { payment?: { ingenico?: { passPhrase?: string } } }[])[0].payment?.ingenico?.passPhrase as string;
 /** What no log may hold: the pass phrase, the signature's input, the answer's card fields by name or value. */
 const SECRETS = [PASS_PHRASE, 'ACCOUNT.PSPID=', 'Card.CardHolderName', 'Card.CardNumber', 'Card.Cvc', 'Card.ExpiryDate', 'Jean Pierre Dupont', 'Jean+Pierre+Dupont', 'XXXXXXXXXXXX1111'];
@@ -31,21 +31,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await waitForBoot(page);
   await submitSignIn(page, email, demo.password);
   await waitForState(page, 'app.home');
-}
-
-/**
- * The booking step: a private slot booked for the driver, and the payment page entered with it as
- * the booking road enters it (the booking read again, forced).
- */
-async function bookPrivateSlot(page: Page, email: string, id: string): Promise<void> {
-  await placeBookings(email, [{ id, dateDepart: minutesFromNow(2 * DAY), dateRetour: minutesFromNow(2 * DAY + 180), vehiculeId: 'veh-kuantic-1', typeUsage: 2, status: 7, accessModeType: 'ota' }]);
-  await inApp(
-    page,
-    "injector.get('BookingService').getBookingDetail(args[0], 'e2e', true).then((booking) => injector.get('NavigationService').go('app.paiement', { reservation: booking }));",
-    id,
-  );
-  await waitForState(page, 'app.paiement');
-  await page.locator('#paiement-recap').waitFor();
 }
 
 /** Both boxes ticked, then the payment page's way to the card form. */
@@ -118,7 +103,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
   it('a first card: Next, the provider\'s page in the phone\'s browser, "keep my card": stored, billed, the confirmation with its payment step; no log holds a secret', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
-    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-first-card');
+    const id = await bookPrivateSlot(page);
     expect(await page.locator('#paiement-no-card').count()).toBe(1);
     const provider = await toCardForm(page, '#paiement-next');
     expect(await page.locator('[data-step="paiement"].paiement-breadcrumb-active').count()).toBe(1);
@@ -133,17 +118,22 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     await provider.locator('#provider-store').click();
     await waitForState(page, 'app.search.confirmation');
     expect(await inApp(page, "return injector.get('$stateParams').alias;")).toBe(false);
+    // The confirmation's progress line: at its last step, after the payment step.
+    await page.locator('tav-search-confirm [data-step="confirmation"].paiement-breadcrumb-active').waitFor();
+    expect(await page.locator('tav-search-confirm [data-step="paiement"]').count()).toBe(1);
+    await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
+    expect(await page.locator('tav-search-confirm [data-line="numero"] dd').innerText()).toMatch(/^R-\d{4}$/);
     expect(await browserShown(page)).toBe(0);
-    const cards = await receivedRequests({ path: '/bookings/bk-first-card/payment_card', method: 'POST' });
+    const cards = await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' });
     expect(cards.map((request) => request.status)).toEqual([200]);
     expect(cards[0].body).toMatchObject({ alias: expect.stringMatching(/^ALIAS-SIM-/), proprietaireCarte: 'Jean Pierre Dupont', numeroCarte: 'XXXXXXXXXXXX1111', dateExpirationCarte: '1230', cvcVerification: 'XXX', typeCarte: 'VISA', utilisateurId: 'usr-both' });
     const checks = await receivedRequests({ path: '/payments/verif_payment_hash', method: 'POST' });
     expect(checks.map((request) => request.status)).toEqual([200]);
     expect(checks[0].body).toMatchObject({ 'Card.CardHolderName': 'Jean Pierre Dupont' });
-    const payments = await receivedRequests({ path: '/bookings/bk-first-card/payment', method: 'POST' });
+    const payments = await receivedRequests({ path: `/bookings/${id}/payment`, method: 'POST' });
     expect(payments.map((request) => request.status)).toEqual([200]);
     expect(payments[0].body).toMatchObject({ billingCoordinates: { nomConducteur: 'Both', emailFacturation: NO_CARD_DRIVER } });
-    expect(await bookingStatus(page, 'bk-first-card')).toBe(0);
+    expect(await bookingStatus(page, id)).toBe(0);
 
     const fileLogs = await phoneLogs(page);
     // The log files were read: the card reads' 404 lines are there, with their status and answer.
@@ -157,7 +147,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
   it('a card on record replaced from the link: the page in update mode, the payment page shows the new card, no billing sent', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, CARD_DRIVER);
-    await bookPrivateSlot(page, CARD_DRIVER, 'bk-replace');
+    const id = await bookPrivateSlot(page);
     await page.locator('#paiement-card').waitFor({ state: 'attached' });
     const provider = await toCardForm(page, '#paiement-replace-card');
     const opened = await page.evaluate(() => (window as unknown as { phoneShell: { records: { browsers: { url: string }[] } } }).phoneShell.records.browsers);
@@ -169,8 +159,8 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     await expect.poll(() => page.locator('info-carte [data-line="holder"] dd').innerText()).toBe('Jean Pierre Dupont');
     expect(await page.locator('info-carte [data-line="number"] dd').innerText()).toBe('XXXXXXXXXXXX1111');
     expect(await page.locator('info-carte [data-line="expiry"] dd').innerText()).toBe('12/30');
-    expect(await receivedRequests({ path: '/bookings/bk-replace/payment', method: 'POST' })).toEqual([]);
-    expect((await receivedRequests({ path: '/bookings/bk-replace/payment_card', method: 'POST' })).map((r) => r.status)).toEqual([200]);
+    expect(await receivedRequests({ path: `/bookings/${id}/payment`, method: 'POST' })).toEqual([]);
+    expect((await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' })).map((r) => r.status)).toEqual([200]);
     const logs = [await phoneLogs(page), ...consoleLines].join('\n');
     for (const secret of SECRETS) expect(logs, secret).not.toContain(secret);
     expect((phone as PhoneSession).errors).toEqual([]);
@@ -192,7 +182,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
   ] as [string, (provider: FrameLocator, page: Page) => Promise<void>, string | null][])('%s: back to the payment page with its toast (if any), nothing stored, the booking kept', async (_name, answer, toast) => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
-    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-kept');
+    const id = await bookPrivateSlot(page);
     const provider = await toCardForm(page, '#paiement-next');
     await watchToasts(page);
     await answer(provider, page);
@@ -206,16 +196,18 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
       expect((await toastRecord(page)).seen).toEqual([]);
     }
     expect(await browserShown(page)).toBe(0);
-    expect(await receivedRequests({ path: '/bookings/bk-kept/payment_card' })).toEqual([]);
-    expect(await receivedRequests({ path: '/bookings/bk-kept/payment' })).toEqual([]);
-    expect(await bookingStatus(page, 'bk-kept')).toBe(7);
+    expect(await receivedRequests({ path: `/bookings/${id}/payment_card` })).toEqual([]);
+    expect(await receivedRequests({ path: `/bookings/${id}/payment` })).toEqual([]);
+    expect(await bookingStatus(page, id)).toBe(7);
     expect(await stateName(page)).toBe('app.paiement');
+    const logs = [await phoneLogs(page), ...consoleLines].join('\n');
+    for (const secret of SECRETS) expect(logs, secret).not.toContain(secret);
   }, 120_000);
 
   it('a back end giving no pass phrase: "paiement.toast.alias_creation_error" and back to the payment page, no window opened', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
-    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-no-settings');
+    const id = await bookPrivateSlot(page);
     await watchToasts(page);
     await failNext('/affiliates/payment/secure/ingenico', { status: 200, method: 'GET', body: { result: '' } });
     await page.locator('#paiement-cgl').check();
@@ -225,13 +217,13 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 10_000 }).toEqual([text]);
     await waitForState(page, 'app.paiement');
     expect(await page.evaluate(() => (window as unknown as { phoneShell: { records: { browsers: unknown[] } } }).phoneShell.records.browsers)).toEqual([]);
-    expect(await bookingStatus(page, 'bk-no-settings')).toBe(7);
+    expect(await bookingStatus(page, id)).toBe(7);
   }, 120_000);
 
   it('"do not store": the keep-card toast, the provider\'s page again 8.5 s later, then kept: the confirmation', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
-    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-not-kept');
+    const id = await bookPrivateSlot(page);
     const provider = await toCardForm(page, '#paiement-next');
     await watchToasts(page);
     await provider.locator('#provider-no-store').click();
@@ -246,7 +238,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     expect(await stateName(page)).toBe('app.paiementAlias');
     await (await providerPage(page)).locator('#provider-store').click();
     await waitForState(page, 'app.search.confirmation');
-    expect((await receivedRequests({ path: '/bookings/bk-not-kept/payment_card', method: 'POST' })).map((r) => r.status)).toEqual([200]);
+    expect((await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' })).map((r) => r.status)).toEqual([200]);
     expect(await page.evaluate(() => (window as unknown as { phoneShell: { records: { browsers: unknown[] } } }).phoneShell.records.browsers.length)).toBe(2);
     const logs = [await phoneLogs(page), ...consoleLines].join('\n');
     for (const secret of SECRETS) expect(logs, secret).not.toContain(secret);
@@ -255,7 +247,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
   it('a first card whose confirmation fails once: the toast, then "button.validate" confirms without sending the card again', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page, NO_CARD_DRIVER);
-    await bookPrivateSlot(page, NO_CARD_DRIVER, 'bk-retry');
+    const id = await bookPrivateSlot(page);
     const provider = await toCardForm(page, '#paiement-next');
     await watchToasts(page);
     await failNext('/bookings/*/payment', { status: 500, method: 'POST' });
@@ -264,7 +256,7 @@ describe.skipIf(!hasBrowser())('the hosted card form', () => {
     await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 15_000 }).toEqual([failed]);
     await page.locator('#paiement-alias-confirm').click();
     await waitForState(page, 'app.search.confirmation');
-    expect((await receivedRequests({ path: '/bookings/bk-retry/payment_card', method: 'POST' })).map((r) => r.status)).toEqual([200]);
-    expect((await receivedRequests({ path: '/bookings/bk-retry/payment', method: 'POST' })).map((r) => r.status)).toEqual([500, 200]);
+    expect((await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' })).map((r) => r.status)).toEqual([200]);
+    expect((await receivedRequests({ path: `/bookings/${id}/payment`, method: 'POST' })).map((r) => r.status)).toEqual([500, 200]);
   }, 120_000);
 });

@@ -1,8 +1,9 @@
 /**
  * The payment page of a private booking, tapped as a driver on the simulated build against the
- * stand-in: the private-use driver (who has a card on record) signs in through the form; the
- * private booking is placed in the stand-in and the page is entered as the booking road enters it,
- * with the booking read back in detail as its parameter (booking creation is not built yet).
+ * stand-in: the private-use driver (who has a card on record) signs in through the form and books a
+ * private slot from the home screen's search, which leads to the payment page. The cases that only
+ * need a booking on the page (a refused payment, the billing form) place it in the stand-in and
+ * enter the page as the booking road does, with the booking read back in detail.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -10,6 +11,7 @@ import { clearRequests, demoSignIn, failNext, minutesFromNow, placeBookings, rec
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, waitForState, stateName, type PhoneSession } from './support/browser';
 import { setNetwork } from './support/check-road';
 import { inApp, toastRecord, watchToasts } from './support/platform';
+import { bookPrivateSlot } from './support/search-road';
 import { inject } from 'vitest';
 
 const DRIVER = 'private@example.com';
@@ -31,8 +33,9 @@ async function signIn(page: Page): Promise<void> {
   await waitForState(page, 'app.home');
 }
 
-/** As the booking road will: the booking read again, forced, then the payment page with it. */
+/** A private booking placed in the stand-in, read again (forced), then the payment page with it. */
 async function openPayment(page: Page, bookingId: string): Promise<void> {
+  await placeBookings(DRIVER, [privateBooking('bk-pay-card', 2), privateBooking('bk-pay-cancel', 3)]);
   await inApp(
     page,
     "injector.get('BookingService').getBookingDetail(args[0], 'e2e', true).then((booking) => injector.get('NavigationService').go('app.paiement', { reservation: booking }));",
@@ -55,7 +58,6 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
   let phone: PhoneSession | undefined;
   beforeEach(async () => {
     await resetBackend();
-    await placeBookings(DRIVER, [privateBooking('bk-pay-card', 2), privateBooking('bk-pay-cancel', 3)]);
     phone = await openPhone();
   });
   afterEach(async () => {
@@ -63,10 +65,10 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
     phone = undefined;
   });
 
-  it('with the card on record: both boxes, Validate, one card and one payment sent, the confirmation without payment step', async () => {
+  it('a private slot booked from the search, paid with the card on record: both boxes, Validate, one card and one payment sent, the confirmation without payment step', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page);
-    await openPayment(page, 'bk-pay-card');
+    const id = await bookPrivateSlot(page);
     await page.locator('#paiement-card').waitFor({ state: 'attached' });
     await openPanels(page);
     expect(await page.locator('info-carte [data-line="holder"] dd').innerText()).toBe('KIM PRIVATE');
@@ -81,19 +83,26 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
     await page.locator('#paiement-cgl').check();
     expect(await validate.isDisabled()).toBe(true);
     await page.locator('#paiement-permis').check();
+    const record = await inApp<{ montant: number; devise: string }, []>(page, "return injector.get('$stateParams').reservation.paiement;");
+    expect(record.montant).toBeGreaterThan(0);
     await clearRequests();
     await validate.click();
     await waitForState(page, 'app.search.confirmation');
     expect(await inApp(page, "return injector.get('$stateParams').alias;")).toBe(true);
-    expect(await inApp(page, "return injector.get('$stateParams').reservation.id;")).toBe('bk-pay-card');
+    expect(await inApp(page, "return injector.get('$stateParams').reservation.id;")).toBe(id);
+    // The confirmation's progress line: at its last step, without the payment step.
+    await page.locator('tav-search-confirm [data-step="confirmation"].paiement-breadcrumb-active').waitFor();
+    expect(await page.locator('tav-search-confirm [data-step="paiement"]').count()).toBe(0);
+    await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
+    expect(await page.locator('tav-search-confirm [data-line="numero"] dd').innerText()).toMatch(/^R-\d{4}$/);
 
-    const cards = await receivedRequests({ path: '/bookings/bk-pay-card/payment_card', method: 'POST' });
-    const payments = await receivedRequests({ path: '/bookings/bk-pay-card/payment', method: 'POST' });
+    const cards = await receivedRequests({ path: `/bookings/${id}/payment_card`, method: 'POST' });
+    const payments = await receivedRequests({ path: `/bookings/${id}/payment`, method: 'POST' });
     expect(cards.map((request) => request.status)).toEqual([200]);
     expect(payments.map((request) => request.status)).toEqual([200]);
     expect(cards[0].body).toMatchObject({ alias: 'ALIAS-DEMO-0010', id: 'card-private' });
     expect(cards[0].body).not.toHaveProperty('bookingId');
-    expect(payments[0].body).toMatchObject({ montant: 54, devise: 'EUR', billingCoordinates: { nomConducteur: 'Private', prenomFacturation: 'Kim', emailFacturation: DRIVER } });
+    expect(payments[0].body).toMatchObject({ montant: record.montant, devise: 'EUR', billingCoordinates: { nomConducteur: 'Private', prenomFacturation: 'Kim', emailFacturation: DRIVER } });
     expect(Object.keys((payments[0].body as { billingCoordinates: object }).billingCoordinates)).toHaveLength(12);
     expect(await inApp(page, "return injector.get('StorageData').UserInfosFacture ?? null;")).toBeNull();
     expect((phone as PhoneSession).errors).toEqual([]);
@@ -119,24 +128,24 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
     expect((await receivedRequests({ path: '/bookings/bk-pay-card/payment', method: 'POST' })).map((r) => r.status)).toEqual([400, 200]);
   }, 90_000);
 
-  it('cancelled there: back to the screen before with "label.booking_has_been_canceled", cancelled in the stand-in', async () => {
+  it('a private slot booked from the search, cancelled there: back to the results with "label.booking_has_been_canceled", cancelled in the stand-in', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page);
-    await openPayment(page, 'bk-pay-cancel');
+    const id = await bookPrivateSlot(page);
     await watchToasts(page);
     await page.locator('#paiement-cancel').click();
-    await waitForState(page, 'app.home');
+    await waitForState(page, 'app.search.result');
     const [done] = await translated(page, ['label.booking_has_been_canceled']);
     await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 10_000 }).toContain(done);
-    expect((await receivedRequests({ path: '/bookings/bk-pay-cancel/cancel', method: 'POST' })).map((r) => r.status)).toEqual([200]);
-    expect(await bookingStatus(page, 'bk-pay-cancel')).toBe(3);
+    expect((await receivedRequests({ path: `/bookings/${id}/cancel`, method: 'POST' })).map((r) => r.status)).toEqual([200]);
+    expect(await bookingStatus(page, id)).toBe(3);
     expect((phone as PhoneSession).errors).toEqual([]);
   }, 90_000);
 
-  it('offline, a cancel shows its error and the booking stays, on the phone and in the stand-in', async () => {
+  it('a private slot booked from the search, offline: a cancel shows its error and the booking stays, on the phone and in the stand-in', async () => {
     const page = (phone as PhoneSession).page;
     await signIn(page);
-    await openPayment(page, 'bk-pay-cancel');
+    const id = await bookPrivateSlot(page);
     await watchToasts(page);
     await setNetwork(page, false);
     await clearRequests();
@@ -144,9 +153,10 @@ describe.skipIf(!hasBrowser())('the payment page', () => {
     const [failed] = await translated(page, ['error.an_error_occurred']);
     await expect.poll(async () => (await toastRecord(page)).seen, { timeout: 30_000 }).toContain(failed);
     expect(await stateName(page)).toBe('app.paiement');
-    expect(await receivedRequests({ path: '/bookings/bk-pay-cancel/cancel' })).toEqual([]);
+    expect(await page.locator('#paiement-recap').count()).toBe(1);
+    expect(await receivedRequests({ path: `/bookings/${id}/cancel` })).toEqual([]);
     await setNetwork(page, true);
-    expect(await bookingStatus(page, 'bk-pay-cancel')).toBe(7);
+    expect(await bookingStatus(page, id)).toBe(7);
   }, 90_000);
 
   it('the billing form: an empty name or a misspelt e-mail shows its error and blocks it; the identity before stays', async () => {

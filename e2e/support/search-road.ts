@@ -1,7 +1,8 @@
 /**
  * The search form as a driver fills it, for the roads that go on from its results: the home form
  * from the side menu, a date picked on the phone's picker, the station's city-car criteria, and a
- * slot written as the station's clock reading.
+ * slot written as the station's clock reading; and a private slot booked through them, which
+ * leads to the payment page.
  */
 import type { Page } from 'playwright-core';
 import { waitForState } from './browser';
@@ -90,4 +91,26 @@ export async function homeForm(page: Page): Promise<void> {
   await page.click('#menu-entry-search');
   await waitForState(page, 'app.home');
   await page.waitForSelector(`${HOME_FORM} .search-form-fields`, { timeout: 20_000 });
+}
+
+/**
+ * A private slot booked as a driver books it, from the home screen's form: the private usage
+ * chosen where the driver has both, the station's criteria `days` ahead, the first car of the
+ * results. A private booking goes without popup to the payment page; gives the booking's id.
+ */
+export async function bookPrivateSlot(page: Page, days = 3): Promise<string> {
+  await page.waitForSelector(`${HOME_FORM} .search-form-fields`, { timeout: 20_000 });
+  const usages = page.locator(`${HOME_FORM} .type-usage-input-button`);
+  // Business comes first, private second, for a driver of both usages.
+  if ((await usages.count()) > 0) await usages.nth(1).click();
+  await fillStationSearch(page, HOME_FORM, await slotInDays(page, days));
+  await page.click(`${HOME_FORM} .search-form-submit`);
+  await waitForState(page, 'app.search.result');
+  await page.locator('tav-search-result .search-result-book').first().click();
+  await waitForState(page, 'app.paiement', 30_000);
+  await page.locator('#paiement-recap').waitFor();
+  return page.evaluate(() => {
+    const injector = (window as unknown as SearchWindow).angular.element(document.body).injector();
+    return (injector.get('$stateParams') as { reservation: { id: string } }).reservation.id;
+  });
 }
