@@ -3,11 +3,12 @@
  * settings: a business car booked through the pre-booking popup (every error at once first, then
  * the confirmation and its key-screen button), a permanent booking, a change from a booking's key
  * screen, a creation whose answer comes only after the phone's 20 s time-out, a slot taken
- * meanwhile, and a private-use driver led from the results to the payment page.
+ * meanwhile, a booking whose refresh of the active bookings fails, and a private-use driver led
+ * from the results to the payment page.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
+import { demoSignIn, failNext, minutesFromNow, pendingFaults, placeBookings, receivedRequests, resetBackend, setOperatorSettings } from './support/backend';
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, waitForState, type PhoneSession } from './support/browser';
 import { inApp } from './support/platform';
 import { HOME_FORM, bookPrivateSlot, fillStationSearch, pickDate, slotInDays, slotSoon, toastTexts, translated } from './support/search-road';
@@ -204,6 +205,27 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
     expect(await page.evaluate(() => document.querySelector('#booking-confirmation-popup'))).toBeNull();
     expect(await page.locator('tav-search-result .search-result-row').count()).toBe(rows);
     await waitForState(page, 'app.search.result');
+  }, 120_000);
+
+  it('a business booking whose refresh of the active bookings fails: the confirmation all the same, no toast, one booking', async () => {
+    await placeBookings((await demoSignIn()).email, []);
+    await signInHome();
+    await searchFromHome(await slotInDays(page, 3));
+    await bookFirstRow();
+    await page.locator(POPUP).waitFor({ state: 'visible' });
+    // The back end takes the booking; only the list read after it fails.
+    await failNext('/users/*/bookings', { method: 'GET', status: 500 });
+    await page.click('#booking-confirmation-cgl');
+    await page.click('#booking-confirmation-validate');
+    await waitForState(page, 'app.search.confirmation', 30_000);
+    await page.locator('tav-search-confirm [data-line="numero"] dd').waitFor();
+    expect(await pendingFaults()).toEqual([]);
+    const [created] = await receivedRequests({ path: '/bookings', method: 'POST' });
+    const refused = await receivedRequests({ path: '/users/*/bookings', method: 'GET', since: created.seq });
+    expect(refused.map((entry) => entry.status)).toContain(500);
+    expect(await toastTexts(page)).toEqual([]);
+    expect(await sentBookings()).toHaveLength(1);
+    expect((await currentBookings(page)).filter((booking) => booking.vehiculeId === (created.body as Body).vehiculeId)).toHaveLength(1);
   }, 120_000);
 
   it('a private-use driver books a private slot: no popup, the payment page with the booking', async () => {

@@ -97,6 +97,8 @@ describe.skipIf(!hasBrowser())('the profile on dist/sim', () => {
 
   it('refuses a first name starting with a digit and sends nothing; a number already used keeps the edits', async () => {
     const page = await editingDriver();
+    // The required-fields text carries its own star: one shows.
+    await expect(page.locator('.profil-edit-mandatory').innerText()).resolves.toMatch(/^\* [^*]+$/);
     await page.fill('#profil-edit-prenom', '2Alex');
     await page.click('#profil-edit-validate');
     await expect(page.textContent('[data-message="prenom"]')).resolves.toBe(await text(page, 'error.requiredFirstName'));

@@ -104,6 +104,8 @@ describe.skipIf(!hasBrowser())('registration and forgotten password on dist/sim'
     await untilToast(page, 'register.toast.register_inprogress');
     expect(await page.evaluate(() => location.hash)).toContain('/register/step1');
     await waitForState(page, 'register.step1');
+    // The required-fields text carries its own star: one shows.
+    expect(await page.locator('.register-mandatory').innerText()).toMatch(/^\* [^*]+$/);
   }, 60_000);
 
   it('blocks differing passwords, a typed invalid phone and empty required fields; a refused creation keeps everything and sends the same again', async () => {

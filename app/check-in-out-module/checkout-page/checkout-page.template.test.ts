@@ -5,6 +5,7 @@ import '../../input-module';
 import '../index';
 import './index';
 import { host, typeInto } from '../../input-module/test-host';
+import { sharedKeys } from '../../../locales/src/keys/shared';
 
 interface IScreenRecord {
   data: { check: Record<string, unknown>; checkin: Record<string, unknown> };
@@ -111,5 +112,16 @@ describe('check-out screen: what each switch shows', () => {
     [false, 'checkinout.keyNotDetect'],
   ])('step 2 with the key detected %s: %s', (keyfixed, text) => {
     expect(screen({ step: 2, keyfixed }).text('.checkout-key-state')).toBe(text);
+  });
+});
+
+describe('check-out screen, step 1: the required-fields line', () => {
+  it('shows the system\'s text with its one star', () => {
+    const required = sharedKeys['label.obligatoire'].en;
+    const page = host(`<div ng-include="'app/check-in-out-module/checkout-page/checkout-page.html'"></div>`, {
+      covm: { step: 1, data: { check: {}, checkin: {} }, switches: {}, nextStep: () => undefined },
+    }, { translateFilter: (key: string) => (key === 'label.obligatoire' ? required : key) });
+    page.digest();
+    expect(page.text('.check-required')).toBe('* Required fields');
   });
 });

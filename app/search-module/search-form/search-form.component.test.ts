@@ -13,6 +13,7 @@ import { moment, type DateInput } from '../../1services/timezone/date-library';
 import { appInjector } from '../../../test-support/ng';
 import './search-form.component';
 import type { ISearchCriteria, SearchFormComponent } from './search-form.component';
+import { sharedKeys } from '../../../locales/src/keys/shared';
 
 /** Sat 2024-02-10 09:07:23 on a phone in Paris. */
 const NOW = '2024-02-10T08:07:23Z';
@@ -45,6 +46,8 @@ const DEFINITION: IFormMobileField[] = [
 ];
 
 interface IOpen {
+  /** The texts the template's translate filter shows; the keys themselves when absent. */
+  texts?: Record<string, string>;
   definition?: IFormMobileField[] | null;
   sites?: typeof SITES;
   user?: Record<string, unknown>;
@@ -78,6 +81,7 @@ function open(o: IOpen = {}) {
     NavigationService: { go: vi.fn() },
     EditBookingPopupService: { openResult: vi.fn() },
     ScrollWrapper: { scrollTop: vi.fn() },
+    ...(o.texts ? { translateFilter: (key: string) => o.texts?.[key] ?? key } : {}),
   };
   if (o.assignable) Constants.appConfig.isUserAssignableToSite = true;
   const injector = appInjector(($provide: angular.auto.IProvideService) => {
@@ -178,6 +182,11 @@ afterEach(() => {
 });
 
 describe('tav-search-form opening', () => {
+  it('the required-fields line shows the system\'s text with its one star', () => {
+    const page = open({ texts: { 'label.obligatoire': sharedKeys['label.obligatoire'].en } });
+    expect(page.text('.search-form-required-note')).toBe('* Required fields');
+  });
+
   it('shows the known visible fields in ascending priority, with the definition\'s defaults and lists', () => {
     const page = open();
     expect(page.form.search_ready).toBe(true);

@@ -284,3 +284,46 @@ describe('the change failure rules', () => {
     expect(m.road.LoaderService.stop).toHaveBeenCalledWith({ id: 'popupReservation' });
   });
 });
+
+describe('a failed refresh of the active bookings after the back end accepted the booking', () => {
+  const timeOut = { status: 408, data: null };
+  const serverError = { status: 500, data: { error: { name: 'INTERNAL_ERROR', message: 'Internal error' } } };
+  const noRecord = { error: 'BookingService not available' };
+  const creation = (_m: Mounted) => undefined;
+  const foundAfterTimeOut = (m: Mounted) => {
+    m.road.BookingService.create.mockImplementation(() => m.q.reject(timeOut));
+    m.road.BookingService.getAll.mockImplementation(() => m.q.resolve({ avenir: [madeBooking(m, sentCreation(m) as Body)], precedentes: [] }));
+  };
+  it.each([
+    ['a creation, the refresh timed out', { editing: false }, creation, timeOut, 'SearchCtrl.createResa.getActiveReservations'],
+    ['a creation, the refresh refused', { editing: false }, creation, serverError, 'SearchCtrl.createResa.getActiveReservations'],
+    ['a creation, the refresh without a record', { editing: false }, creation, noRecord, 'SearchCtrl.createResa.getActiveReservations'],
+    ['a booking found after a time-out', { editing: false }, foundAfterTimeOut, serverError, 'SearchCtrl.createResa.getActiveReservations'],
+    ['a change', { editing: true }, creation, serverError, 'SearchCtrl.updateResa.getActiveReservations'],
+    ['a change, the refresh timed out', { editing: true }, creation, timeOut, 'SearchCtrl.updateResa.getActiveReservations'],
+  ])('%s: logged with its record, nothing told, on to the confirmation', (_case, options, arrange, failure, source) => {
+    const m = mount(options);
+    arrange(m);
+    m.road.ConnectionHandlerService.getActiveReservations.mockImplementation(() => m.q.reject(failure));
+    book(m);
+    expect(m.toasts()).toEqual([]);
+    expect(wentTo(m)).toEqual(['app.search.confirmation']);
+    expect(m.road.FileLogService.error).toHaveBeenCalledWith({ source, message: JSON.stringify({ filtered: failure }) });
+    // A failed refresh is no failed creation: the bookings are not searched for it.
+    expect(m.road.BookingService.getAll).toHaveBeenCalledTimes(arrange === creation ? 0 : 1);
+    if (options.editing) expect(m.road.EditBookingPopupService.close).toHaveBeenCalled();
+    expect(m.road.LoaderService.stop).toHaveBeenCalledWith({ id: options.editing ? 'popupReservation' : 'goTodetails' });
+  });
+
+  it('a fault on the road after the creation is logged and never told as a failed creation', () => {
+    const m = mount();
+    m.road.NavigationService.go.mockImplementation(() => {
+      throw Object.assign(new Error('no such state'), { status: 408 });
+    });
+    book(m);
+    expect(m.toasts()).toEqual([]);
+    expect(m.road.BookingService.getAll).not.toHaveBeenCalled();
+    expect(m.road.FileLogService.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'SearchCtrl: createResa' }));
+    expect(m.road.LoaderService.stop).toHaveBeenCalledWith({ id: 'goTodetails' });
+  });
+});

@@ -172,11 +172,14 @@ export class SearchResultComponent extends BaseClass {
         param = newBookingParam(vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService);
         return this.bookingService.create(param, logFrom);
       })
-      .then((created) => this.leadOnAfterCreation(created))
-      .then(undefined, (failure: unknown) => {
-        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: 'SearchCtrl: createResa' });
-        return param ? this.tellCreationFailure(failure, param, logFrom) : undefined;
-      })
+      .then(
+        // The back end holds the booking from here on: nothing after it may tell the creation as failed.
+        (created) => this.leadOn(created, 'SearchCtrl: createResa'),
+        (failure: unknown) => {
+          this.logFailure('SearchCtrl: createResa', failure);
+          return param ? this.tellCreationFailure(failure, param, logFrom) : undefined;
+        },
+      )
       .finally(() => this.loaderService.stop({ id: 'goTodetails' }));
   }
 
@@ -188,16 +191,16 @@ export class SearchResultComponent extends BaseClass {
       .then((held) => {
         if (!held) return undefined;
         const param = updateReservationParam(held, vehicleId, answer, criteria, this.userInfos, this.isSmartcard, this.timeZoneService, this.resultats, new Date());
-        return this.bookingService.update(param, logFrom).then((changed) => {
-          this.reservation = changed ?? {};
-          return this.connectionHandler.getActiveReservations(logFrom).then(() => {
-            this.editBookingPopup.close();
-            this.navigation.go(CONFIRMATION_STATE, { reservation: changed });
-          });
-        });
+        // Once changed, the booking is never told as a failed change.
+        return this.bookingService.update(param, logFrom).then((changed) =>
+          this.$q
+            .resolve(changed)
+            .then((booking) => this.leadOnAfterChange(booking, logFrom))
+            .then(undefined, (failure: unknown) => this.logFailure('SearchCtrl: updateResa', failure)),
+        );
       })
       .then(undefined, (failure: unknown) => {
-        this.fileLogService.error({ message: JSON.stringify(this.fileLogService.filterHttpError(failure) ?? null), source: 'SearchCtrl: updateResa' });
+        this.logFailure('SearchCtrl: updateResa', failure);
         // This text is English in every language.
         const text = errorName(failure) === TOO_LATE_TO_CHANGE ? 'To late for changing departure time' : this.$translate.instant('reservations.toast.modification.error');
         this.toast.error(text);
@@ -223,6 +226,14 @@ export class SearchResultComponent extends BaseClass {
     return this.isAccesmodAllowed(AccessModeEnum.smartCard);
   }
 
+  /** A booking the back end holds: a fault on the road on is logged, never told as a failed creation. */
+  private leadOn(created: IDerivedBooking | undefined, source: string): angular.IPromise<void> {
+    return this.$q
+      .resolve(created)
+      .then((booking) => this.leadOnAfterCreation(booking))
+      .then(undefined, (failure: unknown) => this.logFailure(source, failure));
+  }
+
   /** The new booking with the site and vehicle as the search knew them, then the next screen. */
   private leadOnAfterCreation(created: IDerivedBooking | undefined): angular.IPromise<void> {
     const booking = (created ?? {}) as IDerivedBooking;
@@ -232,8 +243,33 @@ export class SearchResultComponent extends BaseClass {
     if (found) booking.vehicule = found;
     this.reservation = booking;
     const usage = Number(this.criteres.typeUsage);
-    const refreshed = usage === PROFESSIONAL_USAGE ? this.connectionHandler.getActiveReservations('SearchCtrl.createResa').then(() => undefined) : this.$q.resolve(undefined);
+    const refreshed = usage === PROFESSIONAL_USAGE ? this.refreshActiveBookings('SearchCtrl.createResa') : this.$q.resolve();
     return refreshed.then(() => this.navigation.go(usage === PRIVATE_USAGE ? PAIEMENT_STATE : CONFIRMATION_STATE, { reservation: booking }));
+  }
+
+  private leadOnAfterChange(changed: IDerivedBooking | undefined, logFrom: string): angular.IPromise<void> {
+    this.reservation = changed ?? {};
+    return this.refreshActiveBookings(logFrom).then(() => {
+      this.editBookingPopup.close();
+      this.navigation.go(CONFIRMATION_STATE, { reservation: changed });
+    });
+  }
+
+  /**
+   * After a booking the back end accepted: a failed refresh is logged and the road goes on, since
+   * telling it would invite a second booking; the list is read again at its next use.
+   */
+  private refreshActiveBookings(logFrom: string): angular.IPromise<void> {
+    return this.connectionHandler.getActiveReservations(logFrom).then(
+      () => undefined,
+      (failure: unknown) => this.logFailure(`${logFrom}.getActiveReservations`, failure),
+    );
+  }
+
+  private logFailure(source: string, failure: unknown): void {
+    const record = this.fileLogService.filterHttpError(failure) ?? null;
+    this.logError(source, record);
+    this.fileLogService.error({ message: JSON.stringify(record), source });
   }
 
   private tellCreationFailure(failure: unknown, sent: NewBookingParam, logFrom: string): angular.IPromise<void> | undefined {
@@ -261,13 +297,11 @@ export class SearchResultComponent extends BaseClass {
           this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
           return undefined;
         }
-        return this.leadOnAfterCreation(made).then(undefined, (later: unknown) => {
-          this.logError('createResa: the booking found after the time-out could not be shown', later);
-          this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
-        });
+        // Found, the booking is made: whatever follows is never told as a failed creation.
+        return this.leadOn(made, 'SearchCtrl: createResa.timeout');
       },
       (read: unknown) => {
-        this.logError('createResa: the bookings could not be read after the time-out', read);
+        this.logFailure('SearchCtrl: createResa.timeout', read);
         this.toast.error(this.$translate.instant('search_result.toast.vehicle_unavailable'));
       },
     );

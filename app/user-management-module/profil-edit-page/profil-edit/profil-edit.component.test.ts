@@ -5,6 +5,8 @@ import { host, tap, typeInto } from '../../../input-module/test-host';
 import type { PhoneInputComponent } from '../../../input-module/phone-input/phone-input.component';
 import { demoProfilForms, storedDriver } from '../../profil.test-support';
 import { saveFailureToast, type ProfilEditComponent } from './profil-edit.component';
+import { sharedKeys } from '../../../../locales/src/keys/shared';
+import { sources } from '../../../../locales/src/sources';
 import '../../../1services/default';
 import '../../../1services/timezone';
 import '../../../1services/validators';
@@ -27,6 +29,8 @@ interface Options {
   online?: boolean;
   /** The update's answer: ok, or a failure record (undefined: the token gate's refusal). */
   update?: 'ok' | { status: number; data?: unknown } | undefined;
+  /** The texts the template's translate filter shows; the keys themselves when absent. */
+  texts?: Record<string, string>;
 }
 
 async function mount(o: Options = { update: 'ok' }) {
@@ -55,6 +59,7 @@ async function mount(o: Options = { update: 'ok' }) {
     StorageData: store,
     NativeDatePicker: {},
     NativeDevice: { isAndroid: () => true, isAndroidVersionMoreThan7: () => true },
+    ...(o.texts ? { translateFilter: (key: string) => o.texts?.[key] ?? key } : {}),
   };
   Object.assign(Constants, { minimumAge: 18 });
   Constants.appConfig.osm = true;
@@ -154,6 +159,16 @@ describe('tav-profil-edit: the form', () => {
     expect(page.find('phone-input')).toBeNull();
     page.save();
     expect(page.userApi.update).toHaveBeenCalledTimes(1);
+  });
+
+  // The system's text already begins with its star: the line shows it as it stands.
+  it.each([
+    ['en', sharedKeys['label.obligatoire'].en],
+    ['ja', sources.ja.shared['label.obligatoire'] as string],
+  ])('the required-fields line shows one star (%s)', async (_lang, text) => {
+    const page = await mount({ update: 'ok', texts: { 'label.obligatoire': text } });
+    expect(page.text('.profil-edit-mandatory')).toBe(text);
+    expect(page.text('.profil-edit-mandatory').match(/\*/g)).toHaveLength(1);
   });
 
   it('cancel drops the edits and goes back to the profile', async () => {

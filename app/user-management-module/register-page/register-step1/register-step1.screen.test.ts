@@ -6,6 +6,7 @@ import '../../../pasword-composant';
 import { newRegisterRecord } from '../../register.service';
 import '../label-field';
 import './index';
+import { sharedKeys } from '../../../../locales/src/keys/shared';
 
 /** Step 1 as the driver fills it, through its template. */
 function screen(email: string, password: string, confirm: string) {
@@ -40,5 +41,19 @@ describe('register step 1: the screen', () => {
     const { page, lookup } = screen('new@example.com', 'Secret-123', 'Secret-124');
     expect(page.text('.password-composant-error')).toBe('register.hint.passwords_not_equal');
     expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('the required-fields line shows the system\'s text with its one star', () => {
+    const required = sharedKeys['label.obligatoire'].en;
+    const page = host('<register-step1 register="register"></register-step1>', { register: newRegisterRecord() }, {
+      RegisterService: { getUserByEmail: vi.fn() },
+      StorageData: {},
+      LoaderService: { start: vi.fn(), stop: vi.fn() },
+      NavigationService: { go: vi.fn() },
+      AffiliationApiCacheService: { get: vi.fn() },
+      FileLogService: { filterHttpError: (f: unknown) => f },
+      translateFilter: (key: string) => (key === 'label.obligatoire' ? required : key),
+    });
+    expect(page.text('.register-mandatory')).toBe('* Required fields');
   });
 });

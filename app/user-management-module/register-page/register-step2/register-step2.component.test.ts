@@ -12,6 +12,7 @@ import '../../../1services/validators';
 import '../../../input-module';
 import '../label-field';
 import '../index';
+import { sharedKeys } from '../../../../locales/src/keys/shared';
 
 const FR = { code: 'fr', isoCode: 'fr', label: 'Français' };
 const EN = { code: 'en', isoCode: 'gb', label: 'English' };
@@ -42,6 +43,8 @@ interface Options {
   /** The camera's answer: a picture, a cancel (null), or a failure ("fail"). */
   picture?: string | null;
   register?: Partial<IRegisterRecord>;
+  /** The texts the template's translate filter shows; the keys themselves when absent. */
+  texts?: Record<string, string>;
 }
 
 async function mount(o: Options = {}) {
@@ -63,6 +66,7 @@ async function mount(o: Options = {}) {
     StorageData: {},
     NativeDatePicker: {},
     NativeDevice: { isAndroid: () => true, isAndroidVersionMoreThan7: () => true },
+    ...(o.texts ? { translateFilter: (key: string) => o.texts?.[key] ?? key } : {}),
   };
   // The settings are the application's own object, changed for this test and put back after it.
   Object.assign(Constants, { minimumAge: 18, minimumPermisExperience: 2, languages: o.languages ?? [FR, EN] });
@@ -99,6 +103,11 @@ function fillRequired(page: Awaited<ReturnType<typeof mount>>) {
 }
 
 describe('register step 2: the form the definition describes', () => {
+  it('the required-fields line shows the system\'s text with its one star', async () => {
+    const page = await mount({ texts: { 'label.obligatoire': sharedKeys['label.obligatoire'].en } });
+    expect(page.text('.register-mandatory')).toBe('* Required fields');
+  });
+
   it('shows the visible fields by priority, the usage type preset from the definition, the pictures side by side', async () => {
     const page = await mount();
     expect(page.findAll('.register-identity [data-field]').map((node) => node.dataset.field)).toEqual(['champFirstName', 'champLastName', 'champPhoneNumber', 'langue']);
