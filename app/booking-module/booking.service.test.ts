@@ -41,6 +41,8 @@ function booking({ id = 'bk-1', start = 60, end = 240, code = 0, complete = fals
 }
 
 let api: IApiSetup;
+const createAnswers = (answer: unknown) => fakes.BookingApiService.create.mockImplementation(() => api.resolve(answer));
+const updateAnswers = (answer: unknown) => fakes.BookingApiCacheService.update.mockImplementation(() => api.resolve(answer));
 let service: BookingService;
 let keys: unknown[] | 'hang' | 'fail';
 let fakes: Record<string, Record<string, ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>>>;
@@ -383,10 +385,24 @@ describe('BookingService.getBookingDetail and the changes', () => {
     expect(fakes.BookingApiCacheService.getBookingDetail).toHaveBeenCalledWith('bk-1', { force: true }, label);
   });
 
-  it('a failed re-read fails the change with its failure', () => {
-    fakes.BookingApiCacheService.update.mockImplementation(() => api.resolve({}));
+  it.each([
+    ['create', () => service.create({ siteId: 's' }), createAnswers],
+    ['update', () => service.update({ id: 'bk-1' }), updateAnswers],
+  ])('%s accepted, its re-read failing: the back end\'s answer, never a failure', (_name, act, answerWith) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerWith({ id: 'bk-1', dateDepart: iso(60) });
     fakes.BookingApiCacheService.getBookingDetail.mockImplementation(() => api.reject(httpFailure(500)));
-    expect(api.settle(service.update({ id: 'bk-1' }))).toMatchObject({ state: 'rejected', failure: { status: 500 } });
+    expect(api.settle(act())).toMatchObject({ state: 'resolved', value: { id: 'bk-1', dateDepart: iso(60) } });
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['create', () => service.create({ siteId: 's' }), () => fakes.BookingApiService.create],
+    ['update', () => service.update({ id: 'bk-1' }), () => fakes.BookingApiCacheService.update],
+  ])('%s refused by the back end fails with its failure, nothing read back', (_name, act, call) => {
+    call().mockImplementation(() => api.reject(httpFailure(400)));
+    expect(api.settle(act())).toMatchObject({ state: 'rejected', failure: { status: 400 } });
+    expect(fakes.BookingApiCacheService.getBookingDetail).not.toHaveBeenCalled();
   });
 
   it('cancel, billing and the next bookings of a vehicle pass through unchanged', () => {

@@ -212,11 +212,23 @@ export class BookingService extends BaseClass {
   // ---------------------------------------------------------------- changes
 
   create(params: Partial<IBooking>, logFrom = 'BookingService.create'): angular.IPromise<IDerivedBooking | undefined> {
-    return this.bookingApi.create(params, logFrom).then((created) => this.getBookingDetail(created?.id, logFrom, true));
+    return this.bookingApi.create(params, logFrom).then((created) => this.readBack(created, created?.id, logFrom));
   }
 
   update(params: Partial<IBooking>, logFrom = 'BookingService.updateReservation'): angular.IPromise<IDerivedBooking | undefined> {
-    return this.bookingCache.update(params, logFrom).then(() => this.getBookingDetail(params.id, logFrom, true));
+    return this.bookingCache.update(params, logFrom).then((changed) => this.readBack(changed, params.id, logFrom));
+  }
+
+  /**
+   * The booking as the phone shows it, read back after the back end accepted a change. A failed
+   * read-back gives the back end's own answer: the change is made, and telling it as failed would
+   * invite the driver to book or change again.
+   */
+  private readBack(answer: IBooking | null, id: BookingId | null | undefined, logFrom: string): angular.IPromise<IDerivedBooking | undefined> {
+    return this.getBookingDetail(id, logFrom, true).then(undefined, (failure: unknown) => {
+      this.logError(`${logFrom}: read back`, failure);
+      return answer ?? undefined;
+    });
   }
 
   cancel(id: BookingId, logFrom = 'BookingService.deleteReservation'): angular.IPromise<unknown> {
