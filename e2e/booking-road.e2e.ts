@@ -228,6 +228,25 @@ describe.skipIf(!hasBrowser())('booking through the screens', () => {
     expect((await currentBookings(page)).filter((booking) => booking.vehiculeId === (created.body as Body).vehiculeId)).toHaveLength(1);
   }, 120_000);
 
+  it('a business booking whose read-back fails: the confirmation all the same, no toast, one booking', async () => {
+    await placeBookings((await demoSignIn()).email, []);
+    await signInHome();
+    await searchFromHome(await slotInDays(page, 3));
+    await bookFirstRow();
+    await page.locator(POPUP).waitFor({ state: 'visible' });
+    // The back end takes the booking; only its read-back fails.
+    await failNext('/bookings/*', { method: 'GET', status: 500 });
+    await page.click('#booking-confirmation-cgl');
+    await page.click('#booking-confirmation-validate');
+    await waitForState(page, 'app.search.confirmation', 30_000);
+    expect(await pendingFaults()).toEqual([]);
+    const [created] = await receivedRequests({ path: '/bookings', method: 'POST' });
+    const refused = await receivedRequests({ path: '/bookings/*', method: 'GET', since: created.seq });
+    expect(refused.map((entry) => entry.status)).toContain(500);
+    expect(await toastTexts(page)).toEqual([]);
+    expect(await sentBookings()).toHaveLength(1);
+  }, 120_000);
+
   it('a private-use driver books a private slot: no popup, the payment page with the booking', async () => {
     await signInHome('private@example.com');
     await bookPrivateSlot(page);
