@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { demoSignIn, failNext, minutesFromNow, placeBookings, receivedRequests, resetBackend } from './support/backend';
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, waitForState, type PhoneSession } from './support/browser';
+import { HOME_FORM, fillStationSearch, homeForm, pickDate, slotInDays, toastTexts, translated } from './support/search-road';
 
 const MIN = 60_000;
 
@@ -17,21 +18,6 @@ type ShellWindow = Window & {
   angular: { element(e: Element): { injector(): Injector; controller(name: string): unknown } };
 };
 
-const translated = (page: Page, key: string) =>
-  page.evaluate((key) => ((window as unknown as ShellWindow).angular.element(document.body).injector().get('$translate') as { instant(k: string): string }).instant(key), key);
-const toastTexts = (page: Page) => page.locator('#toast-container .plt-toast-message').allTextContents();
-
-/** 10:00 on the phone's clock `days` from today, and two hours later, as picked on the phone. */
-const slotInDays = (page: Page, days: number) =>
-  page.evaluate(
-    ({ days, length }) => {
-      const start = new Date();
-      start.setDate(start.getDate() + days);
-      start.setHours(10, 0, 0, 0);
-      return { start: start.getTime(), end: start.getTime() + length };
-    },
-    { days, length: 120 * MIN },
-  );
 /** The station's clock reading (Paris) of a sent date. */
 const stationClock = (sent: string) =>
   new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Paris', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(sent));
@@ -43,40 +29,6 @@ const criteriaOf = (page: Page, root: string) =>
     const form = (window as unknown as ShellWindow).angular.element(node as Element).controller('tavSearchForm') as { searchCriteres: unknown };
     return JSON.parse(JSON.stringify(form.searchCriteres)) as { dateDebut?: string; dateFin?: string; siteId?: string };
   }, root);
-
-/** A tap on a date field of the form under `root`, then the phone picker's choice. */
-async function pickDate(page: Page, root: string, field: 'champDateDebut' | 'champDateFin', at: number): Promise<void> {
-  await page.click(`${root} [data-field="${field}"] .date-time-input-block`);
-  await page.waitForFunction(() => (window as unknown as ShellWindow).phoneShell.datePicker.open !== null);
-  await page.evaluate((time) => (window as unknown as ShellWindow).phoneShell.datePicker.choose(new Date(time)), at);
-  await page.waitForFunction(() => (window as unknown as ShellWindow).phoneShell.datePicker.open === null);
-  await page.waitForFunction(
-    ({ root, field, at }) => {
-      const node = document.querySelector(`${root} tav-search-form`) ?? document.querySelector(root);
-      const form = (window as unknown as ShellWindow).angular.element(node as Element).controller('tavSearchForm') as { searchCriteres: Record<string, unknown> };
-      const value = form.searchCriteres[field === 'champDateDebut' ? 'dateDebut' : 'dateFin'];
-      return !!value && new Date(value as string).getTime() === at;
-    },
-    { root, field, at },
-  );
-}
-
-/** The demo driver's criteria that find the city car of the station: its package, its category, the slot. */
-async function fillStationSearch(page: Page, root: string, slot: { start: number; end: number }): Promise<void> {
-  await page.click(`${root} [data-field="champForfaitKm"] .search-form-choice[data-id="aut-250"]`);
-  await page.locator(`${root} [data-field="champCategorie"] .vehicle-type-input-button`).nth(0).click();
-  await pickDate(page, root, 'champDateDebut', slot.start);
-  await pickDate(page, root, 'champDateFin', slot.end);
-}
-
-const HOME_FORM = '#home-search-form';
-
-async function homeForm(page: Page): Promise<void> {
-  await page.click('#menu-page-toggle');
-  await page.click('#menu-entry-search');
-  await waitForState(page, 'app.home');
-  await page.waitForSelector(`${HOME_FORM} .search-form-fields`, { timeout: 20_000 });
-}
 
 const rowIds = (page: Page, selector: string) => page.locator(selector).evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.id));
 
