@@ -1,4 +1,8 @@
-/** A vehicle summary: make and model, plate, price, site and the site warning of a search result. */
+/**
+ * A vehicle summary: make and model, plate, price, site and the site warning of a search result.
+ * The site name is written in the site display's own markup, without a `site-display` of its own:
+ * a list row holds one summary each, and each component costs the row a scope and a binding.
+ */
 import { Component, Input } from '../../1services/default/registration';
 import type { ISite } from '../site-display/site-display.component';
 import '../icons.css';
