@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import angular from 'angular';
 import { host } from '../test-host';
+import '../site-display/site-display.component';
 import './drawn-if.directive';
 
 describe('tav-drawn-if', () => {
@@ -19,6 +20,11 @@ describe('tav-drawn-if', () => {
     page.scope.text = 'B';
     page.digest();
     expect(drawn.textContent).toBe('B');
+  });
+
+  it('stands on a component element beside the component\'s own transclusion', () => {
+    const page = host('<site-display tav-drawn-if="shown" site="site"></site-display>', { shown: true, site: { nomSite: 'Gare' } });
+    expect(page.text('site-display')).toBe('Gare');
   });
 
   it('stays as drawn when the expression changes later', () => {

@@ -9,13 +9,17 @@
 import type angular from 'angular';
 import { registerDirective } from '../../1services/default/registration';
 
+/** The framework's mark, as on `ng-if` and `ng-repeat`, that lets a component's own transclusion stand beside this one. */
+type ElementTransclusion = angular.IDirective & { $$tlb: boolean };
+
 export function tavDrawnIf(): angular.IDirective {
-  return {
+  const directive: ElementTransclusion = {
     restrict: 'A',
     // As `ng-if`: the element itself is the transcluded block, before the element's other directives.
     transclude: 'element',
     priority: 600,
     terminal: true,
+    $$tlb: true,
     link(scope, element, attrs, _controllers, transclude) {
       if (!scope.$eval(attrs.tavDrawnIf as string) || !transclude) return;
       // The display's scope passed in: the block is linked on it, no scope is made for it.
@@ -24,6 +28,7 @@ export function tavDrawnIf(): angular.IDirective {
       });
     },
   };
+  return directive;
 }
 tavDrawnIf.$inject = [] as string[];
 
