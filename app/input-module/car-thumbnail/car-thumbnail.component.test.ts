@@ -75,6 +75,15 @@ describe('tav-car-thumbnail', () => {
     expect(page.img().alt).toBe(alt);
   });
 
+  it('a vehicle given after the picture is drawn gets its picture and alternative text at the next change cycle', () => {
+    const page = mount(undefined, true);
+    expect(page.img().getAttribute('src')).toBe(DEFAULT_CAR_PICTURE);
+    expect(page.img().alt).toBe('');
+    page.scope.v = VEHICLE;
+    page.digest();
+    expect([page.img().getAttribute('src'), page.img().alt]).toEqual([PICTURE, 'Renault Zoe']);
+  });
+
   it('online, a vehicle that loses its picture address keeps the last picture', () => {
     const page = mount(structuredClone(VEHICLE), true);
     (page.scope.v as { modele: { vignette?: unknown } }).modele.vignette = undefined;

@@ -25,7 +25,7 @@ export const DEFAULT_CAR_PICTURE: string = defaultCarPicture;
   controllerAs: 'vm',
 })
 export class CarThumbnailComponent {
-  static $inject = ['ConnexionMonitorService', '$rootScope', '$document', '$window'];
+  static $inject = ['ConnexionMonitorService', '$rootScope', '$document', '$window', '$element'];
 
   @Input() vehicle?: IVehicleSummary | null;
 
@@ -34,8 +34,17 @@ export class CarThumbnailComponent {
   readonly defaultPicture = DEFAULT_CAR_PICTURE;
 
   private readonly network: SharedNetworkState;
+  private picture?: HTMLImageElement;
+  private shownSource?: string;
+  private shownAlt?: string;
 
-  constructor(connexionMonitorService: IOnlineTest, $rootScope: angular.IRootScopeService, $document: angular.IDocumentService, $window: angular.IWindowService) {
+  constructor(
+    connexionMonitorService: IOnlineTest,
+    $rootScope: angular.IRootScopeService,
+    $document: angular.IDocumentService,
+    $window: angular.IWindowService,
+    private readonly $element: JQLite,
+  ) {
     this.network = sharedNetworkState(connexionMonitorService, [$document[0], $window], () => $rootScope.$applyAsync());
   }
 
@@ -46,6 +55,26 @@ export class CarThumbnailComponent {
 
   $onDestroy(): void {
     this.network.detach();
+  }
+
+  /**
+   * At each change cycle (and once when drawn): the picture's source and alternative text, written
+   * only when they change. One check a picture, where two attribute interpolations cost a list row
+   * two watchers, their observers and their linking.
+   */
+  $doCheck(): void {
+    this.picture ??= this.$element[0].querySelector('img') ?? undefined;
+    if (!this.picture) return;
+    const source = this.getSource() || this.defaultPicture;
+    if (source !== this.shownSource) {
+      this.picture.setAttribute('src', source);
+      this.shownSource = source;
+    }
+    const alt = this.alt;
+    if (alt !== this.shownAlt) {
+      this.picture.setAttribute('alt', alt);
+      this.shownAlt = alt;
+    }
   }
 
   /** The address to load: the model's picture online; offline none; online without one, the last one. */
