@@ -1,4 +1,8 @@
-/** A vehicle summary: make and model, plate, price, site and the site warning of a search result. */
+/**
+ * A vehicle summary: make and model, plate, price, site and the site warning of a search result.
+ * The site name is written as text, without a `site-display` of its own: a list row holds one
+ * summary each, and each component or condition costs the row a scope and a binding.
+ */
 import { Component, Input } from '../../1services/default/registration';
 import type { ISite } from '../site-display/site-display.component';
 import '../icons.css';
@@ -46,5 +50,10 @@ export class CarInfoComponent {
 
   get showSite(): boolean {
     return !!this.site && Number(this.usageType) !== PERMANENT_USE;
+  }
+
+  /** The site's name where it is shown, else nothing (the site warning may stand alone). */
+  get siteName(): string {
+    return this.showSite ? (this.site?.nomSite ?? '') : '';
   }
 }

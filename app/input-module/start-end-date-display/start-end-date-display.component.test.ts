@@ -3,7 +3,9 @@ import '../date-display/date-display.component';
 import { host } from '../test-host';
 import './start-end-date-display.component';
 
-const filter = { tavDateFilterFilter: (d: string | undefined) => (d ? `<${d}>` : '') };
+/** The date filter's zone: a stand-in for a time-zone or language change that rewrites a shown date. */
+const zone = { mark: '' };
+const filter = { tavDateFilterFilter: Object.assign((d: string | undefined) => (d ? `<${d}${zone.mark}>` : ''), { $stateful: true }) };
 const START = { value: 'S' };
 const END = { value: 'E' };
 
@@ -28,6 +30,24 @@ describe('tav-start-end-date-display', () => {
     expect(lines).toEqual(['label.from\u00a0<S>', 'label.to\u00a0<E>']);
     expect(warnings(page)).toBe(count);
     expect(page.find('.start-end-date-display-list .tav-icon-warning-red') !== null).toBe(count > 0);
+  });
+
+  it.each([true, false])('a date shown follows a change of the date filter\'s output at the next change cycle (list form %j)', (list) => {
+    const page = mount('', { list, start: START, end: END });
+    zone.mark = '+1';
+    try {
+      page.digest();
+      expect(page.text()).toContain('<S+1>');
+      expect(page.text()).toContain('<E+1>');
+    } finally {
+      zone.mark = '';
+    }
+  });
+
+  it('list form writes its dates without a date display component of their own', () => {
+    const page = mount('', { list: true, start: START, end: END });
+    expect(page.findAll('date-display')).toHaveLength(0);
+    expect(page.findAll('.date-display').map((date) => date.textContent)).toEqual(['<S>', '<E>']);
   });
 
   it('header form: the booking number and a line break, then both dates with the time separator "h"', () => {

@@ -6,6 +6,7 @@
 import type { IVehicle } from '../../1services/api/model/model-types';
 import { Component, Input } from '../../1services/default/registration';
 import { CATEGORY_LOOKS } from '../../input-module/vehicle-type-input/vehicle-type-input.component';
+import '../../input-module/drawn-if/drawn-if.directive';
 import '../../input-module/icons.css';
 import type { ISearchCriteria } from '../search-form/search-form.component';
 import { availabilityTable } from '../search-result/availability-groups';

@@ -13,6 +13,7 @@ import { ACCESS_MODE_SMARTCARD, ACCESS_MODE_VK, USAGE_PERMANENT, type IDisplayBo
 import '../../../input-module/icons.css';
 import './booking-page-detail.component.css';
 import './render-once.directive';
+import '../../../input-module/drawn-if/drawn-if.directive';
 import { KEY_SCREEN_STATE } from '../../../1services/screen/loader.service';
 
 export const BOOKING_SHEET_STATE = 'app.mesreservations.devis';
