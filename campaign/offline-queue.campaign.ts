@@ -194,11 +194,11 @@ class Run {
     await this.page.click('.checkin-popup-ok').catch(() => undefined);
     if (stopAfterMs !== undefined) {
       await this.page.waitForTimeout(stopAfterMs);
-      if (await this.checkinTold()) this.toldCheckins.set(id, tapped);
+      if (await this.checkinTold(id)) this.toldCheckins.set(id, tapped);
       await this.stop();
       return;
     }
-    if (await until(() => this.checkinTold(), 30_000)) this.toldCheckins.set(id, tapped);
+    if (await until(() => this.checkinTold(id), 30_000)) this.toldCheckins.set(id, tapped);
     else {
       this.notes.push(`${id}: not acknowledged`);
       await this.page.screenshot({ path: `test-results/campaign-seed-${this.seed}-${id}-not-acknowledged.png` });
@@ -207,8 +207,18 @@ class Run {
     await this.closeWindows();
   }
 
-  private async checkinTold(): Promise<boolean> {
-    return (await this.page.locator('retry-pad, tav-check-in-sent-success').count()) > 0;
+  /**
+   * The retry pad or the sent window of this booking's check-in: another booking's (a replay's, a
+   * retry window left open) names another plate, and must not count as this one's.
+   */
+  private async checkinTold(id: string): Promise<boolean> {
+    return inPage(this.page, (w, bookingId) => {
+      const store = w.angular.element(document.body).injector().get('StorageData') as { peek(key: string): unknown };
+      const bookings = (store.peek('Bookings') ?? []) as { id?: string; vehicule?: { immatriculation?: string } }[];
+      const plate = bookings.find((booking) => booking?.id === bookingId)?.vehicule?.immatriculation ?? '';
+      const windows = [...Array.from(document.querySelectorAll('retry-send-checkin')).filter((node) => node.querySelector('retry-pad')), ...Array.from(document.querySelectorAll('tav-check-in-sent-success'))];
+      return windows.some((node) => (node.textContent ?? '').includes(plate));
+    }, id).catch(() => false);
   }
 
   /** Rates a past trip; told once the booking sheet opens. */
