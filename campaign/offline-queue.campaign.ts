@@ -238,10 +238,24 @@ class Run {
       this.notes.push(`${id}: no rating screen`);
       return;
     }
-    await this.page.click(`.evaluation-star[data-note="${note}"]`);
-    await this.page.click('.evaluation-confirm');
+    if (!(await this.tap(`.evaluation-star[data-note="${note}"]`)) || !(await this.tap('.evaluation-confirm'))) {
+      this.notes.push(`${id}: rating screen covered`);
+      return;
+    }
     if (await until(async () => (await stateOf(this.page)) === 'app.mesreservations.devis', 30_000)) this.toldRatings.set(id, note);
     else this.notes.push(`${id}: rating not acknowledged`);
+  }
+
+  /**
+   * Taps as a driver would: a result window that a replay opened meanwhile over the screen is
+   * closed first, by its own button. False when the element still cannot be tapped.
+   */
+  private async tap(selector: string): Promise<boolean> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      if (await this.page.click(selector, { timeout: 5_000 }).then(() => true, () => false)) return true;
+      await this.closeWindows();
+    }
+    return false;
   }
 
   /** Closes the result and retry windows that have a button, as a driver would. */
