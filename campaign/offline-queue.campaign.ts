@@ -25,6 +25,12 @@ const SEED_LIST = process.env.CAMPAIGN_SEED_LIST
 const SETTLE_MS = 75_000;
 const CURRENT = ['c1', 'c2', 'c3'];
 const PAST = ['p1', 'p2', 'p3', 'p4'];
+/**
+ * The seed's own booking ids: a call held past the time-out by an earlier seed runs at the stand-in
+ * after that seed has ended, and must find no booking of this one (it checked in a booking of the
+ * next seed, with the earlier seed's date).
+ */
+const ofSeed = (ids: string[], seed: number) => ids.map((id) => `${id}-s${seed}`);
 const VEHICLES = ['veh-vk-1', 'veh-vk-2', 'veh-koolicar-1'];
 /** Their boxes: the phone holds a key of each. */
 const BOXES = [VK_CIDPU, 'D5E6F7A8B9C00004', 'C3D4E5F6A7B80003'];
@@ -174,7 +180,7 @@ class Run {
 
   /** A background check-in from the key screen's prompt; told once its window says held or sent. */
   async checkin(stopAfterMs?: number): Promise<void> {
-    const free = CURRENT.filter((id) => !this.tried.has(id));
+    const free = ofSeed(CURRENT, this.seed).filter((id) => !this.tried.has(id));
     if (free.length === 0) return;
     const id = this.pick(free);
     this.tried.add(id);
@@ -223,7 +229,7 @@ class Run {
 
   /** Rates a past trip; told once the booking sheet opens. */
   async rating(): Promise<void> {
-    const free = PAST.filter((id) => !this.tried.has(id));
+    const free = ofSeed(PAST, this.seed).filter((id) => !this.tried.has(id));
     if (free.length === 0) return;
     const id = this.pick(free);
     this.tried.add(id);
@@ -339,14 +345,14 @@ class Run {
     const lost = await missing();
     if (lost.length > 0) this.notes.push(`lost: ${lost.join(', ')}`);
     const counts: ICounts = { lost: lost.length, duplicated: 0, wrongDates: 0, stuck: 0, told: this.toldCheckins.size + this.toldRatings.size, pageErrors: this.pageErrors };
-    for (const id of CURRENT) {
+    for (const id of ofSeed(CURRENT, this.seed)) {
       const sent = await accepted(`/bookings/${id}/checkin`);
       counts.duplicated += Math.max(0, sent.length - 1);
       const tapped = this.toldCheckins.get(id);
       const heldDate = tapped === undefined ? undefined : (await held(id))?.checkin?.date;
       if (typeof heldDate === 'string' && !(Math.abs(Date.parse(heldDate) - tapped!) < 60_000)) counts.wrongDates++;
     }
-    for (const id of PAST) counts.duplicated += Math.max(0, (await accepted(`/bookings/${id}/evaluate`)).length - 1);
+    for (const id of ofSeed(PAST, this.seed)) counts.duplicated += Math.max(0, (await accepted(`/bookings/${id}/evaluate`)).length - 1);
     counts.stuck = (await this.isStuck()) ? 1 : 0;
     return counts;
   }
@@ -392,8 +398,8 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
     const demo = await demoSignIn();
     await setOperatorSettings({ configBooking: { checkin: { activate: false } } });
     await placeBookings(demo.email, [
-      ...CURRENT.map((id, index) => ({ id, dateDepart: minutesFromNow(-10), dateRetour: minutesFromNow(240), status: 0, vehiculeId: VEHICLES[index], accessModeType: 'vk' })),
-      ...PAST.map((id, index) => ({ id, dateDepart: minutesFromNow(-(index + 2) * 24 * 60), dateRetour: minutesFromNow(-(index + 2) * 24 * 60 + 120), status: 2, vehiculeId: 'veh-vk-1', accessModeType: 'vk' })),
+      ...ofSeed(CURRENT, seed).map((id, index) => ({ id, dateDepart: minutesFromNow(-10), dateRetour: minutesFromNow(240), status: 0, vehiculeId: VEHICLES[index], accessModeType: 'vk' })),
+      ...ofSeed(PAST, seed).map((id, index) => ({ id, dateDepart: minutesFromNow(-(index + 2) * 24 * 60), dateRetour: minutesFromNow(-(index + 2) * 24 * 60 + 120), status: 2, vehiculeId: 'veh-vk-1', accessModeType: 'vk' })),
     ]);
     const run = new Run(seed, random, demo);
     const steps: Step[] = [];
