@@ -3,8 +3,8 @@
  * stand-ins on free ports and its own builds made for them (a build bakes the back end's address
  * into the page and its Content-Security-Policy), under `dist/campaign/w<N>`.
  *
- * CAMPAIGN_SEEDS (10) and CAMPAIGN_FIRST_SEED (1) choose the seeds, CAMPAIGN_WORKERS (4) how many
- * run at once. Worker N takes every CAMPAIGN_WORKERS-th seed from the N-th on. Each seed's line goes
+ * CAMPAIGN_SEEDS (10) and CAMPAIGN_FIRST_SEED (1) choose the seeds (or CAMPAIGN_SEED_LIST names
+ * them), CAMPAIGN_WORKERS (4) how many run at once. Worker N takes every CAMPAIGN_WORKERS-th seed from the N-th on. Each seed's line goes
  * to test-results/campaign-results.txt as it ends; the totals of all workers are printed and
  * appended there at the end. Other arguments go to vitest.
  */
@@ -29,8 +29,14 @@ function setting(name, fallback, least) {
 
 const seeds = setting('CAMPAIGN_SEEDS', 10, 1);
 const firstSeed = setting('CAMPAIGN_FIRST_SEED', 1, 0);
-const workers = Math.min(setting('CAMPAIGN_WORKERS', 4, 1), seeds);
-const all = Array.from({ length: seeds }, (_value, index) => firstSeed + index);
+// CAMPAIGN_SEED_LIST ("77,88,92") runs those seeds only: the ones a run names as failed, again.
+const listed = (process.env.CAMPAIGN_SEED_LIST ?? '').split(',').filter(Boolean).map(Number);
+if (listed.some((seed) => !Number.isInteger(seed) || seed < 0)) {
+  console.error(`[campaign] CAMPAIGN_SEED_LIST must list whole numbers, got "${process.env.CAMPAIGN_SEED_LIST}"`);
+  process.exit(2);
+}
+const all = listed.length > 0 ? listed : Array.from({ length: seeds }, (_value, index) => firstSeed + index);
+const workers = Math.min(setting('CAMPAIGN_WORKERS', 4, 1), all.length);
 const shares = Array.from({ length: workers }, (_value, worker) => all.filter((_seed, index) => index % workers === worker));
 
 mkdirSync(join(root, 'test-results'), { recursive: true });
@@ -81,7 +87,7 @@ for (let worker = 0; worker < workers; worker++) {
   failed.push(...summary.failed);
 }
 const line =
-  `all ${workers} workers, seeds ${firstSeed}..${firstSeed + seeds - 1}: runs ${totals.runs}: lost ${totals.lost}, duplicated ${totals.duplicated}, ` +
+  `all ${workers} workers, seeds ${listed.length > 0 ? listed.join(',') : `${firstSeed}..${firstSeed + seeds - 1}`}: runs ${totals.runs}: lost ${totals.lost}, duplicated ${totals.duplicated}, ` +
   `wrong dates ${totals.wrongDates}, stuck ${totals.stuck} (records told kept ${totals.told}, page errors ${totals.pageErrors})` +
   (failed.length ? `; seeds failed: ${failed.sort((a, b) => a - b).join(',')}` : '') +
   (brokeOff.length ? `; seeds broken off: ${brokeOff.sort((a, b) => a - b).join(',')}` : '');
