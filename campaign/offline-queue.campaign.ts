@@ -10,18 +10,27 @@
  * more than once), wrong dates (a check-in accepted with a date other than its own) and stuck (the
  * application left on a window without a way out, under a loading overlay, or signed out).
  */
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { demoSignIn, failNext, receivedRequests, resetBackend, setOperatorSettings } from '../e2e/support/backend';
+import { clearFaults, demoSignIn, failNext, pendingFaults, receivedRequests, resetBackend, setOperatorSettings } from '../e2e/support/backend';
 import { hasBrowser, openPhone, submitSignIn, waitForBoot, type PhoneSession } from '../e2e/support/browser';
 import { minutesFromNow, placeBookings, VK_CIDPU, type ShellWindow } from '../e2e/support/check-road';
 
-const FIRST_SEED = Number(process.env.CAMPAIGN_FIRST_SEED ?? 1);
-const SEEDS = Number(process.env.CAMPAIGN_SEEDS ?? 10);
+const DEBUG = !!process.env.CAMPAIGN_DEBUG;
+/** This worker's seeds (campaign/run.mjs shares them out), else CAMPAIGN_SEEDS from CAMPAIGN_FIRST_SEED. */
+const SEED_LIST = process.env.CAMPAIGN_SEED_LIST
+  ? process.env.CAMPAIGN_SEED_LIST.split(',').map(Number)
+  : Array.from({ length: Number(process.env.CAMPAIGN_SEEDS ?? 10) }, (_v, index) => Number(process.env.CAMPAIGN_FIRST_SEED ?? 1) + index);
 const SETTLE_MS = 75_000;
 const CURRENT = ['c1', 'c2', 'c3'];
 const PAST = ['p1', 'p2', 'p3', 'p4'];
+/**
+ * The seed's own booking ids: a call held past the time-out by an earlier seed runs at the stand-in
+ * after that seed has ended, and must find no booking of this one (it checked in a booking of the
+ * next seed, with the earlier seed's date).
+ */
+const ofSeed = (ids: string[], seed: number) => ids.map((id) => `${id}-s${seed}`);
 const VEHICLES = ['veh-vk-1', 'veh-vk-2', 'veh-koolicar-1'];
 /** Their boxes: the phone holds a key of each. */
 const BOXES = [VK_CIDPU, 'D5E6F7A8B9C00004', 'C3D4E5F6A7B80003'];
@@ -50,6 +59,9 @@ const note = (line: string) => {
 
 const totals: ICounts & { runs: number } = { runs: 0, lost: 0, duplicated: 0, wrongDates: 0, stuck: 0, told: 0, pageErrors: 0 };
 const perSeed: string[] = [];
+/** Seeds whose counts were not all 0, and seeds that broke off before they were counted. */
+const failedSeeds: number[] = [];
+const brokeOff: number[] = [];
 
 /** mulberry32: a small seeded generator, the same steps for the same seed. */
 function generator(seed: number): () => number {
@@ -102,11 +114,18 @@ class Run {
   readonly notes: string[] = [];
   pageErrors = 0;
   private sibling = '';
+  /** With CAMPAIGN_DEBUG: the seed's steps, every console line of the page and the stand-in's calls. */
+  readonly trace: string[] = [];
 
   constructor(
+    readonly seed: number,
     private readonly random: () => number,
     private readonly demo: { email: string; password: string },
   ) {}
+
+  mark(line: string): void {
+    if (DEBUG) this.trace.push(`${new Date().toISOString()} ## ${line}`);
+  }
 
   get page(): Page {
     return this.phone.page;
@@ -119,6 +138,7 @@ class Run {
   async open(profileDir?: string): Promise<void> {
     this.phone = await openPhone(profileDir ? { profileDir } : {});
     this.page.on('pageerror', () => this.pageErrors++);
+    if (DEBUG) this.page.on('console', (message) => this.trace.push(`${new Date().toISOString()} ${message.type()} ${message.text().slice(0, 600)}`));
     if (!this.online) {
       await this.page.addInitScript(() => {
         document.addEventListener('DOMContentLoaded', () => (window as unknown as Partial<Shell>).phoneShell?.setConnection('none'), { capture: true });
@@ -160,7 +180,7 @@ class Run {
 
   /** A background check-in from the key screen's prompt; told once its window says held or sent. */
   async checkin(stopAfterMs?: number): Promise<void> {
-    const free = CURRENT.filter((id) => !this.tried.has(id));
+    const free = ofSeed(CURRENT, this.seed).filter((id) => !this.tried.has(id));
     if (free.length === 0) return;
     const id = this.pick(free);
     this.tried.add(id);
@@ -180,26 +200,36 @@ class Run {
     await this.page.click('.checkin-popup-ok').catch(() => undefined);
     if (stopAfterMs !== undefined) {
       await this.page.waitForTimeout(stopAfterMs);
-      if (await this.checkinTold()) this.toldCheckins.set(id, tapped);
+      if (await this.checkinTold(id)) this.toldCheckins.set(id, tapped);
       await this.stop();
       return;
     }
-    if (await until(() => this.checkinTold(), 30_000)) this.toldCheckins.set(id, tapped);
+    if (await until(() => this.checkinTold(id), 30_000)) this.toldCheckins.set(id, tapped);
     else {
       this.notes.push(`${id}: not acknowledged`);
-      await this.page.screenshot({ path: `test-results/campaign-${id}-not-acknowledged.png` });
+      await this.page.screenshot({ path: `test-results/campaign-seed-${this.seed}-${id}-not-acknowledged.png` });
       if (process.env.CAMPAIGN_DEBUG) console.log(this.phone.errors.slice(-15).join('\n'));
     }
     await this.closeWindows();
   }
 
-  private async checkinTold(): Promise<boolean> {
-    return (await this.page.locator('retry-pad, tav-check-in-sent-success').count()) > 0;
+  /**
+   * The retry pad or the sent window of this booking's check-in: another booking's (a replay's, a
+   * retry window left open) names another plate, and must not count as this one's.
+   */
+  private async checkinTold(id: string): Promise<boolean> {
+    return inPage(this.page, (w, bookingId) => {
+      const store = w.angular.element(document.body).injector().get('StorageData') as { peek(key: string): unknown };
+      const bookings = (store.peek('Bookings') ?? []) as { id?: string; vehicule?: { immatriculation?: string } }[];
+      const plate = bookings.find((booking) => booking?.id === bookingId)?.vehicule?.immatriculation ?? '';
+      const windows = [...Array.from(document.querySelectorAll('retry-send-checkin')).filter((node) => node.querySelector('retry-pad')), ...Array.from(document.querySelectorAll('tav-check-in-sent-success'))];
+      return windows.some((node) => (node.textContent ?? '').includes(plate));
+    }, id).catch(() => false);
   }
 
   /** Rates a past trip; told once the booking sheet opens. */
   async rating(): Promise<void> {
-    const free = PAST.filter((id) => !this.tried.has(id));
+    const free = ofSeed(PAST, this.seed).filter((id) => !this.tried.has(id));
     if (free.length === 0) return;
     const id = this.pick(free);
     this.tried.add(id);
@@ -214,10 +244,24 @@ class Run {
       this.notes.push(`${id}: no rating screen`);
       return;
     }
-    await this.page.click(`.evaluation-star[data-note="${note}"]`);
-    await this.page.click('.evaluation-confirm');
+    if (!(await this.tap(`.evaluation-star[data-note="${note}"]`)) || !(await this.tap('.evaluation-confirm'))) {
+      this.notes.push(`${id}: rating screen covered`);
+      return;
+    }
     if (await until(async () => (await stateOf(this.page)) === 'app.mesreservations.devis', 30_000)) this.toldRatings.set(id, note);
     else this.notes.push(`${id}: rating not acknowledged`);
+  }
+
+  /**
+   * Taps as a driver would: a result window that a replay opened meanwhile over the screen is
+   * closed first, by its own button. False when the element still cannot be tapped.
+   */
+  private async tap(selector: string): Promise<boolean> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      if (await this.page.click(selector, { timeout: 5_000 }).then(() => true, () => false)) return true;
+      await this.closeWindows();
+    }
+    return false;
   }
 
   /** Closes the result and retry windows that have a button, as a driver would. */
@@ -268,6 +312,11 @@ class Run {
   /** Network on, faults cleared; then what the stand-in accepted, against what the driver was told. */
   async settle(): Promise<ICounts> {
     await inPage(this.page, (w) => w.phoneShell.files.clearFaults()).catch(() => undefined);
+    // The back end's too: a fault planned while offline and never served would otherwise fail the
+    // first replays after the network returns, each one a loop period (30 s) later than the last.
+    const unserved = (await pendingFaults()).length;
+    if (unserved > 0) this.notes.push(`${unserved} back-end fault(s) not served, cleared`);
+    await clearFaults();
     if (!this.online) await this.setNetwork(true);
     if (!(await stateOf(this.page)).startsWith('app.')) await this.afterStart();
     const accepted = async (path: string) => (await receivedRequests({ path, method: 'POST' })).filter((entry) => entry.status === 200);
@@ -284,23 +333,26 @@ class Run {
         });
       }, id)) as { checkin?: { date?: string } | null; evaluation?: { note?: number } | null } | null;
     const missing = async () => {
-      let count = 0;
-      for (const id of this.toldCheckins.keys()) if (!(await held(id))?.checkin?.date) count++;
-      for (const [id, note] of this.toldRatings) if ((await held(id))?.evaluation?.note !== note) count++;
-      return count;
+      const ids: string[] = [];
+      for (const id of this.toldCheckins.keys()) if (!(await held(id))?.checkin?.date) ids.push(`${id} check-in`);
+      for (const [id, note] of this.toldRatings) if ((await held(id))?.evaluation?.note !== note) ids.push(`${id} rating`);
+      return ids;
     };
-    await until(async () => (await missing()) === 0, SETTLE_MS, 1_000);
+    this.mark('settle: network on, faults cleared');
+    await until(async () => (await missing()).length === 0, SETTLE_MS, 1_000);
     // A last replay may still be on its way: a duplicate would show now.
     await this.page.waitForTimeout(3_000);
-    const counts: ICounts = { lost: await missing(), duplicated: 0, wrongDates: 0, stuck: 0, told: this.toldCheckins.size + this.toldRatings.size, pageErrors: this.pageErrors };
-    for (const id of CURRENT) {
+    const lost = await missing();
+    if (lost.length > 0) this.notes.push(`lost: ${lost.join(', ')}`);
+    const counts: ICounts = { lost: lost.length, duplicated: 0, wrongDates: 0, stuck: 0, told: this.toldCheckins.size + this.toldRatings.size, pageErrors: this.pageErrors };
+    for (const id of ofSeed(CURRENT, this.seed)) {
       const sent = await accepted(`/bookings/${id}/checkin`);
       counts.duplicated += Math.max(0, sent.length - 1);
       const tapped = this.toldCheckins.get(id);
       const heldDate = tapped === undefined ? undefined : (await held(id))?.checkin?.date;
       if (typeof heldDate === 'string' && !(Math.abs(Date.parse(heldDate) - tapped!) < 60_000)) counts.wrongDates++;
     }
-    for (const id of PAST) counts.duplicated += Math.max(0, (await accepted(`/bookings/${id}/evaluate`)).length - 1);
+    for (const id of ofSeed(PAST, this.seed)) counts.duplicated += Math.max(0, (await accepted(`/bookings/${id}/evaluate`)).length - 1);
     counts.stuck = (await this.isStuck()) ? 1 : 0;
     return counts;
   }
@@ -323,23 +375,33 @@ class Run {
   }
 }
 
+/** With CAMPAIGN_DEBUG: the seed's trace and every call the stand-in took, beside the results. */
+async function writeTrace(seed: number, run: Run): Promise<void> {
+  const calls = (await receivedRequests().catch(() => [])).filter((entry) => entry.method !== 'GET' || /checkin|evaluat|images/.test(entry.path));
+  const lines = calls.map((entry) => `${entry.at} -> ${entry.answeredAt ?? 'no answer'} ${entry.method} ${entry.path} ${entry.status ?? '-'}`);
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(`test-results/campaign-seed-${seed}.log`, [...run.trace, '', 'stand-in calls:', ...lines, ''].join('\n'));
+}
+
 describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
   afterAll(() => {
     const line = `runs ${totals.runs}: lost ${totals.lost}, duplicated ${totals.duplicated}, wrong dates ${totals.wrongDates}, stuck ${totals.stuck} (records told kept ${totals.told}, page errors ${totals.pageErrors})`;
     console.log(['', 'offline queue campaign', ...perSeed, line, ''].join('\n'));
-    note(line);
+    // A worker of campaign/run.mjs hands its totals over; the runner adds them up and notes them.
+    if (process.env.CAMPAIGN_SUMMARY) writeFileSync(process.env.CAMPAIGN_SUMMARY, JSON.stringify({ ...totals, failed: failedSeeds, brokeOff }));
+    else note(line);
   });
 
-  it.each(Array.from({ length: SEEDS }, (_v, index) => FIRST_SEED + index))('seed %i', async (seed) => {
+  it.each(SEED_LIST)('seed %i', async (seed) => {
     const random = generator(seed);
     await resetBackend();
     const demo = await demoSignIn();
     await setOperatorSettings({ configBooking: { checkin: { activate: false } } });
     await placeBookings(demo.email, [
-      ...CURRENT.map((id, index) => ({ id, dateDepart: minutesFromNow(-10), dateRetour: minutesFromNow(240), status: 0, vehiculeId: VEHICLES[index], accessModeType: 'vk' })),
-      ...PAST.map((id, index) => ({ id, dateDepart: minutesFromNow(-(index + 2) * 24 * 60), dateRetour: minutesFromNow(-(index + 2) * 24 * 60 + 120), status: 2, vehiculeId: 'veh-vk-1', accessModeType: 'vk' })),
+      ...ofSeed(CURRENT, seed).map((id, index) => ({ id, dateDepart: minutesFromNow(-10), dateRetour: minutesFromNow(240), status: 0, vehiculeId: VEHICLES[index], accessModeType: 'vk' })),
+      ...ofSeed(PAST, seed).map((id, index) => ({ id, dateDepart: minutesFromNow(-(index + 2) * 24 * 60), dateRetour: minutesFromNow(-(index + 2) * 24 * 60 + 120), status: 2, vehiculeId: 'veh-vk-1', accessModeType: 'vk' })),
     ]);
-    const run = new Run(random, demo);
+    const run = new Run(seed, random, demo);
     const steps: Step[] = [];
     let counted = false;
     try {
@@ -349,6 +411,7 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
       for (let index = 0; index < count; index++) {
         const step = run.pick(STEPS);
         steps.push(step);
+        run.mark(`step ${index + 1}: ${step}`);
         await run.step(step);
       }
       const counts = await run.settle();
@@ -357,11 +420,16 @@ describe.skipIf(!hasBrowser())('offline queue fault campaign', () => {
       perSeed.push(`seed ${seed}: lost ${counts.lost}, duplicated ${counts.duplicated}, wrong dates ${counts.wrongDates}, stuck ${counts.stuck}, told ${counts.told} [${steps.join(' ')}]${run.notes.length ? ` (${run.notes.join('; ')})` : ''}`);
       note(perSeed[perSeed.length - 1]);
       counted = true;
+      if (counts.lost + counts.duplicated + counts.wrongDates + counts.stuck > 0) failedSeeds.push(seed);
       expect({ lost: counts.lost, duplicated: counts.duplicated, wrongDates: counts.wrongDates, stuck: counts.stuck }).toEqual({ lost: 0, duplicated: 0, wrongDates: 0, stuck: 0 });
     } catch (failure) {
-      if (!counted) note(`seed ${seed}: the run broke off after [${steps.join(' ')}]: ${(failure as Error).message.split('\n')[0]}`);
+      if (!counted) {
+        brokeOff.push(seed);
+        note(`seed ${seed}: the run broke off after [${steps.join(' ')}]: ${(failure as Error).message.split('\n')[0]}`);
+      }
       throw failure;
     } finally {
+      if (DEBUG) await writeTrace(seed, run);
       await run.phone?.close();
     }
   }, 400_000);

@@ -154,9 +154,11 @@ describe.skipIf(!hasBrowser())('a check-in held offline and replayed', () => {
     const [first, second] = uploads as (JournalEntry & { answeredAt: string })[];
     expect(uploads.map((upload) => upload.status)).toEqual([200, 200]);
     expect(uploads.map((upload) => upload.parts?.map((part) => part.filename ?? part.name)).sort()).toEqual([
-      ['kilometrage', 'niveauCarburant', 'photo1.jpeg'],
-      ['kilometrage', 'niveauCarburant', 'photo2.jpeg'],
+      ['kilometrage', 'niveauCarburant', 'photoId', 'photo1.jpeg'],
+      ['kilometrage', 'niveauCarburant', 'photoId', 'photo2.jpeg'],
     ]);
+    // Each photograph under an id of its own, which makes an upload sent again count once.
+    expect(new Set(uploads.map((upload) => upload.parts?.find((part) => part.name === 'photoId')?.value)).size).toBe(2);
     // Both were on their way together: the second arrived before the first was answered.
     expect(Date.parse(second.at)).toBeLessThan(Date.parse(first.answeredAt));
     expect(first.seq).toBeGreaterThan(details[0].seq);

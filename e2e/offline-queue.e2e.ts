@@ -160,6 +160,22 @@ describe.skipIf(!hasBrowser())('the offline queue under faults', () => {
     expect(await storeValue(page, 'Checkins')).toBeFalsy();
   }, 90_000);
 
+  it('a background check-in made online whose send gets a 500, its window closed with "later": posted by the replay loop within 30 s, once accepted', async () => {
+    const page = await start({ configBooking: { checkin: { activate: false } } });
+    await failNext('/bookings/*/checkin', { status: 500, method: 'POST', count: 1 });
+    await offerBackgroundCheckin(page, 'bk-now');
+    await page.waitForSelector('retry-pad');
+    const first = Date.now();
+    await page.click('.retry-pad-later-button');
+    await page.waitForSelector('retry-send-checkin', { state: 'detached', timeout: 5_000 });
+    // No network change comes: only the loop can send it.
+    await waitForCount(async () => (await posts('/bookings/bk-now/checkin')).length, 2, 35_000);
+    expect(Date.now() - first).toBeLessThan(32_000);
+    await page.waitForTimeout(2_000);
+    expect((await posts('/bookings/bk-now/checkin')).map((entry) => entry.status)).toEqual([500, 200]);
+    expect(await storeValue(page, 'Checkins')).toBeFalsy();
+  }, 90_000);
+
   it('stopped 2 s after the sign-in and started again without network: signed in from the stored token and user', async () => {
     let page = phone!.page;
     await page.goto(inject('simUrl'));

@@ -112,9 +112,24 @@ describe('CheckInOutService.doCheckinOut: outcomes', () => {
     expect(t.uploaded).toEqual(['photo1.jpeg', 'photo2.jpeg']);
     const parts = t.api.sendCheckInOutImage.mock.calls.map(([data]) => Object.keys(data));
     expect(parts).toEqual([
-      ['kilometrage', 'niveauCarburant', 'images'],
-      ['kilometrage', 'niveauCarburant', 'images'],
+      ['kilometrage', 'niveauCarburant', 'photoId', 'images'],
+      ['kilometrage', 'niveauCarburant', 'photoId', 'images'],
     ]);
+  });
+
+  it('a photograph uploaded again (its first upload failed) carries the same photoId; each photograph has its own', () => {
+    t.uploadAnswers.set('photo1.jpeg', { failure: httpFailure(408) });
+    const check = record();
+    valueOf(t.settle(t.service.doCheckInOut_local(check, 'checkin')));
+    valueOf(t.settle(t.service.doCheckinOut(check, 'checkin')));
+    expect(held()).toHaveLength(1);
+    t.uploadAnswers.delete('photo1.jpeg');
+    t.settle(t.service.resendImage());
+    const sent = t.api.sendCheckInOutImage.mock.calls.map(([data]) => [(data.images[0] as File).name, data.photoId]);
+    expect(sent.map(([name]) => name)).toEqual(['photo1.jpeg', 'photo2.jpeg', 'photo1.jpeg']);
+    expect(sent[2][1]).toBe(sent[0][1]);
+    expect(sent[1][1]).not.toBe(sent[0][1]);
+    expect(held()).toEqual([]);
   });
 
   it('a failed re-read after acceptance still settles as accepted; the copy is no longer held; the photographs upload', () => {

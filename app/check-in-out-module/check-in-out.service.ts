@@ -23,6 +23,7 @@ import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
 import type { CheckLocalStorageService } from './check-local-storage.service';
 import { CheckStoreBatch, groupKey } from './check-store-batch';
+import { photoIdOf } from './photo-id';
 import {
   ALREADY_DONE_NAMES,
   checkTypeOf,
@@ -381,7 +382,7 @@ export class CheckInOutService extends BaseClass {
         return this.$q.resolve<IHeldPhoto | null>(null);
       }
       return this.bookingApi
-        .sendCheckInOutImage({ kilometrage, niveauCarburant, images: [file] }, bookingId, type, `${logFrom}.sendCheckInOutImage`)
+        .sendCheckInOutImage({ kilometrage, niveauCarburant, photoId: photoIdOf(type, bookingId, photo), images: [file] }, bookingId, type, `${logFrom}.sendCheckInOutImage`)
         .then(
           () => null,
           (failure: unknown) => {

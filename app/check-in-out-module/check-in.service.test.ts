@@ -15,14 +15,16 @@ let report: { addLogToReport: ReturnType<typeof vi.fn>; addStringValueForKeyToRe
 let loader: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>; stopAll: ReturnType<typeof vi.fn> };
 let retry: { show: ReturnType<typeof vi.fn> };
 let bookings: { getBookingDetail: ReturnType<typeof vi.fn> };
+let replayLoop: { keepReplaying: ReturnType<typeof vi.fn> };
 
 function setup(activate: boolean, detail: unknown = booking('b1')): void {
   report = { addLogToReport: vi.fn(), addStringValueForKeyToReport: vi.fn(), sendReportNextLaunch: vi.fn() };
   loader = { start: vi.fn(), stop: vi.fn(), stopAll: vi.fn() };
   retry = { show: vi.fn() };
+  replayLoop = { keepReplaying: vi.fn() };
   const box = {} as { t: ICheckSetup };
   bookings = { getBookingDetail: vi.fn(() => box.t.resolve(structuredClone(detail))) };
-  t = box.t = checkSetup({ RemoteLogService: report, LoaderService: loader, RetrySendCheckinService: retry, BookingService: bookings });
+  t = box.t = checkSetup({ RemoteLogService: report, LoaderService: loader, RetrySendCheckinService: retry, BookingService: bookings, ConnectionHandlerService: replayLoop });
   t.store.Bookings = [booking('b1')];
   t.get<IConstants>('Constants').appConfig.checkin = { ...(t.get<IConstants>('Constants').appConfig.checkin ?? {}), activate };
   saver = t.get<CheckInService>('CheckInService');
@@ -59,6 +61,8 @@ describe('CheckInService.saveCheckin: the result of every road', () => {
         const failed = line.startsWith('Save checkin error');
         expect(report.sendReportNextLaunch.mock.calls).toEqual(failed ? [['Save checkin error - online mode']] : []);
         expect(t.api.doCheckinOut).toHaveBeenCalledTimes(online ? 1 : 0);
+        // A send that fails leaves the record held: the replay loop takes it from there.
+        expect(replayLoop.keepReplaying).toHaveBeenCalledTimes(online && queued ? 1 : 0);
         if (online) expect(loader.stopAll).toHaveBeenCalled();
         else expect(loader.stop).toHaveBeenCalledWith('saveCheckin');
       }

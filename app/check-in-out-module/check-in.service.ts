@@ -31,6 +31,10 @@ export interface ISaveCheckinOptions {
   keepDate?: boolean;
 }
 
+interface IReplayLoop {
+  keepReplaying(logFrom?: string): void;
+}
+
 interface IRetryWindow {
   show(isDropOff: boolean, plate: unknown, trySend: boolean, booking: unknown, closeOnError?: boolean, afterClose?: () => void): void;
 }
@@ -119,6 +123,9 @@ export class CheckInService extends BaseClass {
         this.remoteLog.sendReportNextLaunch('Save checkin error - online mode');
         this.loader.stopAll();
         if (failure?.checkinOrCheckoutAlreadyDone === true) return row('error', false, true, true);
+        // The record stays held, and no network change may come to replay it: a background
+        // check-in whose window the driver closes with "later" would wait until the next start.
+        this.replayLoop()?.keepReplaying(logFrom);
         if (failure?.status === HttpErrorCode.timeout) return row('error', false, true);
         return row('error', false, false);
       },
@@ -148,6 +155,10 @@ export class CheckInService extends BaseClass {
           });
         });
     });
+  }
+
+  private replayLoop(): IReplayLoop | undefined {
+    return this.$injector.has('ConnectionHandlerService') ? this.$injector.get<IReplayLoop>('ConnectionHandlerService') : undefined;
   }
 
   private retryWindow(): IRetryWindow | undefined {

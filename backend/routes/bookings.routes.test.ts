@@ -217,6 +217,28 @@ describe('check-in and check-out', () => {
     expect((await server.call('GET', `/uploads/${ids[0]}`, { token: stranger })).status).toBe(404);
   });
 
+  it('a photograph sent again under its photoId is answered as the first time and kept once; another id is another photograph', async () => {
+    const send = (photoId: string | undefined, files = 1) => {
+      const parts = [...(photoId === undefined ? [] : [{ name: 'photoId', value: photoId }]), ...Array.from({ length: files }, (_v, i) => ({ name: 'images', filename: `photo${i + 1}.jpeg`, data: JPEG }))];
+      const form = multipart(parts);
+      return server.call('POST', '/bookings/bk-in-progress/checkin/images', { token, payload: form.payload, headers: form.headers });
+    };
+    const first = await send('ph-1');
+    const again = await send('ph-1');
+    expect(again.status).toBe(200);
+    expect(again.json.uploads).toEqual(first.json.uploads);
+    expect(again.json.imagesIds).toEqual(first.json.imagesIds);
+    const other = await send('ph-2');
+    const unnamed = [await send(undefined), await send(undefined)];
+    const booking = (await server.call('GET', '/bookings/bk-in-progress', { token })).json;
+    expect(booking.checkin.imagesIds).toEqual(['upl-photo-in-1', first.json.uploads[0].id, other.json.uploads[0].id, ...unnamed.map((answer) => answer.json.uploads[0].id)]);
+    for (const [photoId, files] of [['bad id!', 1], ['x'.repeat(101), 1], ['ph-3', 2]] as const) {
+      const refused = await send(photoId, files);
+      expect(refused.status).toBe(422);
+      expect(Object.keys(refused.json.error.details.messages)).toEqual(['photoId']);
+    }
+  });
+
   it('refuses photographs of a check not recorded yet', async () => {
     const form = multipart([{ name: 'images', filename: '1.jpg', data: JPEG }]);
     const answer = await server.call('POST', '/bookings/bk-pickup-margin/checkout/images', { token, payload: form.payload, headers: form.headers });

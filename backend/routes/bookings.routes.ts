@@ -25,6 +25,8 @@ const MILEAGE_FIELDS = ['kilometrage', 'mileageBox', 'mileageUser'];
 /** Above any car's odometer. */
 const MAX_MILEAGE = 9_999_999;
 const MAX_PHOTOS = 20;
+/** The client's own id of one photograph, which makes its upload idempotent. */
+const PHOTO_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
 /** A card number as a provider answers it: at most ten digits shown, the rest masked. */
 function isMaskedNumber(value: unknown): boolean {
@@ -50,6 +52,8 @@ function iso(value: unknown): string {
 }
 
 export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  // Per check record (a reset or a new check starts afresh): the upload kept for each photograph id.
+  const photoUploads = new WeakMap<object, Map<string, string>>();
   const { store } = ctx;
   const nowIso = () => new Date(store.now()).toISOString();
 
@@ -266,14 +270,21 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
     const body = bodyRecord(request.body);
     const booking = ownBooking(store, request.params.id, request.actingUserId);
     const images: UploadedFile[] = ([] as unknown[]).concat(body.images ?? []).filter(isUploadedFile);
-    const check = new BodyCheck(body).number('kilometrage', { min: 0, max: MAX_MILEAGE }).number('niveauCarburant', { min: 0 });
+    const check = new BodyCheck(body).number('kilometrage', { min: 0, max: MAX_MILEAGE }).number('niveauCarburant', { min: 0 }).text('photoId', { max: 100 });
+    const photoId = typeof body.photoId === 'string' ? body.photoId : undefined;
+    if (photoId !== undefined && !PHOTO_ID.test(photoId)) check.fail('photoId', 'must be 1 to 100 letters, digits, "-" or "_"');
     if (images.length === 0) check.fail('images', 'holds no photograph');
     // Every photograph is looked at before any is kept: a refused upload keeps none of them.
     else if (images.some((image) => !pictureType(image.data))) check.fail('images', 'must be a JPEG, PNG or WebP picture');
+    else if (photoId !== undefined && images.length > 1) check.fail('photoId', 'names one photograph: send one per request');
     check.done();
     const held = booking[type] as { imagesIds?: string[] } | undefined;
     if (!held) throw new ApiError(400, type === 'checkin' ? 'CHECKIN_NOT_DONE' : 'CHECKOUT_NOT_DONE', `The ${type} of this booking has not been recorded`);
     const ids = held.imagesIds ?? [];
+    // The same photograph sent again (its answer lost, the phone stopped before it noted the
+    // upload) is answered as the first time and not kept twice.
+    const known = photoId === undefined ? undefined : photoUploads.get(held)?.get(photoId);
+    if (known !== undefined && ids.includes(known)) return { id: booking.id, type, imagesIds: ids, uploads: [uploadRecord(ctx, known)] };
     if (ids.length + images.length > MAX_PHOTOS) throw ApiError.invalid({ images: [`a check keeps at most ${MAX_PHOTOS} photographs`] });
     const added: string[] = [];
     for (const image of images) {
@@ -282,6 +293,11 @@ export function bookingsRoutes(app: FastifyInstance, ctx: RouteContext): void {
       added.push(upload.id);
     }
     held.imagesIds = [...ids, ...added];
+    if (photoId !== undefined) {
+      const byPhoto = photoUploads.get(held) ?? new Map<string, string>();
+      byPhoto.set(photoId, added[0]);
+      photoUploads.set(held, byPhoto);
+    }
     return { id: booking.id, type, imagesIds: held.imagesIds, uploads: added.map((id) => uploadRecord(ctx, id)) };
   });
 

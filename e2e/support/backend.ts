@@ -57,6 +57,11 @@ export async function pendingFaults(): Promise<unknown[]> {
   return (await control<{ faults: unknown[] }>('GET', '/faults')).faults;
 }
 
+/** Forgets the faults planned and not yet served. */
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
 /** The requests received (headers lower-cased, JSON bodies parsed, multipart parts listed). */
 export async function receivedRequests(filter: { path?: string; method?: string; since?: number } = {}): Promise<JournalEntry[]> {
   const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v !== undefined).map(([k, v]) => [k, String(v)]));

@@ -124,7 +124,11 @@ export async function waitForBoot(page: Page): Promise<void> {
 export async function waitForSignInPage(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     type Vm = { ready?: { finally(f: () => void): unknown } };
-    const w = window as unknown as { angular: { element(e: Element): { controller(): Vm | undefined } }; __signInSettled?: boolean | 'waiting' };
+    type Injector = { get(name: string): { current: { name?: string } } };
+    const w = window as unknown as { angular: { element(e: Element): { controller(): Vm | undefined; injector(): Injector } }; __signInSettled?: boolean | 'waiting' };
+    // A stored sign-in may leave "login" before the first look: its start has ended then.
+    const state = w.angular.element(document.body).injector().get('$state').current.name;
+    if (state && state !== 'login') return true;
     const view = document.querySelector('body > ui-view');
     const vm = view && w.angular.element(view.firstElementChild ?? view).controller();
     if (!vm?.ready) return false;

@@ -71,11 +71,13 @@ export async function setup(project: TestProject): Promise<void> {
     const bar = '!'.repeat(72);
     console.warn(`\n${bar}\n  END-TO-END TESTS SKIPPED: no chromium found (apt-get install -y chromium, or set CHROMIUM_PATH)\n${bar}\n`);
   }
+  // The fault campaign's workers each serve builds of their own (E2E_DIST_DIR), made for their ports.
+  const dist = join(root, process.env.E2E_DIST_DIR ?? 'dist');
   for (const variant of ['www', 'sim']) {
-    if (!existsSync(join(root, 'dist', variant, 'index.html'))) throw new Error(`dist/${variant} is missing: run npm run build first`);
+    if (!existsSync(join(dist, variant, 'index.html'))) throw new Error(`${join(dist, variant)} is missing: run npm run build first`);
   }
-  const www = await serveFolder(join(root, 'dist', 'www'));
-  const sim = await serveFolder(join(root, 'dist', 'sim'));
+  const www = await serveFolder(join(dist, 'www'));
+  const sim = await serveFolder(join(dist, 'sim'));
   servers.push(www, sim);
   const { origin, apiUrl } = await startBackend();
   project.provide('backendOrigin', origin);

@@ -6,10 +6,14 @@
  *   and a read never sees a file that is being written;
  * - a save writes a sibling file and moves it over the data file, so a stop in the middle of a
  *   save leaves the old or the new document, never a part of one;
- * - a file that cannot be read, that the storage plug-in refuses to decrypt, or that does not
- *   parse is moved aside (a sibling with a clear suffix) and logged before anything is written
- *   over it; the run then starts from the empty document. Without the plug-in (or when its call
- *   breaks) an encrypted file reads as the empty document and stays where it is;
+ * - a file that cannot be read, that the storage plug-in refuses to decrypt (three times in a
+ *   row: a refusal may pass), or that does not parse is moved aside (a sibling with a clear
+ *   suffix) and logged before anything is written over it; the run then starts from the empty
+ *   document. Without the plug-in (or when its call breaks) an encrypted file reads as the empty
+ *   document and stays where it is;
+ * - a file kept aside that could not be read or decrypted is looked at again at every load
+ *   (`recoverKeptAside`): the records queued in it must reach the back end once the plug-in
+ *   reads it;
  * - at the first preparation of a run, a sibling left by an interrupted save is the last save
  *   called when it decrypts to a document: it takes the data file's place; any other is removed.
  */
@@ -34,6 +38,21 @@ export interface IDataFileKept {
 }
 
 type AsideReason = 'unreadable' | 'undecryptable' | 'unparsable' | 'unread';
+
+/** Reasons of the files kept aside whose content may still be a document: read and decrypted again later. */
+const RECOVERABLE = /\.(?:unreadable|undecryptable|unread)-([0-9TZ-]+)$/;
+
+/** When the file was kept aside, as its name tells (compact ISO text: ordered as text). */
+const keptAt = (name: string) => RECOVERABLE.exec(name)?.[1] ?? '';
+
+/** Tries of a decryption that the plug-in refuses, before the file counts as undecryptable. */
+export const DECRYPT_TRIES = 3;
+
+/** A document read from a file kept aside at an earlier load. */
+export interface IKeptAsideDocument {
+  asideName: string;
+  document: Record<string, unknown>;
+}
 
 function isNotFound(error: unknown): boolean {
   return (error as IFileError | undefined)?.code === NOT_FOUND_ERR;
@@ -152,9 +171,60 @@ export class FileService extends BaseClass {
     );
   }
 
+  /**
+   * The documents of the files kept aside at earlier loads that now read and decrypt to one, the
+   * last kept aside first, in turn with the saves. One that still cannot be read stays for a later load; it is never removed
+   * here: the caller removes it (`removeKeptAside`) once its records are safe in the data file.
+   */
+  recoverKeptAside(fileName: string): angular.IPromise<IKeptAsideDocument[]> {
+    if (!this.nativeFile.isPlugin() || !this.locationStorage) return this.promiseUtils.resolve([]);
+    return this.inTurn(() =>
+      this.folder()
+        .then((folder) => this.nativeFile.listFolder(folder))
+        .then((children) => {
+          const kept = children.filter((child) => child.isFile && child.name.startsWith(`${fileName}.`) && RECOVERABLE.test(child.name));
+          return this.promiseUtils.all(kept.map((entry) => this.keptAsideDocument(entry as IFileEntry)));
+        })
+        // The last kept aside first: it was the data file later, and its records are the newer.
+        .then((documents) =>
+          documents.filter((found): found is IKeptAsideDocument => found !== null).sort((a, b) => keptAt(b.asideName).localeCompare(keptAt(a.asideName))),
+        ),
+    ).then(undefined, (failure: unknown) => {
+      this.logError('files kept aside not looked at', failure);
+      return [];
+    });
+  }
+
+  /** Removes a file kept aside whose records the data file now holds. */
+  removeKeptAside(asideName: string): angular.IPromise<boolean> {
+    return this.inTurn(() => this.entry(asideName).then((entry) => this.nativeFile.remove(entry))).then(
+      (removed) => {
+        this.report(`data file kept aside as ${asideName}: its records are back, ${removed ? 'removed' : 'not removed'}`, 'recoverKeptAside');
+        return removed;
+      },
+      () => false,
+    );
+  }
+
+  private keptAsideDocument(entry: IFileEntry): angular.IPromise<IKeptAsideDocument | null> {
+    const none = () => null;
+    return this.nativeFile.readFileFromFileEntry(entry).then((content) => {
+      const decrypted = this.nativeCrypt.isDataCrypted(content) ? this.nativeCrypt.decryptText(content) : this.promiseUtils.resolve(content);
+      return decrypted.then((text) => {
+        let value: unknown;
+        try {
+          value = JSON.parse(text);
+        } catch {
+          return null;
+        }
+        return isRecord(value) ? { asideName: entry.name, document: value as Record<string, unknown> } : null;
+      }, none);
+    }, none);
+  }
+
   private parse(fileName: string, content: string): angular.IPromise<unknown> {
     if (!this.nativeCrypt.isDataCrypted(content)) return this.document(fileName, content);
-    return this.nativeCrypt.decryptText(content).then(
+    return this.decrypted(content).then(
       (text) => this.document(fileName, text),
       (failure: unknown) => {
         this.logError(DECRYPT_KO);
@@ -164,6 +234,19 @@ export class FileService extends BaseClass {
         return this.putAside(fileName, 'undecryptable').then(() => ({}));
       },
     );
+  }
+
+  /**
+   * A refusal of the plug-in is tried again at once, up to `DECRYPT_TRIES` in all: a file it wrote
+   * itself may be refused for a moment (its key store not yet open), and a file counted as
+   * undecryptable starts the run signed out, without its queued records.
+   */
+  private decrypted(content: string, tried = 1): angular.IPromise<string> {
+    return this.nativeCrypt.decryptText(content).then(undefined, (failure: unknown) => {
+      if (!isContentRefusal(failure) || tried >= DECRYPT_TRIES) return this.promiseUtils.reject<string>(failure);
+      this.logError('decryption refused, tried again', tried);
+      return this.decrypted(content, tried + 1);
+    });
   }
 
   /** Plain or decrypted text: the empty text is the empty document; anything but a record is kept aside. */

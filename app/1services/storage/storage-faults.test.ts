@@ -9,7 +9,7 @@ import { appInjector } from '../../../test-support/ng';
 import { MemoryDatabase } from '../../../shell/memory-database';
 import { PLUGINS } from '../../../shell/plugins';
 import { OstrelStoragePlugin, settingsKeyStore } from '../../../shell/storage-plugin';
-import { startTestShell, value, type ITestShell } from '../device/file/simulated-phone.test-support';
+import { outcome, startTestShell, type ITestShell } from '../device/file/simulated-phone.test-support';
 import { FileService } from '../device/file.service';
 import { NativeFile } from '../device/file/native-file.service';
 import { NativeCrypt } from '../device/native-crypt.service';
@@ -68,11 +68,17 @@ function start() {
   const storageService = ng.instantiate<StorageService>(StorageService, { FileService: fileService });
   storageService.useDataFile(FILE);
   const store = ng.instantiate<StorageData>(StorageData, { StorageService: storageService, FileLogService: log });
+  // A load that gives back files kept aside reads, decrypts, writes and removes several files.
+  const value = async <T>(result: angular.IPromise<T>): Promise<T> => {
+    const settled = await outcome(ng, result, 200);
+    if (settled.state !== 'resolved') throw new Error(`expected a success, got ${settled.state}: ${JSON.stringify(settled.error)}`);
+    return settled.value as T;
+  };
   return {
     store,
     log,
-    init: () => value(ng, store.init()),
-    save: () => value(ng, store.store()),
+    init: () => value(store.init()),
+    save: () => value(store.store()),
   };
 }
 
@@ -234,5 +240,82 @@ describe('the state store and the data file against faults', () => {
     const { document, names } = await disk();
     expect((document ?? {}).Checkins).toEqual(onDisk);
     expect(names, names.join()).toSatisfy(namesOk);
+  });
+});
+
+describe('a data file the storage plug-in refuses to decrypt', () => {
+  const storage = () => (phone as ITestShell).control.storage as { failNext(operation: 'decrypt', options?: { times?: number }): void; clearFaults(): void };
+  const checkins = [{ bookingId: 1, kilometrage: 5 }, { bookingId: 2, kilometrage: 6 }];
+  const queued = { userInfos: { id: 'u1' }, token: { id: 'tok' }, Checkins: checkins, evaluation: [{ bookingId: 'p1', note: 4 }] };
+
+  it('refused once, then read: the run has its document and nothing is kept aside', async () => {
+    await boot();
+    await files().write(`${dataPath()}${FILE}`, await sealed(queued));
+    storage().failNext('decrypt', { times: 2 });
+    const run = start();
+    await run.init();
+    expect(run.store.Checkins).toEqual(checkins);
+    expect(run.store.Token).toEqual({ id: 'tok' });
+    expect((await disk()).names).toEqual([FILE]);
+  });
+
+  /** A start whose every decryption is refused: the run starts empty, then saves a check-in of its own. */
+  async function refusedStart(check: Record<string, unknown>): Promise<void> {
+    await boot();
+    storage().failNext('decrypt', { times: Infinity });
+    const refused = start();
+    expect(await refused.init()).toEqual({});
+    refused.store.User = { id: 'u1' };
+    refused.store.Checkins = [check];
+    await refused.save();
+  }
+
+  it('refused at every try: kept aside, and its queued records come back for their user at the next start that can read it', async () => {
+    await boot();
+    await files().write(`${dataPath()}${FILE}`, await sealed(queued));
+    await refusedStart({ bookingId: 2, kilometrage: 7 });
+    expect((await disk()).names.filter((name) => name.startsWith(`${FILE}.undecryptable-`))).toHaveLength(1);
+
+    await boot();
+    const next = start();
+    await next.init();
+    // Under the user they belong to, for the check replay to hand back at that user's sign-in.
+    expect(next.store.Checkins).toEqual([{ bookingId: 2, kilometrage: 7 }]);
+    expect(next.store.PendingByUser).toEqual({ u1: { Checkins: checkins, evaluation: [{ bookingId: 'p1', note: 4 }] } });
+    const { document, names } = await disk();
+    expect(document?.PendingByUser).toEqual(next.store.PendingByUser);
+    expect(names).toEqual([FILE]);
+    expect(next.log.error).toHaveBeenCalledWith(expect.objectContaining({ source: 'FileService: recoverKeptAside' }));
+  });
+
+  it('refused at two starts in a row: both kept aside, both given back; for one booking the later file\'s record holds', async () => {
+    await boot();
+    await files().write(`${dataPath()}${FILE}`, await sealed(queued));
+    await refusedStart({ bookingId: 2, kilometrage: 7 });
+    await refusedStart({ bookingId: 3, kilometrage: 8 });
+    expect((await disk()).names.filter((name) => name.startsWith(`${FILE}.undecryptable-`))).toHaveLength(2);
+
+    await boot();
+    const next = start();
+    await next.init();
+    expect(next.store.Checkins).toEqual([{ bookingId: 3, kilometrage: 8 }]);
+    expect(next.store.PendingByUser.u1.Checkins).toEqual([{ bookingId: 2, kilometrage: 7 }, { bookingId: 1, kilometrage: 5 }]);
+    expect(next.store.PendingByUser.u1.evaluation).toEqual([{ bookingId: 'p1', note: 4 }]);
+    expect((await disk()).names).toEqual([FILE]);
+  });
+
+  it('a document kept aside that names no user while it holds queued records stays aside', async () => {
+    await boot();
+    await files().write(`${dataPath()}${FILE}`, await sealed({ Checkins: two }));
+    storage().failNext('decrypt', { times: Infinity });
+    const refused = start();
+    await refused.init();
+    refused.store.UnlockVisu = 1;
+    await refused.save();
+    await boot();
+    const next = start();
+    await next.init();
+    expect(next.store.PendingByUser).toBeUndefined();
+    expect((await disk()).names.some((name) => name.startsWith(`${FILE}.undecryptable-`))).toBe(true);
   });
 });

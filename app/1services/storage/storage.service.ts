@@ -11,6 +11,7 @@ import type angular from 'angular';
 import { BaseClass } from '../default/base-class';
 import type { PromiseUtils } from '../default/promise-utils.service';
 import { Injectable } from '../default/registration';
+import { pendingWithRecovered } from './kept-aside-records';
 import type { KeychainService } from './keychain.service';
 
 export type StateDocument = Record<string, unknown>;
@@ -20,6 +21,9 @@ export interface IDataFile {
   initFile(fileName: string): PromiseLike<{ created: boolean }>;
   getData(fileName: string): PromiseLike<unknown>;
   saveData(fileName: string, data: unknown): PromiseLike<unknown>;
+  /** The documents of files kept aside at earlier loads that read now (`FileService`). */
+  recoverKeptAside?(fileName: string): PromiseLike<{ asideName: string; document: StateDocument }[]>;
+  removeKeptAside?(asideName: string): PromiseLike<unknown>;
 }
 
 export interface ICoreConstantsNames {
@@ -74,7 +78,7 @@ export class StorageService extends BaseClass {
 
   init(): angular.IPromise<StateDocument> {
     return this.whenNamed(() => {
-      const loaded = this.nativeDevice.isAndroid() ? this.loadFile() : this.loadFromKeychainOrFile();
+      const loaded = (this.nativeDevice.isAndroid() ? this.loadFile() : this.loadFromKeychainOrFile()).then((document) => this.withKeptAside(document));
       return loaded.finally(() => {
         this.loadTried = true;
       });
@@ -147,6 +151,43 @@ export class StorageService extends BaseClass {
         return this.loadFile();
       },
     );
+  }
+
+  /**
+   * The records queued in files kept aside at earlier loads (a decryption the plug-in refused, a
+   * read that failed) that read now go under "PendingByUser" for their user, and each such file is
+   * removed only once the data file holds them. When that write fails the run still holds them,
+   * and the next load finds the files again: nothing is given back twice, as a record the document
+   * holds for the same booking is kept as it is.
+   */
+  private withKeptAside(document: StateDocument): angular.IPromise<StateDocument> {
+    const recover = this.fileService.recoverKeptAside?.bind(this.fileService);
+    if (!recover) return this.promiseUtils.resolve(document);
+    return this.promiseUtils.resolve(recover(this.dataFile)).then((found) => {
+      let merged = document;
+      const taken: string[] = [];
+      for (const { asideName, document: recovered } of found) {
+        const pending = pendingWithRecovered(merged, recovered);
+        if (!pending) {
+          this.logError('a file kept aside holds queued records of no user: left where it is', asideName);
+          continue;
+        }
+        merged = Object.keys(pending).length > 0 ? { ...merged, PendingByUser: pending } : merged;
+        taken.push(asideName);
+      }
+      if (taken.length === 0) return document;
+      this.info('records of files kept aside given back', taken.length);
+      return this.store(merged).then(
+        () =>
+          this.promiseUtils
+            .all(taken.map((asideName) => this.promiseUtils.resolve(this.fileService.removeKeptAside?.(asideName)).then(undefined, () => false)))
+            .then(() => merged),
+        (failure: unknown) => {
+          this.logError('records of files kept aside not written: the files stay', failure);
+          return merged;
+        },
+      );
+    });
   }
 
   /** The entry is emptied only once its document is safely in the data file. */

@@ -223,6 +223,17 @@ export class NativeFile extends NativePlugin<object> {
     });
   }
 
+  /** The folder's own children (files and folders), not those below them. */
+  listFolder(directory: IDirectoryEntry): angular.IPromise<IEntry[]> {
+    return this.ifPlugin<IEntry[]>((resolve, reject) => {
+      if (!directory) {
+        reject();
+        return;
+      }
+      this.readAllEntries(directory).then(resolve, reject);
+    });
+  }
+
   /** True when the file was deleted; a refused or repeated deletion is false, never a failure. */
   remove(entry: IEntry): angular.IPromise<boolean> {
     return this.ifPlugin<boolean>((resolve) => {
