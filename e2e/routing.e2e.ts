@@ -105,6 +105,10 @@ describe.skipIf(!hasBrowser())('routing map and language choice on dist/sim', ()
     await phone.page.goto(inject('simUrl'));
     await waitForBoot(phone.page);
     await waitForSignInPage(phone.page);
+    // The signed-in screens' script comes once the sign-in page stands, and may still be on its way.
+    await phone.page.waitForFunction(() =>
+      (window as unknown as { angular: { element(e: Element): { injector(): { has(n: string): boolean } } } }).angular.element(document.body).injector().has('PaiementService'),
+    );
     // A driver who has signed in on this phone, offline: the route guard lets the moves through.
     await phone.page.evaluate(() => {
       const ng = (window as unknown as { angular: { element(e: Element): { injector(): { get(n: string): Record<string, unknown> } } } }).angular;
