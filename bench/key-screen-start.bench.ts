@@ -15,7 +15,7 @@
  * is the page's own clock when the end point stands in the document; 11 interleaved rounds, the
  * ratio taken per round, its median and spread printed.
  */
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -184,6 +184,8 @@ async function launchOnProfile(
     if (hotspots) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
       hotspots.push(...heaviest(profile, 15));
+      // The raw profile of the profiled launch, for a closer look (it maps back through the build's source maps).
+      if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
     }
     if (milestones) {
       const scripts = await page.evaluate(() =>
