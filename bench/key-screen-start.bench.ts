@@ -39,7 +39,8 @@ import {
 } from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
-const ROUNDS = 11;
+/** `KEY_LAUNCH_ROUNDS` takes fewer for a quick look at the profiled launch; the figures want 11. */
+const ROUNDS = Number(process.env.KEY_LAUNCH_ROUNDS) || 11;
 const GOAL = 2.5;
 const FLAGS = BROWSER_FLAGS;
 const BOOKING_VEHICLE = 'A1B2C3D4E5F60001';
@@ -55,15 +56,29 @@ const WATCH_MILESTONES = `
   (() => {
     const marks = (window.__milestones = []);
     window.__allInfo = true;
-    const mark = (name) => marks.push([name, performance.now()]);
+    // Change cycles run since the framework started, and their time: each mark says how many.
+    const cycles = { count: 0, ms: 0 };
+    const mark = (name) => marks.push([cycles.count ? name + ' (' + cycles.count + ' cycles, ' + cycles.ms.toFixed(0) + ' ms)' : name, performance.now()]);
     document.addEventListener('deviceready', () => mark('deviceready'));
     let hooked = false;
     let keyElement = false;
+    let keyRows = false;
     new MutationObserver(() => {
       const injector = !hooked && window.angular && document.body && window.angular.element(document.body).injector();
       if (injector) {
         hooked = true;
         mark('framework started');
+        const root = injector.get('$rootScope');
+        const digest = root.$digest;
+        root.$digest = function () {
+          const from = performance.now();
+          try {
+            return digest.apply(this, arguments);
+          } finally {
+            cycles.count++;
+            cycles.ms += performance.now() - from;
+          }
+        };
         injector.get('$transitions').onSuccess({}, (t) => mark('state ' + t.to().name));
         const log = injector.get('FileLogService');
         const info = log.info.bind(log);
@@ -76,6 +91,10 @@ const WATCH_MILESTONES = `
       if (!keyElement && document.querySelector('tav-booking-key')) {
         keyElement = true;
         mark('key screen element');
+      }
+      if (!keyRows && document.querySelector('${KEY_ROWS}')) {
+        keyRows = true;
+        mark('key rows');
       }
     }).observe(document, { childList: true, subtree: true });
   })();
