@@ -15,7 +15,7 @@
  * is the page's own clock when the end point stands in the document; 11 interleaved rounds, the
  * ratio taken per round, its median and spread printed.
  */
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -39,7 +39,8 @@ import {
 } from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
-const ROUNDS = 11;
+/** `KEY_LAUNCH_ROUNDS` takes fewer for a quick look at the profiled launch; the figures want 11. */
+const ROUNDS = Number(process.env.KEY_LAUNCH_ROUNDS) || 11;
 const GOAL = 2.5;
 const FLAGS = BROWSER_FLAGS;
 const BOOKING_VEHICLE = 'A1B2C3D4E5F60001';
@@ -55,15 +56,29 @@ const WATCH_MILESTONES = `
   (() => {
     const marks = (window.__milestones = []);
     window.__allInfo = true;
-    const mark = (name) => marks.push([name, performance.now()]);
+    // Change cycles run since the framework started, and their time: each mark says how many.
+    const cycles = { count: 0, ms: 0 };
+    const mark = (name) => marks.push([cycles.count ? name + ' (' + cycles.count + ' cycles, ' + cycles.ms.toFixed(0) + ' ms)' : name, performance.now()]);
     document.addEventListener('deviceready', () => mark('deviceready'));
     let hooked = false;
     let keyElement = false;
+    let keyRows = false;
     new MutationObserver(() => {
       const injector = !hooked && window.angular && document.body && window.angular.element(document.body).injector();
       if (injector) {
         hooked = true;
         mark('framework started');
+        const root = injector.get('$rootScope');
+        const digest = root.$digest;
+        root.$digest = function () {
+          const from = performance.now();
+          try {
+            return digest.apply(this, arguments);
+          } finally {
+            cycles.count++;
+            cycles.ms += performance.now() - from;
+          }
+        };
         injector.get('$transitions').onSuccess({}, (t) => mark('state ' + t.to().name));
         const log = injector.get('FileLogService');
         const info = log.info.bind(log);
@@ -76,6 +91,10 @@ const WATCH_MILESTONES = `
       if (!keyElement && document.querySelector('tav-booking-key')) {
         keyElement = true;
         mark('key screen element');
+      }
+      if (!keyRows && document.querySelector('${KEY_ROWS}')) {
+        keyRows = true;
+        mark('key rows');
       }
     }).observe(document, { childList: true, subtree: true });
   })();
@@ -184,6 +203,8 @@ async function launchOnProfile(
     if (hotspots) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
       hotspots.push(...heaviest(profile, 15));
+      // The raw profile of the profiled launch, for a closer look (it maps back through the build's source maps).
+      if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
     }
     if (milestones) {
       const scripts = await page.evaluate(() =>

@@ -23,7 +23,7 @@ function setup(c: Case) {
   const store = {
     Token: { id: 'tok' } as unknown,
     User: { id: 'u1', affiliation: { id: 'aff' }, dateTmpPwdExpire: c.expiry ?? null },
-    storeNow: vi.fn(() => (calls.push('storeNow'), ng.$q.resolve(true))),
+    storeMarked: vi.fn(() => (calls.push('storeMarked'), ng.$q.resolve(true))),
   };
   const ng = {} as { $q: angular.IQService };
   const fakes: Record<string, unknown> = {
@@ -95,7 +95,7 @@ describe('AfterLoginService first screen', () => {
     const { run, calls, fakes } = setup({ online: true, bookings: 'none' });
     run();
     expect(calls).toEqual([
-      'initTA', 'storeNow', 'sendPhoneInfos', 'affiliation', 'doLocalCheckinout', 'doSaveLocalEvaluation', 'resendImage',
+      'initTA', 'storeMarked', 'sendPhoneInfos', 'affiliation', 'doLocalCheckinout', 'doSaveLocalEvaluation', 'resendImage',
       'getActiveReservations', 'doWithAffiliation', 'loadAfterLogin',
     ]);
     expect((fakes.UserApi as { sendPhoneInfos: ReturnType<typeof vi.fn> }).sendPhoneInfos).toHaveBeenCalledWith(

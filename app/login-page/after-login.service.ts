@@ -111,8 +111,10 @@ export class AfterLoginService extends BaseClass {
     else this.info(logFrom, 'no stored token: the trusted application is left as it is');
 
     // The sign-in (token and user record) goes to the data file now: a stop before the 20-second
-    // write would otherwise start on the sign-in form, with no way in offline.
-    void this.storageData.storeNow();
+    // write would otherwise start on the sign-in form, with no way in offline. A sign-in resumed
+    // from the file it was just read from has nothing new to write, and its encryption and write
+    // would hold up the first screen.
+    void this.storageData.storeMarked();
     const user = (this.storageData.User ?? {}) as IUser & { idUtilisateur?: string };
     const userId = user.id || user.idUtilisateur || '';
     this.transmitUserId(userId);

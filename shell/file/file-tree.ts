@@ -101,11 +101,15 @@ export class FileTree {
     return path === '/' || this.roots.some((root) => root === path || isBelow(root, path));
   }
 
-  /** Direct children, in name order. */
+  /**
+   * Direct children, in the code-unit order of their names. Not `localeCompare`: a collation per
+   * comparison made the listing of the data folder tens of milliseconds of a launch at 4x throttle,
+   * and a phone's file system promises no order anyway.
+   */
   children(folder: string): IStoredNode[] {
     return [...this.nodes.values()]
       .filter((node) => parentOf(node.path) === folder && node.path !== folder)
-      .sort((a, b) => a.path.localeCompare(b.path));
+      .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   }
 
   /** Every node below the folder, at any depth. */

@@ -152,6 +152,39 @@ describe('FileService: loading', () => {
   });
 });
 
+describe('FileService: the data folder', () => {
+  const lookups = () => {
+    const w = window as unknown as { resolveLocalFileSystemURL: (...args: unknown[]) => void };
+    const resolve = w.resolveLocalFileSystemURL;
+    const spy = vi.fn((...args: unknown[]) => resolve(...args));
+    w.resolveLocalFileSystemURL = spy;
+    return spy;
+  };
+
+  it('is looked up once for the start, its load and its saves', async () => {
+    const { fs, service, run, load } = setup();
+    fs.write(NAME, sealed('{"a":1}'));
+    const spy = lookups();
+    expect((await load()).value).toEqual({ a: 1 });
+    expect((await run(service.saveData(NAME, { a: 2 }))).done).toBe(true);
+    expect((await run(service.getData(NAME))).value).toEqual({ a: 2 });
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lookup that failed is asked again, and its success then serves', async () => {
+    const { fs, service, run } = setup();
+    const folder = fs.nodes.get('/data');
+    fs.nodes.delete('/data');
+    const spy = lookups();
+    expect((await run(service.initFile(NAME))).failure).toBeDefined();
+    const failed = spy.mock.calls.length;
+    fs.nodes.set('/data', folder as NonNullable<typeof folder>);
+    expect((await run(service.initFile(NAME))).value).toEqual({ created: true });
+    expect((await run(service.getData(NAME))).value).toEqual({});
+    expect(spy.mock.calls.length - failed).toBe(1);
+  });
+});
+
 describe('FileService: saving', () => {
   it('a plain JSON file is read once and encrypted at the next save', async () => {
     const { fs, service, run, load } = setup();

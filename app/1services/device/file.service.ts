@@ -76,6 +76,7 @@ export class FileService extends BaseClass {
   private tail: angular.IPromise<unknown>;
   /** Names whose leftover sibling of an interrupted save has been looked at in this run. */
   private readonly siblingsChecked = new Set<string>();
+  private heldFolder: { url: string; entry: angular.IPromise<IDirectoryEntry> } | null = null;
 
   constructor(
     private readonly nativeFile: NativeFile,
@@ -146,8 +147,21 @@ export class FileService extends BaseClass {
     });
   }
 
+  /**
+   * The folder's entry, resolved once per address: the application's data folder can be neither
+   * moved nor removed, and every load and save looked it up again, each lookup an answer of the
+   * plug-in on a turn of its own (four of them on the way to the first screen). A failed lookup is
+   * asked again at the next use.
+   */
   private folder(): angular.IPromise<IDirectoryEntry> {
-    return this.nativeFile.resolveLocalFileSystemURL(this.locationStorage) as angular.IPromise<IDirectoryEntry>;
+    const url = this.locationStorage;
+    if (this.heldFolder?.url === url) return this.heldFolder.entry;
+    const held = { url, entry: this.nativeFile.resolveLocalFileSystemURL(url) as angular.IPromise<IDirectoryEntry> };
+    this.heldFolder = held;
+    held.entry.then(undefined, () => {
+      if (this.heldFolder === held) this.heldFolder = null;
+    });
+    return held.entry;
   }
 
   private entry(fileName: string): angular.IPromise<IFileEntry> {

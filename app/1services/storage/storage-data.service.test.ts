@@ -456,3 +456,57 @@ describe('StorageData.storeNow', () => {
     expect(file.document(FILE)).toEqual({ Checkins: [{ bookingId: 'b1' }] });
   });
 });
+
+describe('StorageData.storeMarked', () => {
+  const answer = (store: StorageData, settle: () => void) => {
+    let answered: unknown = 'pending';
+    store.storeMarked().then((written) => (answered = written));
+    settle();
+    return answered;
+  };
+
+  it('writes nothing for a document just loaded, and writes a change made since', () => {
+    const { store, file, load, settle } = setup({ files: { [FILE]: JSON.stringify({ token: { id: 't' } }) } });
+    load();
+    expect(answer(store, settle)).toBe(true);
+    expect(file.saves).toHaveLength(0);
+    store.User = { id: 'u1' };
+    expect(answer(store, settle)).toBe(true);
+    expect(file.saves).toHaveLength(1);
+    expect(file.document(FILE)).toEqual({ token: { id: 't' }, userInfos: { id: 'u1' } });
+  });
+
+  it('waits for the write that took the change; when that write fails, writes it again', () => {
+    const { store, file, load, settle } = setup();
+    load();
+    file.hold = true;
+    file.failNextSave = { code: 10 };
+    store.Token = { id: 't' };
+    void store.storeNow();
+    let answered: unknown = 'pending';
+    store.storeMarked().then((written) => (answered = written));
+    settle();
+    expect(answered).toBe('pending');
+    file.hold = false;
+    file.release();
+    settle();
+    expect(answered).toBe(true);
+    expect(file.saves).toHaveLength(1);
+    expect(file.document(FILE)).toEqual({ token: { id: 't' } });
+  });
+
+  it('a write already running that succeeds is enough: no second write', () => {
+    const { store, file, load, settle } = setup();
+    load();
+    file.hold = true;
+    store.Token = { id: 't' };
+    void store.storeNow();
+    let answered: unknown = 'pending';
+    store.storeMarked().then((written) => (answered = written));
+    file.hold = false;
+    file.release();
+    settle();
+    expect(answered).toBe(true);
+    expect(file.saves).toHaveLength(1);
+  });
+});

@@ -269,6 +269,16 @@ export class StorageData extends BaseClass {
     return this.write();
   }
 
+  /**
+   * Writes the document only when a change is marked that no write has taken, once the writes
+   * running have ended (a failed one marks its changes again); true when the data file then holds
+   * every change made so far. A document just loaded, or taken whole by a running write, is not
+   * encrypted and written a second time.
+   */
+  storeMarked(): angular.IPromise<boolean> {
+    return this.writtenBeforeReload(true);
+  }
+
   /** The write of `store`; true when the document was written or nothing was to be written. */
   private write(): angular.IPromise<boolean> {
     if (!this.storageService.isInitialized()) return this.promiseUtils.resolve(!this.somethingToStore);
