@@ -101,11 +101,15 @@ export class FileTree {
     return path === '/' || this.roots.some((root) => root === path || isBelow(root, path));
   }
 
-  /** Direct children, in name order. */
+  /**
+   * Direct children, in name order: the names' code units, as a file system lists them. A
+   * language's collation would cost the first listing of a launch the collator's set-up, some
+   * tens of milliseconds on a slow phone, on the way to the first screen.
+   */
   children(folder: string): IStoredNode[] {
     return [...this.nodes.values()]
       .filter((node) => parentOf(node.path) === folder && node.path !== folder)
-      .sort((a, b) => a.path.localeCompare(b.path));
+      .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   }
 
   /** Every node below the folder, at any depth. */
