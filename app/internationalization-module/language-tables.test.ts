@@ -57,6 +57,18 @@ describe('the shipped languages', () => {
   });
 });
 
+describe('the address of a table', () => {
+  it.each<[string, string | undefined, string]>([
+    ['the application page', './locales/locale-en.js', './locales/locale-de.js'],
+    ['a developer page one folder down', '../locales/locale-en.js', '../locales/locale-de.js'],
+    ['a page without a table tag', undefined, './locales/locale-de.js'],
+  ])('is beside the tables of %s', (_page, tag, expected) => {
+    const doc = document.implementation.createHTMLDocument('tables');
+    if (tag) doc.head.appendChild(Object.assign(doc.createElement('script'), { src: tag })).setAttribute('src', tag);
+    expect(tableAddress('de', doc)).toBe(expected);
+  });
+});
+
 describe('loadTable', () => {
   it('reads a table once from the page\'s own file, even when asked twice at once; a loaded one is not read again', async () => {
     const { target, scripts } = page({ answer: asTheFile });

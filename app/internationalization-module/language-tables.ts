@@ -35,9 +35,16 @@ export function isShipped(code: unknown): code is string {
   return typeof code === 'string' && SHIPPED_LANGUAGES.some((entry) => entry.code === code);
 }
 
-/** The address of a shipped table, relative to the page; nothing for any other code. */
-export function tableAddress(code: string): string | undefined {
-  return isShipped(code) ? `./locales/locale-${code}.js` : undefined;
+/**
+ * The address of a shipped table, beside the tables the page loaded by tag ("./locales/" of the
+ * application's page; a developer page elsewhere in the tree names its own path); nothing for
+ * any other code.
+ */
+export function tableAddress(code: string, document?: Document): string | undefined {
+  if (!isShipped(code)) return undefined;
+  const tag = document?.querySelector<HTMLScriptElement>('script[src*="locale-"][src$=".js"]')?.getAttribute('src');
+  const folder = tag && /^(.*\/)locale-[\w-]+\.js$/.exec(tag)?.[1];
+  return `${folder || './locales/'}locale-${code}.js`;
 }
 
 export function isTableLoaded(code: string, page: ITablePage): boolean {
@@ -54,7 +61,7 @@ const loading = new WeakMap<ITablePage, Map<string, Promise<void>>>();
  */
 export function loadTable(code: string, page: ITablePage): Promise<void> {
   if (isTableLoaded(code, page)) return Promise.resolve();
-  const address = tableAddress(code);
+  const address = tableAddress(code, page.document);
   if (!address) return Promise.reject(new Error(`no translation table is shipped for ${JSON.stringify(code)}`));
   let pending = loading.get(page);
   if (!pending) loading.set(page, (pending = new Map()));
