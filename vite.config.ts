@@ -44,9 +44,18 @@ function presentLocales(): string[] {
 }
 
 /**
- * The translation tables are classic scripts that must run before the application module,
- * exactly as generated: the page loads them by tag (only those generated so far, so that a
- * language not yet written is simply not offered) and the build copies them as they are.
+ * The tables the page loads by tag: the fallback languages' (every start needs them) and the
+ * reminder texts. The others are copied beside them and loaded by the application when their
+ * language is needed (app/internationalization-module/language-tables.ts).
+ */
+export function pageLocales(files: string[]): string[] {
+  return files.filter((file) => ['locale-en.js', 'locale-fr.js', 'locale-notification.js'].includes(file));
+}
+
+/**
+ * The translation tables are classic scripts, exactly as generated: the page loads those it always
+ * needs by tag, before the application module (only those generated so far, so that a language
+ * not yet written is simply not offered), and the build copies them all as they are.
  * Each tag stops the page's reading until its script has run, and the browser asked for each
  * table only then, one after the other: the "preload" hints ahead of the tags have them all
  * fetched at once (they still run in their order).
@@ -69,7 +78,7 @@ function classicLocales(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace('<!-- translation tables -->', localeTags(presentLocales()));
+        return html.replace('<!-- translation tables -->', localeTags(pageLocales(presentLocales())));
       },
     },
     closeBundle() {

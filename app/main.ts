@@ -1,10 +1,13 @@
 /**
  * The application's script. Importing a module folder registers its classes on "ostrel"; the
- * framework starts the module once the document is loaded (the body is bound to it). The
+ * framework starts the module on the body once the language tables a start shows are loaded
+ * (those of the languages chosen before and of the phone; the page's tags brought the fallback
+ * ones), with strict dependency injection. The
  * signed-in screens are in a script of their own (`signed-in.ts`), loaded once the first screen
  * stands.
  */
 import './angular-first';
+import angular from 'angular';
 import 'angular/angular-csp.css';
 import '../platform';
 import './1services/default';
@@ -51,9 +54,16 @@ import './start-templates';
 import { ApplicationRun } from './1services/default/application-run';
 import { appModule } from './1services/default/modules';
 import { declareSignedInStatesSoon, holdSignedInStates } from './1services/navigation/held-states';
+import { startWithTables } from './internationalization-module/language-tables';
 
 appModule.config(['$urlRouterProvider', ApplicationRun.holdAddresses] as never);
 appModule.run([...ApplicationRun.$inject, ApplicationRun.appRun] as never);
 
 holdSignedInStates(() => import('./signed-in'));
 appModule.run([...declareSignedInStatesSoon.$inject, declareSignedInStatesSoon] as never);
+
+void startWithTables(
+  () => angular.bootstrap(document.body, [appModule.name], { strictDi: true }),
+  window,
+  (then) => angular.element(document).ready(then),
+);

@@ -71,12 +71,28 @@ export const watchFirst = (selector: string): string => `
  * Opens `url` and types one character into the sign-in form's e-mail field as soon as it is
  * visible: the page's clock when the field received it. A form shown while the page is still busy
  * takes the key only once the page is free, so this is the time to a usable form.
+ *
+ * The field is looked for in the page at every frame, where it gets the focus, and the key goes to
+ * the focused element. The test driver's own look-up polls at growing intervals (a fifth to half
+ * a second apart once the page has taken a while) and its element actions first build a helper
+ * script in the page: both would add to the slower side a wait that no driver has.
  */
 export async function untilFormTakesTyping(page: Page, url: string): Promise<number> {
   await page.addInitScript(WATCH_TYPING);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(EMAIL_FIELD, { state: 'visible', timeout: 60_000 });
-  await page.press(EMAIL_FIELD, 'a');
+  await page.waitForFunction(
+    (selector) => {
+      const field = document.querySelector(selector);
+      if (!(field instanceof HTMLElement)) return false;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(field).visibility === 'hidden') return false;
+      field.focus();
+      return document.activeElement === field;
+    },
+    EMAIL_FIELD,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  await page.keyboard.press('a');
   const handle = await page.waitForFunction(() => (window as unknown as { __typedAt?: number }).__typedAt, undefined, { timeout: 60_000 });
   return (await handle.jsonValue()) as number;
 }

@@ -190,4 +190,43 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     }
     expect(phone.errors).toEqual([]);
   }, 60_000);
+
+  it('loads the fallback tables alone at a start; a language chosen on the sign-in form comes from the page\'s own files, and leads the next start', async () => {
+    phone = await openPhone();
+    const page = phone.page;
+    const tables = () =>
+      page.evaluate(() => ({
+        loaded: Object.keys((window as unknown as { translations: object }).translations),
+        files: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/locales\/locale-\w+\.js$/.test(entry.name))
+          .map((entry) => ({ file: entry.name.split('/').pop(), own: new URL(entry.name).origin === location.origin })),
+      }));
+    await page.goto(inject('simUrl'));
+    await waitForBoot(page);
+    await page.waitForSelector('#login-input-email', { state: 'visible' });
+    const atStart = await tables();
+    expect(atStart.loaded).toEqual(['en', 'fr']);
+    expect(atStart.files.map((entry) => entry.file).sort()).toEqual(['locale-en.js', 'locale-fr.js', 'locale-notification.js']);
+
+    await page.click('#internationalization-template-btn-popup');
+    await page.click('#popup-list-countries-item-de');
+    await expect.poll(() => page.locator('#login-btn-connection').textContent()).toContain('Anmelden');
+    const afterChoice = await tables();
+    expect(afterChoice.loaded).toEqual(['en', 'fr', 'de']);
+    expect(afterChoice.files).toContainEqual({ file: 'locale-de.js', own: true });
+    // Its reminder texts came with it.
+    const reminders = await page.evaluate(() => {
+      const ng = (window as unknown as { angular: { element(e: Element): { injector(): Injector } } }).angular;
+      return Object.keys(ng.element(document.body).injector().get('LocalNotificationService').NotifContents);
+    });
+    expect(reminders).toContain('de');
+
+    // The next start has the chosen table before the framework starts: the form is German at once.
+    await page.reload();
+    await page.waitForSelector('#login-input-email', { state: 'visible' });
+    await expect(page.locator('#login-btn-connection').textContent()).resolves.toContain('Anmelden');
+    expect((await tables()).loaded).toEqual(['en', 'fr', 'de']);
+    expect(phone.errors).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@
  * The component gallery, a developer page of the simulated build only: every shared input and
  * display component on one phone-sized page, with sample data, to look at and to test end to end.
  */
+// The application's script, which also starts the module on the body.
 import '../app/main';
 // The signed-in screens' script with the page's own: the gallery shows their components at once.
 import '../app/signed-in';

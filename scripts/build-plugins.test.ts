@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_ALL_HINT, contentSecurityPolicyText, eagerEntryCompile, earlyApplicationScript, localeTags } from '../vite.config';
+import { COMPILE_ALL_HINT, contentSecurityPolicyText, eagerEntryCompile, earlyApplicationScript, localeTags, pageLocales } from '../vite.config';
 
 type WriteBundle = (options: { dir?: string }, bundle: Record<string, unknown>) => void;
 
@@ -91,6 +91,11 @@ describe('the application script of the built page', () => {
 });
 
 describe('the translation tables of the page', () => {
+  it('are the fallback tables and the reminder texts alone; the other languages are loaded on demand', () => {
+    const all = ['de', 'en', 'es', 'fr', 'it', 'ja', 'nl'].map((code) => `locale-${code}.js`).concat('locale-notification.js');
+    expect(pageLocales(all)).toEqual(['locale-en.js', 'locale-fr.js', 'locale-notification.js']);
+  });
+
   it('are all hinted for fetching before the first of their tags, which keep their order', () => {
     expect(localeTags(['locale-de.js', 'locale-en.js']).split('\n').map((line) => line.trim())).toEqual([
       '<link vite-ignore rel="preload" as="script" href="./locales/locale-de.js">',

@@ -76,7 +76,10 @@ export function startShell(window: ShellWindow, options: IShellOptions, plugins:
   }
   shell.define(window, 'phoneShell', control);
   if (start.panel !== false) {
-    void parsed(document).then(() => new ControlPanel(shell));
+    // A tool for people trying the application by hand: built once the page has time for it,
+    // not on the way to the first screen.
+    const idle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0));
+    void parsed(document).then(() => idle(() => new ControlPanel(shell)));
   }
 
   const ready = Promise.all([shell.whenLoaded(), parsed(document)]).then(() => {

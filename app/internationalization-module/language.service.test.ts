@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PubSubService } from '../1services/default/pub-sub.service';
 import { LanguageService, type IAffiliateLanguages, type ILanguageConstants, type LanguageEntry } from './language.service';
+import { SHIPPED_LANGUAGES } from './language-tables';
 import { FakeTranslate, fakeWindow, sevenTables } from './language.test-doubles';
 
 function setup(options: { stored?: string; phone?: string; translations?: unknown } = {}) {
@@ -224,5 +225,74 @@ describe('LanguageService: preparing a button', () => {
     storage.language = undefined;
     expect(service.initCurrentLanguage(undefined)).toEqual({ language: undefined, languages: undefined });
     expect(storage.language).toMatchObject({ appLanguage: 'de' });
+  });
+});
+
+describe('a language whose table the page has not loaded yet', () => {
+  /** The page with the fallback tables alone; `answer` stands for the read of a table's file. */
+  function onDemand(answer: (code: string, page: Record<string, unknown>) => Promise<void>) {
+    const translate = new FakeTranslate('en');
+    const constants: ILanguageConstants = {};
+    const storage: { language: unknown } = { language: undefined };
+    const reminders = { NotifLang: 'en', cancelAllNotifications: vi.fn(), NotifContents: { en: {}, fr: {} } as Record<string, unknown> };
+    const bus = new PubSubService();
+    const page: Record<string, unknown> = {
+      navigator: { language: 'en-GB' },
+      translations: { en: { isoCode: 'gb', language: 'English' }, fr: { isoCode: 'fr', language: 'Français' } },
+      notifications: (code: string) => ({ lang: code }),
+      document: document.implementation.createHTMLDocument('page'),
+    };
+    (page.document as Document).head.appendChild = ((script: HTMLScriptElement) => {
+      const code = /locale-(\w+)\.js$/.exec(script.src)?.[1] ?? '';
+      answer(code, page).then(
+        () => script.onload?.(new Event('load')),
+        () => script.onerror?.(new Event('error')),
+      );
+      return script;
+    }) as never;
+    const $q = { when: <T>(value: T | PromiseLike<T>) => Promise.resolve(value) };
+    const service = new LanguageService(translate, constants, storage as never, reminders as never, bus, page as never, $q as never);
+    service.setLanguageStore();
+    return { service, translate, constants, storage, reminders, bus };
+  }
+  const german = { code: 'de', isoCode: 'de', label: 'Deutsch' };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is offered all the same, in page order, with its meta texts', () => {
+    const { constants } = onDemand(() => Promise.resolve());
+    expect(constants.languagesStore).toEqual(SHIPPED_LANGUAGES);
+    expect(constants.languagesStore?.[0]).toEqual(german);
+  });
+
+  it('is switched to once its table is read: texts, record, reminder texts and reminders, then the screens', async () => {
+    const { service, translate, storage, reminders, bus } = onDemand((code, page) => {
+      (page.translations as Record<string, unknown>)[code] = { isoCode: code, language: code };
+      return Promise.resolve();
+    });
+    const heard = vi.fn();
+    bus.addEventListener('LocaleChange.Test', heard);
+    service.changeLanguage(german);
+    expect(translate.switches()).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    await settle();
+    expect(translate.switches()).toEqual(['de']);
+    expect(storage.language).toMatchObject({ appLanguage: 'de' });
+    expect(reminders).toMatchObject({ NotifLang: 'de', NotifContents: { de: { lang: 'de' } } });
+    expect(reminders.cancelAllNotifications).toHaveBeenCalledOnce();
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ name: 'LocaleChange' }), german);
+  });
+
+  it('leaves the language as it was, logged, when its table cannot be read; the start\'s choice too', async () => {
+    const { service, translate, reminders, bus } = onDemand(() => Promise.reject(new Error('unreadable')));
+    const heard = vi.fn();
+    bus.addEventListener('LocaleChange.Test', heard);
+    service.changeLanguage(german);
+    service.appLanguageCode = 'ja';
+    await settle();
+    expect(translate.switches()).toEqual([]);
+    expect(service.appLanguageCode).toBe('en');
+    expect(heard).not.toHaveBeenCalled();
+    expect(reminders.cancelAllNotifications).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
   });
 });

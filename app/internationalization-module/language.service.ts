@@ -9,6 +9,7 @@ import { BaseClass } from '../1services/default/base-class';
 import type { PubSubService } from '../1services/default/pub-sub.service';
 import { Injectable, isUsable } from '../1services/default/registration';
 import type { LocalNotificationService } from '../booking-module/local-notification.service';
+import { isShipped, isTableLoaded, loadTable, SHIPPED_LANGUAGES, type ITablePage } from './language-tables';
 
 /** One language the application can show. */
 export interface LanguageEntry {
@@ -71,7 +72,7 @@ function textOf(value: unknown): string {
 
 @Injectable({ providedIn: 'root' })
 export class LanguageService extends BaseClass {
-  static $inject = ['$translate', 'Constants', 'StorageData', 'LocalNotificationService', 'PubSubService', '$window'];
+  static $inject = ['$translate', 'Constants', 'StorageData', 'LocalNotificationService', 'PubSubService', '$window', '$q'];
 
   readonly defaultLanguage = 'en';
 
@@ -79,9 +80,11 @@ export class LanguageService extends BaseClass {
     private readonly $translate: ITranslateUse,
     private readonly constants: ILanguageConstants,
     private readonly storageData: ILanguageStore,
-    private readonly localNotificationService: Pick<LocalNotificationService, 'NotifLang' | 'cancelAllNotifications'>,
+    private readonly localNotificationService: Pick<LocalNotificationService, 'NotifLang' | 'cancelAllNotifications'> & Partial<Pick<LocalNotificationService, 'NotifContents'>>,
     private readonly pubSubService: PubSubService,
     private readonly $window: angular.IWindowService,
+    /** Used only to load a table the page has not loaded yet. */
+    private readonly $q?: angular.IQService,
   ) {
     super('LanguageService');
   }
@@ -92,8 +95,12 @@ export class LanguageService extends BaseClass {
     return typeof current === 'string' ? current : undefined;
   }
 
-  /** Switches every screen text to the language, then records it. */
+  /** Switches every screen text to the language, then records it (once its table is loaded). */
   set appLanguageCode(code: string | undefined) {
+    this.withTable(code, () => this.switchTo(code));
+  }
+
+  private switchTo(code: string | undefined): void {
     const switched = this.$translate.use(code) as PromiseLike<unknown> | undefined;
     // The translation service refuses a language it was told is not available: the texts then
     // stay in the previous language, and the refusal must not surface as an unhandled failure.
@@ -101,17 +108,54 @@ export class LanguageService extends BaseClass {
     this.storeLanguage();
   }
 
-  /** One entry per loaded translation table, in load order. */
+  /**
+   * One entry per shipped language, in page order, whether its table is loaded yet or not (the
+   * tables are loaded on demand), then any other loaded table: a loaded table's own meta texts.
+   */
   setLanguageStore(): void {
     const store: LanguageEntry[] = [];
     const tables = this.$window.translations as TranslationTables | undefined;
-    for (const [code, table] of Object.entries(tables ?? {})) {
+    const loaded = Object.entries(tables ?? {}).filter(
       // The start-up adds the lookup `value` to the same object: it is no table.
-      if (!table || typeof table !== 'object') continue;
-      const meta = table as Record<string, unknown>;
-      store.push({ code, isoCode: textOf(meta.isoCode), label: textOf(meta.language) });
+      (entry): entry is [string, Record<string, unknown>] => !!entry[1] && typeof entry[1] === 'object',
+    );
+    // Without `$q` the service loads nothing: the loaded tables are all there is.
+    const shipped = this.$q ? SHIPPED_LANGUAGES : [];
+    for (const entry of shipped) {
+      const own = loaded.find(([code]) => code === entry.code)?.[1];
+      store.push(own ? { code: entry.code, isoCode: textOf(own.isoCode), label: textOf(own.language) } : { ...entry });
+    }
+    for (const [code, meta] of loaded) {
+      if (!shipped.some((entry) => entry.code === code)) store.push({ code, isoCode: textOf(meta.isoCode), label: textOf(meta.language) });
     }
     this.constants.languagesStore = store;
+  }
+
+  /**
+   * Runs `then` at once when the language's table is loaded (or is none the page ships), else once
+   * it is: the page's own file, read within the change cycle. A table that cannot be read leaves
+   * the language as it was.
+   */
+  private withTable(code: string | undefined, then: () => void): void {
+    const page = this.$window as unknown as ITablePage;
+    if (!this.$q || code === undefined || !isShipped(code) || isTableLoaded(code, page)) {
+      then();
+      return;
+    }
+    this.$q.when(loadTable(code, page)).then(
+      () => {
+        this.addReminderTexts(code);
+        then();
+      },
+      (failure: unknown) => this.logError('the translation table could not be loaded', code, failure),
+    );
+  }
+
+  /** A table loaded after the start brings its reminder texts, as the start gave those of the others. */
+  private addReminderTexts(code: string): void {
+    const build = (this.$window as unknown as { notifications?: (lang: string) => unknown }).notifications;
+    const contents = this.localNotificationService.NotifContents as Record<string, unknown> | undefined;
+    if (typeof build === 'function' && contents && Object.keys(contents).length > 0 && !(code in contents)) contents[code] = build(code);
   }
 
   /** The offered list: the loaded languages that the affiliation lists, in load order. */
@@ -174,9 +218,11 @@ export class LanguageService extends BaseClass {
       return;
     }
     this.log(logFrom, 'changeLanguage', entry.code);
-    this.appLanguageCode = entry.code;
-    this.changeNotificationLanguage(entry.code);
-    this.pubSubService.fireEvent('LocaleChange', entry);
+    this.withTable(entry.code, () => {
+      this.switchTo(entry.code);
+      this.changeNotificationLanguage(entry.code);
+      this.pubSubService.fireEvent('LocaleChange', entry);
+    });
   }
 
   /** The reminders follow the language; those already scheduled are in the old one, so they go. */

@@ -3,7 +3,8 @@ import type { StateProvider, StateRegistry, StateService } from '@uirouter/angul
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import { declareHeldStates, declareState, holdStates } from '../default/registration';
-import { declareSignedInStatesSoon, holdSignedInStates } from './held-states';
+import { declareSignedInStatesSoon, holdSignedInStates, LATEST_MS, SCREEN_FREE_MS } from './held-states';
+import type { LoaderService } from '../screen/loader.service';
 import './index';
 import type { NavigationService } from './navigation.service';
 import { RouteGuard } from './route-guard';
@@ -65,14 +66,40 @@ describe('holding state declarations', () => {
 });
 
 describe('the signed-in screens declared soon after the start', () => {
-  it('are declared just after the first move has ended, not during it', () => {
+  it('are declared once the first screen has been free of the loading overlay for a second, not during the move', () => {
     const { go, declared, $timeout, $state } = start();
     expect(declared('app.home')).toBe(false);
     go('login');
     expect($state.current.name).toBe('login');
     expect(declared('app.home')).toBe(false);
-    $timeout.flush();
+    $timeout.flush(SCREEN_FREE_MS - 1);
+    expect(declared('app.home')).toBe(false);
+    $timeout.flush(1);
     expect(['app', 'app.home', 'app.compte'].map(declared)).toEqual([true, true, true]);
+  });
+
+  it('wait while the overlay shows, and a second more once it is gone', () => {
+    const { go, declared, $timeout, injector } = start();
+    const loader = injector.get<LoaderService>('LoaderService');
+    loader.states.push({ id: 'LoginCtrl.init' });
+    go('login');
+    $timeout.flush(3000);
+    expect(declared('app.home')).toBe(false);
+    loader.states.length = 0;
+    $timeout.flush(SCREEN_FREE_MS - 250);
+    expect(declared('app.home')).toBe(false);
+    $timeout.flush(250);
+    expect(declared('app.home')).toBe(true);
+  });
+
+  it('are declared after ten seconds whatever the overlay shows', () => {
+    const stuck = start();
+    stuck.injector.get<LoaderService>('LoaderService').states.push({ id: 'never stopped' });
+    stuck.go('login');
+    stuck.$timeout.flush(LATEST_MS - 1);
+    expect(stuck.declared('app.home')).toBe(false);
+    stuck.$timeout.flush(1);
+    expect(stuck.declared('app.home')).toBe(true);
   });
 
   it('a move to one of them before that declares them and reaches the screen', () => {

@@ -13,6 +13,7 @@ import { BaseClass } from '../default/base-class';
 import { lateRegistration, type ILateRegistration } from '../default/late-registration';
 import { appModule } from '../default/modules';
 import { declareHeldStates, heldState, holdStates, Injectable } from '../default/registration';
+import type { LoaderService } from '../screen/loader.service';
 
 export const SIGNED_IN_ROOT = 'app';
 
@@ -67,12 +68,26 @@ export class SignedInScreensService extends BaseClass {
   }
 }
 
-/** The run block: the stand-in for the held states, and their declaration once a first move has ended. */
+/** How long the first screen stays free of the loading overlay before the signed-in screens' script is read. */
+export const SCREEN_FREE_MS = 1000;
+/** How often the overlay is looked at meanwhile. */
+const LOOK_MS = 250;
+/** The script is read by then whatever the overlay shows: a request left pending must not hold it for good. */
+export const LATEST_MS = 10_000;
+
+/**
+ * The run block: the stand-in for the held states, and their declaration once the first screen is
+ * free. Read sooner, the script's run (a sixth of a second on a slow phone) fell on the sign-in
+ * form's own start and held the form back; a driver takes longer than that to reach the field.
+ * A need of a signed-in screen or service meanwhile (a sign-in, a stored sign-in resumed) loads it
+ * at once.
+ */
 export function declareSignedInStatesSoon(
   $stateRegistry: StateRegistry,
   $transitions: TransitionService,
   $timeout: angular.ITimeoutService,
   screens: SignedInScreensService,
+  loader: Pick<LoaderService, 'states'>,
 ): void {
   const root = heldState(SIGNED_IN_ROOT);
   if (!root) return;
@@ -83,9 +98,17 @@ export function declareSignedInStatesSoon(
   });
   const stop = $transitions.onSuccess({}, () => {
     stop();
-    // After the screen has been built and shown, not within its own move; a failure is logged
-    // there and the next need of a signed-in screen asks again.
-    $timeout(() => screens.ready().catch(() => undefined), 0, false);
+    let free = 0;
+    let waited = 0;
+    // Outside any change cycle: the looks change nothing on screen. A failure is logged by the
+    // load, and the next need of a signed-in screen asks again.
+    const look = () => {
+      free = loader.states.length ? 0 : free + LOOK_MS;
+      waited += LOOK_MS;
+      if (free >= SCREEN_FREE_MS || waited >= LATEST_MS) screens.ready().catch(() => undefined);
+      else $timeout(look, LOOK_MS, false);
+    };
+    $timeout(look, LOOK_MS, false);
   });
 }
-declareSignedInStatesSoon.$inject = ['$stateRegistry', '$transitions', '$timeout', 'SignedInScreensService'];
+declareSignedInStatesSoon.$inject = ['$stateRegistry', '$transitions', '$timeout', 'SignedInScreensService', 'LoaderService'];

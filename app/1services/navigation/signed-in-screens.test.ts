@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInjector, flush } from '../../../test-support/ng';
 import { appModule } from '../default/modules';
 import { declareHeldStates, declareState, registerConfig } from '../default/registration';
-import { declareSignedInStatesSoon, holdSignedInStates, type SignedInScreensService } from './held-states';
+import { declareSignedInStatesSoon, holdSignedInStates, SCREEN_FREE_MS, type SignedInScreensService } from './held-states';
 import './index';
 import type { NavigationService } from './navigation.service';
 
@@ -74,12 +74,12 @@ afterEach(() => {
 });
 
 describe('the signed-in screens in a script of their own', () => {
-  it('is loaded only once the first screen stands; then its screens and services are there', async () => {
+  it('is loaded only once the first screen stands free; then its screens and services are there', async () => {
     const { name, loads, injector, go, $timeout, declared } = start();
     go('login');
     expect(loads).not.toHaveBeenCalled();
     expect(injector.has(`${name}Service`)).toBe(false);
-    $timeout.flush();
+    $timeout.flush(SCREEN_FREE_MS);
     await settle(injector);
     expect(loads).toHaveBeenCalledTimes(1);
     expect(injector.has(`${name}Service`)).toBe(true);

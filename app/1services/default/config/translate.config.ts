@@ -6,7 +6,8 @@
  *
  * The translation service flattens a table as it is registered (thousands of keys each, a twentieth
  * of a cold start for all seven): the fallback languages are registered at once, every other table
- * just before the service is first asked to use its language.
+ * just before the service is first asked to use its language, a table loaded after the start
+ * (the language service loads it before it switches) likewise.
  */
 import type angular from 'angular';
 import { registerConfig } from '../registration';
@@ -38,11 +39,19 @@ interface ITranslateLike {
 }
 
 export function appTranslateConfig($translateProvider: ITranslateProviderLike, $provide: angular.auto.IProvideService): void {
+  const page = window as unknown as { translations?: unknown };
   const held = new Map<string, TranslationTable>();
-  for (const [code, table] of loadedTables((window as unknown as { translations?: unknown }).translations)) {
-    if (FALLBACK_LANGUAGES.includes(code)) $translateProvider.translations(code, table);
-    else held.set(code, table);
+  const registered = new Set<string>();
+  for (const [code, table] of loadedTables(page.translations)) {
+    if (FALLBACK_LANGUAGES.includes(code)) {
+      $translateProvider.translations(code, table);
+      registered.add(code);
+    } else held.set(code, table);
   }
+  const tableToRegister = (key: string): TranslationTable | undefined => {
+    if (registered.has(key)) return undefined;
+    return held.get(key) ?? loadedTables(page.translations).find(([code]) => code === key)?.[1];
+  };
   $translateProvider.fallbackLanguage(FALLBACK_LANGUAGES);
   $translateProvider.useStorage('TranslateLanguageStorage');
   $translateProvider.useSanitizeValueStrategy('sanitizeParameters');
@@ -52,9 +61,10 @@ export function appTranslateConfig($translateProvider: ITranslateProviderLike, $
       const use = $delegate.use.bind($delegate);
       // The service reads its own `use` through this field too, so every switch passes here.
       $delegate.use = (key?: string) => {
-        const table = key === undefined ? undefined : held.get(key);
+        const table = key === undefined ? undefined : tableToRegister(key);
         if (table && key !== undefined) {
           held.delete(key);
+          registered.add(key);
           $translateProvider.translations(key, table);
         }
         return key === undefined ? use() : use(key);
