@@ -96,6 +96,11 @@ export function declareSignedInStatesSoon(
     url: root.url as string | undefined,
     lazyLoad: () => screens.ready().then((): LazyLoadResult => ({})) as unknown as Promise<LazyLoadResult>,
   });
+  // An address under the root that names none of the screens (a mistyped one) matches the
+  // stand-in too: once the script is in, the router finds no screen for it and would end the move
+  // on the stand-in itself, a screen with nothing on it. The move ends where it started instead,
+  // as it would have with every screen declared.
+  $transitions.onStart({ to: (state) => state?.name === `${SIGNED_IN_ROOT}.**` }, () => false);
   const stop = $transitions.onSuccess({}, () => {
     stop();
     let free = 0;

@@ -95,6 +95,19 @@ describe('the signed-in screens in a script of their own', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a screen of the script', (name: string) => `/app/${name}`, (name: string) => `app.${name}`],
+    ['no screen at all', () => '/app/nothing-here', () => 'login'],
+  ])('an address under the signed-in root typed before it is in, naming %s, ends on that screen or where it was', async (_case, address, expected) => {
+    const { name, injector, go, $state } = start();
+    go('login');
+    injector.get<angular.ILocationService>('$location').url(address(name));
+    flush(injector);
+    await settle(injector);
+    expect($state.current.name).toBe(expected(name));
+    expect($state.transition).toBeFalsy();
+  });
+
   it('every need of it waits for one load', async () => {
     const { loads, injector, screens } = start();
     const ready = vi.fn();
