@@ -24,6 +24,8 @@ export const DEFAULT_CAR_PICTURE: string = defaultCarPicture;
   selector: 'tav-car-thumbnail',
   template,
   controllerAs: 'vm',
+  // Nothing is taken in: no content of its own to keep.
+  transclude: false,
 })
 export class CarThumbnailComponent {
   static $inject = ['ConnexionMonitorService', '$rootScope', '$document', '$window', '$element'];

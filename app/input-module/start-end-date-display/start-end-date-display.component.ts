@@ -30,6 +30,8 @@ interface IListLine {
   selector: 'tav-start-end-date-display',
   template,
   controllerAs: 'vm',
+  // Nothing is taken in: no content of its own to keep.
+  transclude: false,
 })
 export class StartEndDateDisplayComponent {
   static $inject = ['$filter', '$element', '$scope'];
@@ -58,16 +60,19 @@ export class StartEndDateDisplayComponent {
     this.dateText = $filter('tavDateFilter') as TextFilter;
   }
 
-  /** The list form's lines: drawn now, then again when one changes (a watcher on the display's own scope). */
+  /** The list form: drawn now, then its lines again when one changes (a watcher on the display's own scope). */
   $postLink(): void {
-    const list = this.$element[0].querySelector<HTMLElement>('.start-end-date-display-list');
-    if (!list) return;
+    if (this.isForList !== true) return;
+    const host = this.$element[0];
+    const list = host.ownerDocument.createElement('div');
+    list.className = 'start-end-date-display start-end-date-display-list';
+    host.prepend(list);
     const redraw = () => {
       const lines = this.listLines();
       const text = JSON.stringify(lines);
       if (text === this.shown) return;
       this.shown = text;
-      list.replaceChildren(...lines.map((line) => drawLine(list.ownerDocument, line)));
+      list.replaceChildren(...lines.map((line) => drawLine(host.ownerDocument, line)));
     };
     redraw();
     this.$scope.$watch(() => JSON.stringify(this.listLines()), redraw);

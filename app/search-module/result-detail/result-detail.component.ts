@@ -1,9 +1,10 @@
 /**
  * `ResultDetailComponent` (`tav-result-detail`): one alternative of the result list, with a warning
  * on each criterion it misses (seats, start, end, category). The flags are taken once: the row
- * does not change while it is shown. The seat line's text and the category's icon are written by
- * the controller (one watcher for the seat line, which follows the language; none for the icon):
- * an interpolation each would cost every row of the list its watchers and their linking.
+ * does not change while it is shown. The seat line's text, the category's icon and the two
+ * warning marks are written by the controller (one watcher for the seat line, which follows the
+ * language; none for the rest): an interpolation or a condition each would cost every row of the
+ * list its watchers, its block and their linking.
  */
 import type angular from 'angular';
 import type { IVehicle } from '../../1services/api/model/model-types';
@@ -21,6 +22,8 @@ import './result-detail.component.css';
   selector: 'tav-result-detail',
   template,
   controllerAs: 'vm',
+  // Nothing is taken in: no content of its own to keep.
+  transclude: false,
 })
 export class ResultDetailComponent {
   static $inject = ['$filter', '$element', '$scope'];
@@ -53,15 +56,18 @@ export class ResultDetailComponent {
     this.categoryNok = this.criteres?.categorieCode !== model?.categorie?.code;
   }
 
-  /** The icon is fixed for the row's life; the seat line's watcher stands on this component's own scope. */
+  /** The icon and the marks are fixed for the row's life; the seat line's watcher stands on this component's own scope. */
   $postLink(): void {
     const host = this.$element[0];
+    const category = host.querySelector('.result-detail-category > .tav-icon');
     const icon = this.categoryIcon;
-    if (icon) host.querySelector('.result-detail-category > .tav-icon')?.classList.add(icon);
+    if (icon) category?.classList.add(icon);
+    if (this.categoryNok) category?.after(' ', warningMark(host.ownerDocument, 'result-detail-category-nok'));
     const seats = host.querySelector('.result-detail-seats');
     if (!seats) return;
     const text = host.ownerDocument.createTextNode(this.seatsText);
-    seats.prepend(text);
+    seats.append(text);
+    if (this.nbPlaceNok) seats.append(warningMark(host.ownerDocument, 'result-detail-seats-nok'));
     this.$scope.$watch(
       () => this.seatsText,
       (value: string) => {
@@ -89,4 +95,12 @@ export class ResultDetailComponent {
   get showDates(): boolean {
     return Number(this.criteres?.typeUsage) !== 4;
   }
+}
+
+/** A red warning mark with its own class. */
+function warningMark(doc: Document, name: string): HTMLElement {
+  const mark = doc.createElement('span');
+  mark.className = `tav-icon icon-warning tav-icon-warning-red ${name}`;
+  mark.setAttribute('aria-hidden', 'true');
+  return mark;
 }
