@@ -64,16 +64,13 @@ export class CarInfoComponent {
   }
 
   /**
-   * Drawn at once; then one watcher on the summary's own scope, not `$doCheck` (which the framework
-   * checks on the host's scope): a summary in a settled row or under `render-once` leaves nothing
-   * checked at the screen's change cycles.
+   * One watcher on the summary's own scope, which draws the lines when one of them changed (the
+   * first time in the change cycle that links it). Not `$doCheck`, which the framework checks on
+   * the host's scope: a summary in a settled row or under `render-once` leaves nothing checked at
+   * the screen's change cycles.
    */
   $postLink(): void {
-    this.redraw();
-    this.$scope.$watch(
-      () => this.linesText(),
-      () => this.redraw(),
-    );
+    this.$scope.$watch(() => this.redraw());
   }
 
   get title(): string {
@@ -106,10 +103,6 @@ export class CarInfoComponent {
       site: this.showSite || siteNok ? this.siteName : undefined,
       siteNok,
     };
-  }
-
-  private linesText(): string {
-    return JSON.stringify(this.lines() ?? null);
   }
 
   private redraw(): void {

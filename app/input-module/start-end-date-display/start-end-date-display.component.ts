@@ -60,22 +60,23 @@ export class StartEndDateDisplayComponent {
     this.dateText = $filter('tavDateFilter') as TextFilter;
   }
 
-  /** The list form: drawn now, then its lines again when one changes (a watcher on the display's own scope). */
+  /**
+   * The list form, its lines drawn by one watcher on the display's own scope when one of them
+   * changed (the first time in the change cycle that links it).
+   */
   $postLink(): void {
     if (this.isForList !== true) return;
     const host = this.$element[0];
     const list = host.ownerDocument.createElement('div');
     list.className = 'start-end-date-display start-end-date-display-list';
     host.prepend(list);
-    const redraw = () => {
+    this.$scope.$watch(() => {
       const lines = this.listLines();
       const text = JSON.stringify(lines);
       if (text === this.shown) return;
       this.shown = text;
       list.replaceChildren(...lines.map((line) => drawLine(host.ownerDocument, line)));
-    };
-    redraw();
-    this.$scope.$watch(() => JSON.stringify(this.listLines()), redraw);
+    });
   }
 
   listLines(): IListLine[] {
