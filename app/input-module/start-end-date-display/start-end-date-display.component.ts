@@ -56,8 +56,8 @@ export class StartEndDateDisplayComponent {
     private readonly $element: JQLite,
     private readonly $scope: angular.IScope,
   ) {
-    this.translate = $filter('translate') as TextFilter;
-    this.dateText = $filter('tavDateFilter') as TextFilter;
+    this.translate = $filter<TextFilter>('translate');
+    this.dateText = $filter<TextFilter>('tavDateFilter');
   }
 
   /**

@@ -44,7 +44,7 @@ export class ResultDetailComponent {
     private readonly $element: JQLite,
     private readonly $scope: angular.IScope,
   ) {
-    this.translate = $filter('translate') as (key: string) => string;
+    this.translate = $filter<(key: string) => string>('translate');
   }
 
   $onInit(): void {
