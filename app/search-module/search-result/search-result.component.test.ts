@@ -89,6 +89,21 @@ describe('tav-search-result', () => {
     expect(booking).toMatchObject({ typeUsage: 3, site: { id: 's-1', nomSite: 'Gare' } });
   });
 
+  it('rows offering the same slot share its dates, each worked out once; other slots keep their own', () => {
+    const later = { availabilityTags: ['startDateLater'], newStart: '2030-03-01T13:00:00.000Z', newEnd: '2030-03-01T15:00:00.000Z' };
+    const page = mount([car('a', later), car('b', later), car('c', { availabilityTags: ['model'] }), car('d', { availabilityTags: ['endDate'], newEnd: '2030-03-01T14:00:00.000Z' })]);
+    const [a, b, c, d] = page.vm.resultats.map((row) => row.booking?.dateDisplay);
+    expect(b?.startDate).toBe(a?.startDate);
+    expect(b?.endDate).toBe(a?.endDate);
+    expect(d?.startDate).toBe(c?.startDate);
+    expect([a, c, d].map((dates) => [dates?.startDate.value?.toISOString(), dates?.endDate.value?.toISOString()])).toEqual([
+      ['2030-03-01T13:00:00.000Z', '2030-03-01T15:00:00.000Z'],
+      ['2030-03-01T10:00:00.000Z', '2030-03-01T12:00:00.000Z'],
+      ['2030-03-01T10:00:00.000Z', '2030-03-01T14:00:00.000Z'],
+    ]);
+    expect(page.findAll('.search-result-group .date-display')).toHaveLength(8);
+  });
+
   it('an empty answer shows the summary alone', () => {
     const page = mount([]);
     expect(page.vm.searchResult).toBe(false);
