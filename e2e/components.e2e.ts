@@ -86,7 +86,9 @@ describe.skipIf(!hasBrowser())('shared components on the gallery page', () => {
 
   it('shows the texts and formats of the components', async () => {
     expect(await text(page, 'gender-input')).toBe('Mr Mrs');
-    expect(await page.locator('price-display').allInnerTexts()).toEqual(['1,234.50 €', '12.50 CHF', '12.50 €', '12.50 CHF', '1,234.50 £']);
+    // The price displays of their own, then the prices the vehicle summaries write.
+    expect(await page.locator('price-display').allInnerTexts()).toEqual(['12.50 €', '12.50 CHF', '1,234.50 £']);
+    expect(await page.locator('tav-car-info .car-info-price').allInnerTexts()).toEqual(['1,234.50 €', '12.50 CHF']);
     expect(await page.locator('[data-component="tav-car-info"] .car-info-title').textContent()).toBe('Renault\u00a0Zoe');
     expect(await text(page, 'select-input[name="onlySite"]')).toBe('Grenoble Europole');
     expect(await page.locator('[data-component="type-usage-input"] [gallery-search-host] button').allInnerTexts()).toEqual([

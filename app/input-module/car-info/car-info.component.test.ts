@@ -53,3 +53,47 @@ describe('tav-car-info', () => {
     expect(mount(null).find('.car-info')).toBeNull();
   });
 });
+
+describe('tav-car-info drawn by its controller', () => {
+  type Scope = { $$watchers?: unknown[] | null; $$childHead: Scope | null; $$nextSibling: Scope | null };
+  const watchers = (scope: Scope): number => {
+    let count = scope.$$watchers?.length ?? 0;
+    for (let child = scope.$$childHead; child; child = child.$$nextSibling) count += watchers(child);
+    return count;
+  };
+
+  it.each<[string, Record<string, unknown>, string, string | null, number]>([
+    ['a new price and currency', { v: { ...VEHICLE, prix: 1234.5, currency: 'GBP' } }, '.car-info-price', '1,234.50 £', 0],
+    ['a new site', { s: { id: 4, nomSite: 'Grenoble' } }, '.car-info-site', 'Grenoble', 0],
+    ['the site warning raised', { nok: true }, '.car-info-site', 'Lyon Part-Dieu', 1],
+    ['the price taken away', { v: { ...VEHICLE, prix: 0 } }, '.car-info-price', null, 0],
+    ['permanent use', { u: 4 }, '.car-info-site', null, 0],
+  ])('follows live inputs at the next change cycle: %s', (_, change, selector, shown, icons) => {
+    const page = mount(VEHICLE, { nok: false });
+    Object.assign(page.scope, change);
+    page.digest();
+    expect(page.find(selector)?.textContent?.trim() ?? null).toBe(shown);
+    expect(page.findAll('.icon-warning')).toHaveLength(icons);
+  });
+
+  it('a vehicle taken away empties it; one given again draws it', () => {
+    const page = mount(VEHICLE);
+    page.scope.v = null;
+    page.digest();
+    expect(page.find('tav-car-info')?.childElementCount).toBe(0);
+    page.scope.v = VEHICLE;
+    page.digest();
+    expect(page.text('.car-info-title')).toBe('Renault\u00a0Zoe');
+  });
+
+  it('keeps one watcher of its own and rewrites nothing while its lines stay the same', () => {
+    const page = mount(VEHICLE);
+    const drawn = page.find('.car-info');
+    page.scope.v = { ...VEHICLE };
+    page.digest();
+    expect(page.find('.car-info')).toBe(drawn);
+    const inputs = 4; // vehicle, site, usage-type and site-nok, watched on the host's scope
+    expect(watchers(page.scope as unknown as Scope) - inputs).toBe(1);
+    expect(page.findAll('tav-car-info price-display, tav-car-info site-display, tav-car-info .ng-scope')).toHaveLength(0);
+  });
+});

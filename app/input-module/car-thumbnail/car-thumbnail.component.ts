@@ -6,6 +6,7 @@
  */
 import type angular from 'angular';
 import { Component, Input } from '../../1services/default/registration';
+import template from './car-thumbnail.component.html?raw';
 import { sharedNetworkState, type SharedNetworkState } from './shared-network-state';
 import type { IVehicleSummary } from '../car-info/car-info.component';
 import defaultCarPicture from './img_defaut_car.png';
@@ -21,8 +22,10 @@ export const DEFAULT_CAR_PICTURE: string = defaultCarPicture;
 
 @Component({
   selector: 'tav-car-thumbnail',
-  templateUrl: 'app/input-module/car-thumbnail/car-thumbnail.component.html',
+  template,
   controllerAs: 'vm',
+  // Nothing is taken in: no content of its own to keep.
+  transclude: false,
 })
 export class CarThumbnailComponent {
   static $inject = ['ConnexionMonitorService', '$rootScope', '$document', '$window', '$element'];

@@ -50,6 +50,21 @@ describe('tav-start-end-date-display', () => {
     expect(page.findAll('.date-display').map((date) => date.textContent)).toEqual(['<S>', '<E>']);
   });
 
+  it('list form follows warnings given later and rewrites nothing while its texts stay, with one watcher of its own', () => {
+    const page = mount('start-date-nok="b.startNok" end-date-nok="b.endNok"', { list: true, start: START, end: END, startNok: false });
+    const lines = page.findAll('.start-end-date-display-line');
+    page.digest();
+    expect(page.findAll('.start-end-date-display-line')).toEqual(lines);
+    (page.scope.b as Record<string, unknown>).endNok = true;
+    page.digest();
+    expect(page.findAll('.start-end-date-display-line:last-child .icon-warning')).toHaveLength(1);
+    expect(warnings(page)).toBe(1);
+    type Scope = { $$watchers?: unknown[] | null; $$childHead: Scope | null };
+    const own = (page.scope as unknown as Scope).$$childHead;
+    expect(own?.$$watchers).toHaveLength(1);
+    expect(own?.$$childHead).toBeNull();
+  });
+
   it('header form: the booking number and a line break, then both dates with the time separator "h"', () => {
     const page = mount('', { list: false, start: START, end: END, showNum: true, num: 'R-42' });
     expect(page.text()).toBe('reservations.text.reservation_num\u00a0R-42 label.from\u00a0<S> \u00a0label.to\u00a0<E>');

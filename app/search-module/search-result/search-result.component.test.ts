@@ -1,4 +1,4 @@
-import type angular from 'angular';
+import angular from 'angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../1services/default';
 import '../../1services/timezone';
@@ -89,6 +89,21 @@ describe('tav-search-result', () => {
     expect(booking).toMatchObject({ typeUsage: 3, site: { id: 's-1', nomSite: 'Gare' } });
   });
 
+  it('rows offering the same slot share its dates, each worked out once; other slots keep their own', () => {
+    const later = { availabilityTags: ['startDateLater'], newStart: '2030-03-01T13:00:00.000Z', newEnd: '2030-03-01T15:00:00.000Z' };
+    const page = mount([car('a', later), car('b', later), car('c', { availabilityTags: ['model'] }), car('d', { availabilityTags: ['endDate'], newEnd: '2030-03-01T14:00:00.000Z' })]);
+    const [a, b, c, d] = page.vm.resultats.map((row) => row.booking?.dateDisplay);
+    expect(b?.startDate).toBe(a?.startDate);
+    expect(b?.endDate).toBe(a?.endDate);
+    expect(d?.startDate).toBe(c?.startDate);
+    expect([a, c, d].map((dates) => [dates?.startDate.value?.toISOString(), dates?.endDate.value?.toISOString()])).toEqual([
+      ['2030-03-01T13:00:00.000Z', '2030-03-01T15:00:00.000Z'],
+      ['2030-03-01T10:00:00.000Z', '2030-03-01T12:00:00.000Z'],
+      ['2030-03-01T10:00:00.000Z', '2030-03-01T14:00:00.000Z'],
+    ]);
+    expect(page.findAll('.search-result-group .date-display')).toHaveLength(8);
+  });
+
   it('an empty answer shows the summary alone', () => {
     const page = mount([]);
     expect(page.vm.searchResult).toBe(false);
@@ -127,6 +142,31 @@ describe('tav-search-result: its rows after they are drawn', () => {
   });
 });
 
+describe('tav-search-result: what a row costs', () => {
+  type Scope = { $$watchers?: unknown[] | null; $$childHead: Scope | null; $$nextSibling: Scope | null };
+  const below = (scope: Scope): { scopes: number; watchers: number } => {
+    const total = { scopes: 1, watchers: scope.$$watchers?.length ?? 0 };
+    for (let child = scope.$$childHead; child; child = child.$$nextSibling) {
+      const counted = below(child);
+      total.scopes += counted.scopes;
+      total.watchers += counted.watchers;
+    }
+    return total;
+  };
+
+  it('an alternative row, once drawn, holds its row, the detail, the picture, the summary and the dates, and no binding given once', () => {
+    const page = mount([car('a', { availabilityTags: ['endDate'], prix: 12 }), car('b', { availabilityTags: ['model'] })]);
+    const rows = page.findAll('.search-result-group .search-result-row');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      const scope = angular.element(row).scope() as unknown as Scope;
+      // Watchers: the book button's text; the summary's, the dates' and the seat line's drawing;
+      // the picture's check; the booking number inputs of the dates, which the list form leaves unset.
+      expect(below(scope)).toEqual({ scopes: 5, watchers: 7 });
+    }
+  });
+});
+
 describe('tav-result-detail', () => {
   const detail = (row: Record<string, unknown>, criteria: Record<string, unknown> = {}) => {
     const page = mount([{ ...car('r'), availabilityTags: [], ...row }], { criteria });
@@ -147,6 +187,30 @@ describe('tav-result-detail', () => {
     expect(page.text('.result-detail-seats')).toBe('4 label.passengers');
     expect(page.findAll('tav-start-end-date-display .icon-warning')).toHaveLength(1);
     expect(page.find('.result-detail-category .icon-car')).not.toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[], string]>([
+    ['none', {}, [], 'tav-icon icon-car'],
+    ['fewer seats', { modele: { nbrePlaces: 3, categorie: { code: 'voiture' } } }, ['result-detail-seats-nok'], 'tav-icon icon-car'],
+    ['another category', { modele: { nbrePlaces: 5, categorie: { code: 'camion' } } }, ['result-detail-category-nok'], 'tav-icon icon-camion'],
+    ['both, an unknown category', { modele: { nbrePlaces: 2, categorie: { code: 'velo' } } }, ['result-detail-seats-nok', 'result-detail-category-nok'], 'tav-icon'],
+  ])('warning marks of the seat line and the category, and its icon: %s', (_, row, marks, icon) => {
+    const { page } = detail(row);
+    const shown = page.findAll('.result-detail-seats .icon-warning, .result-detail-category .icon-warning');
+    expect(shown.map((mark) => mark.className.split(' ').pop())).toEqual(marks);
+    expect(page.find('.result-detail-category > .tav-icon')?.className).toBe(icon);
+  });
+
+  it('the seat line follows a change of language in a settled row', () => {
+    const { page } = detail({ modele: { nbrePlaces: 3, categorie: { code: 'camion' } } }, { nbrePlaces: 4 });
+    expect(page.text('.result-detail-seats')).toBe('2 label.passengers');
+    const translate = page.injector.get<{ instant(key: string): string }>('$translate');
+    vi.spyOn(translate, 'instant').mockImplementation((key) => (key === 'label.passengers' ? 'passagers' : key));
+    const $rootScope = page.injector.get<angular.IRootScopeService>('$rootScope');
+    $rootScope.$emit('$translateChangeSuccess', { language: 'fr' });
+    page.injector.get<angular.ITimeoutService>('$timeout').flush();
+    expect(page.text('.result-detail-seats')).toBe('2 passagers');
+    expect(page.findAll('.result-detail-seats-nok')).toHaveLength(1);
   });
 
   it('a permanent search shows no dates', () => {

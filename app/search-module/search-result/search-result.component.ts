@@ -115,7 +115,10 @@ export class SearchResultComponent extends BaseClass {
 
   /** Sets every row's display booking, then sorts the tagged rows into their groups. */
   buildGroups(): AvailabilityGroup<IResultRow>[] {
-    for (const row of this.resultats) row.booking = this.rowBooking(row);
+    // Rows offering the same slot share its display records: most show the searched dates or one
+    // of a few proposed ones, and each date read and moved into the site's zone costs the list.
+    const dates = { zone: this.siteZone(), shown: new Map<DateInput, IDateDisplay>() };
+    for (const row of this.resultats) row.booking = this.rowBooking(row, dates);
     return buildGroups(this.resultats, (key) => this.$translate.instant(key));
   }
 
@@ -311,11 +314,15 @@ export class SearchResultComponent extends BaseClass {
     return Number(this.criteres.typeUsage) === 4;
   }
 
-  private rowBooking(row: IResultRow): IRowBooking {
-    const zone = this.siteZone();
+  /** A row's display booking, in the searched site's zone; `shown` holds the display records already worked out (read only). */
+  private rowBooking(row: IResultRow, { zone, shown }: { zone: string | undefined; shown: Map<DateInput, IDateDisplay> }): IRowBooking {
     const display = (proposed: DateInput, searched: DateInput): IDateDisplay => {
-      const record: IDateDisplay = { value: readDate(isEmptyDate(proposed) ? searched : proposed) };
+      const date = isEmptyDate(proposed) ? searched : proposed;
+      const known = shown.get(date);
+      if (known) return known;
+      const record: IDateDisplay = { value: readDate(date) };
       this.timeZoneService.setDateDetails(record, zone);
+      shown.set(date, record);
       return record;
     };
     return {
