@@ -88,9 +88,21 @@ describe.skipIf(!hasBrowser())('hostile input on the phone page', () => {
   }
 
   it('a confirm popup with the German button texts keeps both buttons side by side inside it', async () => {
-    const de = await phone.page.evaluate(
-      () => (window as unknown as { translations: { de: { button: Record<string, string> } } }).translations.de.button,
-    );
+    // A start loads the fallback tables and the chosen language's; the German one comes from the
+    // page's own files, as a switch to German would load it.
+    const de = await phone.page.evaluate(async () => {
+      const page = window as unknown as { translations: Record<string, { button: Record<string, string> } | undefined> };
+      if (!page.translations.de) {
+        await new Promise((resolve, reject) => {
+          const script = document.createElement('script');
+          script.src = './locales/locale-de.js';
+          script.onload = resolve;
+          script.onerror = reject;
+          document.head.append(script);
+        });
+      }
+      return (page.translations.de as { button: Record<string, string> }).button;
+    });
     await openConfirm({
       title: 'Fahrzeugsynchronisierung',
       text: 'Die Synchronisierung ist fehlgeschlagen. Starten Sie die App neu, um es erneut zu versuchen.',
