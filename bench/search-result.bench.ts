@@ -76,8 +76,12 @@ async function runSide(page: Page, side: Side): Promise<number> {
         });
       const holder = document.getElementById('bench-static') as HTMLElement;
       if (side === 'page') {
+        // From the search form, as a driver comes: the move from a result page to itself would
+        // time the old page's removal too, which the static side does outside its time.
+        await state.go('app.home');
+        await new Promise((resolve) => setTimeout(resolve, 300));
         const t0 = performance.now();
-        void state.go('app.search.result', {}, { reload: 'app.search.result' });
+        void state.go('app.search.result');
         const taken = await painted('tav-search-result', t0);
         w.benchMarkup ??= (document.querySelector('tav-search-result') as HTMLElement).outerHTML;
         return taken;
