@@ -69,15 +69,8 @@ describe('LanguageService: the language chosen at start', () => {
 describe('LanguageService: the lists', () => {
   it('builds one entry per table in load order and skips the lookup added to the tables', () => {
     const { constants } = setup();
-    expect(constants.languagesStore).toEqual([
-      { code: 'de', isoCode: 'de', label: 'Deutsch' },
-      { code: 'en', isoCode: 'gb', label: 'English' },
-      { code: 'es', isoCode: 'es', label: 'Español' },
-      { code: 'fr', isoCode: 'fr', label: 'Français' },
-      { code: 'it', isoCode: 'it', label: 'Italiano' },
-      { code: 'ja', isoCode: 'jp', label: '日本語' },
-      { code: 'nl', isoCode: 'nl', label: 'Dutch' },
-    ]);
+    // The tables' own meta texts give the very list the page ships (the one offered before a table is loaded).
+    expect(constants.languagesStore).toEqual(SHIPPED_LANGUAGES);
   });
 
   it('without tables the store is empty', () => {
