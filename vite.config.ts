@@ -193,9 +193,10 @@ export function earlyApplicationScript(): Plugin {
  * has it compile them all while the script streams in, off the main thread. The comment counts
  * only as the script's first line, so it goes in after the bundler's own first lines (its map
  * moves down a line with it). Other chunks keep lazy compilation (most of a lazy chunk's code
- * never runs), but those named in `alsoChunks`: the framework libraries, which the start runs
- * through, and the signed-in screens' script, whose screens a launch with a stored sign-in builds
- * at once.
+ * never runs), but those named in `alsoChunks`: the start's own script by its page's name (in the
+ * simulated build the gallery page shares its modules, and the bundler then writes them as a
+ * shared chunk that is no entry), the framework libraries, which the start runs through, and the
+ * signed-in screens' script, whose screens a launch with a stored sign-in builds at once.
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -288,7 +289,7 @@ export default defineConfig(({ mode }) => {
     oxc: { decorator: { legacy: true } },
     // The simulated phone shows the in-app browser's pages in a frame: the stand-in's hosted card
     // page. On a phone that browser is a window of its own and the page frames nothing.
-    plugins: [contentSecurityPolicy(env, keyServiceUrl, variant === 'sim' ? [policyOrigin(env.OSTREL_API_URL)] : []), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['framework', 'signed-in']), earlyApplicationScript()],
+    plugins: [contentSecurityPolicy(env, keyServiceUrl, variant === 'sim' ? [policyOrigin(env.OSTREL_API_URL)] : []), simulatedShell(variant), classicLocales(), staticPictures(), sourceMapsOutside(variant), eagerEntryCompile(['main', 'framework', 'signed-in']), earlyApplicationScript()],
     server: { host: '127.0.0.1', port: 8080, strictPort: false },
     preview: { host: '127.0.0.1', port: 8080 },
     define: { __OSTREL_VARIANT__: JSON.stringify(variant), ...(variant === 'sim' ? { __SIM_KEY_SERVICE_URL__: JSON.stringify(keyServiceUrl) } : {}) },

@@ -100,6 +100,43 @@ const WATCH_MILESTONES = `
   })();
 `;
 
+/**
+ * The page's own reports of its long tasks (the busy stretches, 50 ms and more) and of its long
+ * frames' scripts, for the breakdown of a launch without the script profiler, which slows the
+ * engine's work it measures (every function then needs its source positions).
+ */
+const WATCH_FRAMES = `
+  window.__busy = [];
+  window.__frames = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__busy.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__frames.push({ at: entry.startTime, scripts: entry.scripts.map((script) => [script.invokerType, script.invoker, script.sourceURL, script.duration]) });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+`;
+
+interface IFrameReport {
+  at: number;
+  scripts: [string, string, string, number][];
+}
+
+/** The long frames' script time before `until`, by what started it (a timer, a module's run, an event). */
+function scriptsByInvoker(frames: IFrameReport[], until: number): [string, number][] {
+  const byInvoker = new Map<string, number>();
+  for (const frame of frames) {
+    if (frame.at > until) continue;
+    for (const [type, invoker, source, duration] of frame.scripts) {
+      const file = (source.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+      const name = type === 'module-script' ? `module ${file}` : `${type} ${invoker.split('/').pop() ?? invoker} (${file || 'page'})`;
+      byInvoker.set(name, (byInvoker.get(name) ?? 0) + duration);
+    }
+  }
+  return [...byInvoker.entries()].sort((a, b) => b[1] - a[1]);
+}
+
 /** The phone as it starts again: no network, its trusted application and the booking's key kept. */
 const PHONE_IN_CAR_PARK = `
   document.addEventListener('DOMContentLoaded', () => {
@@ -183,6 +220,7 @@ async function launchOnProfile(
   launch: ILaunch,
   milestones?: [string, number][],
   hotspots?: [string, number][],
+  frames?: IFrameReport[],
 ): Promise<number> {
   const profileDir = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-'));
   cpSync(launch.template, profileDir, { recursive: true });
@@ -197,6 +235,7 @@ async function launchOnProfile(
     await page.addInitScript(watchFirst(launch.endPoint));
     for (const script of launch.initScripts) await page.addInitScript(script);
     if (milestones) await page.addInitScript(WATCH_MILESTONES);
+    if (frames) await page.addInitScript(WATCH_FRAMES);
     await page.goto(launch.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, { timeout: 60_000 });
     await launch.check?.(page);
@@ -211,8 +250,11 @@ async function launchOnProfile(
         performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(entry.name)).map((entry) => [`loaded ${entry.name.split('/').pop() ?? ''}`, (entry as PerformanceResourceTiming).responseEnd] as [string, number]),
       );
       const marks = await page.evaluate(() => (window as unknown as { __milestones: [string, number][] }).__milestones);
-      milestones.push(...[...scripts, ...marks].sort((a, b) => a[1] - b[1]));
+      const busy = frames ? await page.evaluate(() => (window as unknown as { __busy: [number, number][] }).__busy) : [];
+      const stretches = busy.map(([at, length]) => [`  busy ${length.toFixed(0)} ms, to ${(at + length).toFixed(0)}`, at] as [string, number]);
+      milestones.push(...[...scripts, ...marks, ...stretches].sort((a, b) => a[1] - b[1]));
     }
+    if (frames) frames.push(...(await page.evaluate(() => (window as unknown as { __frames: IFrameReport[] }).__frames)));
     return (await handle.jsonValue()) as number;
   } finally {
     await context.close();
@@ -257,8 +299,10 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
         for (const side of Object.values(sides)) await side();
         const taken = await interleavedRounds(ROUNDS, sides);
         const milestones: [string, number][] = [];
+        const frames: IFrameReport[] = [];
+        const shownAt = await launchOnProfile(chromiumPath, app, milestones, undefined, frames);
         const hotspots: [string, number][] = [];
-        const shownAt = await launchOnProfile(chromiumPath, app, milestones, hotspots);
+        await launchOnProfile(chromiumPath, app, undefined, hotspots);
         const ratio = roundRatios(taken.app, taken.bare);
         const ownRatio = roundRatios(taken.appNoSteps, taken.bare);
         const waits = taken.app.map((value, round) => value - taken.appNoSteps[round]);
@@ -269,9 +313,11 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
             `  bare framework page (its form)   ${msText(taken.bare)}\n` +
             `  ratio ${ratioText(ratio)}, ${goalText(ratio, GOAL)}\n` +
             `  ratio with the plug-in's steps at 0 ${ratioText(ownRatio)}; the simulated plug-in's own waits ${msText(waits)}\n` +
-            `  one more launch, where its ${shownAt.toFixed(0)} ms went:\n` +
+            `  one more launch, where its ${shownAt.toFixed(0)} ms went (the page's long-task reports as its busy stretches):\n` +
             milestones.map(([name, at]) => `    ${at.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
-            `  and its heaviest functions (own time, profiled launch):\n` +
+            `  its long frames' scripts up to the key rows, by what started them:\n` +
+            scriptsByInvoker(frames, shownAt).slice(0, 8).map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
+            `  and, in a launch under the script profiler (which slows it), the heaviest functions (own time):\n` +
             hotspots.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
         );
       } finally {

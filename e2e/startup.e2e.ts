@@ -142,6 +142,20 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it.each(['simUrl', 'wwwUrl'] as const)('every script of the start (%s) but the zone rules asks to be compiled whole as it streams in', async (build) => {
+    phone = await openPhone();
+    await phone.page.goto(inject(build));
+    await waitForBoot(phone.page);
+    const heads = await phone.page.evaluate(async () => {
+      const wanted = [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[type="module"][src], link[rel="modulepreload"]')]
+        .map((element) => (element instanceof HTMLScriptElement ? element.src : element.href))
+        .filter((address) => !/\/(zone-data|rolldown-runtime)-[^/]*\.js$/.test(address));
+      return Promise.all(wanted.map(async (address) => [address.split('/').pop(), (await (await fetch(address)).text()).split('\n')[0]]));
+    });
+    expect(heads.map(([file]) => file?.replace(/-[\w-]{8}\.js$/, ''))).toEqual(expect.arrayContaining(['main', 'framework']));
+    for (const [file, head] of heads) expect([file, head]).toEqual([file, '//# allFunctionsCalledOnLoad']);
+  });
+
   it.each([
     ['NETWORK_ERROR', true],
     ['PUSH_ID_TIMEOUT', false],

@@ -1,10 +1,11 @@
 import type angular from 'angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../input-module/test-host';
 import type { IConstants } from '../1services/default/constants';
 import type { PubSubService } from '../1services/default/pub-sub.service';
 import type { MapMarker } from './icon.enum';
-import { DEFAULT_ICON, type LatLng, type OsmMapComponent } from './osm-map.component';
+import { DEFAULT_ICON } from './map-library';
+import { loadMapLibrary, type LatLng, type OsmMapComponent } from './osm-map.component';
 import '../1services/default';
 import './index';
 
@@ -28,6 +29,9 @@ function mount(values: { markers?: MapMarker[] | null; polyline?: LatLng[] | nul
   };
   return { page, map, pictures, lines, center, settle, pubSub: page.injector.get<PubSubService>('PubSubService') };
 }
+
+// The library is read by the first map view of a page; here it is in before the first view.
+beforeAll(() => loadMapLibrary());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,11 +5,7 @@
  * place shows nothing by itself.
  */
 import type angular from 'angular';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import type * as Leaflet from 'leaflet';
 import { BaseClass } from '../1services/default/base-class';
 import type { IConstants } from '../1services/default/constants';
 import type { BusListener, PubSubService } from '../1services/default/pub-sub.service';
@@ -27,19 +23,23 @@ export const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/c
 /** Every event a marker can receive; each is written to the log. */
 export const MARKER_EVENTS = 'click dblclick mousedown mouseup mouseover mouseout contextmenu dragstart drag dragend movestart moveend move add remove popupopen popupclose tooltipopen tooltipclose';
 
-/**
- * The library's own default picture, bundled: its automatic lookup reads the picture's address
- * from its style sheet's location, which a bundled page does not have.
- */
-export const DEFAULT_ICON = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
-  shadowSize: [41, 41],
-});
+type MapLibrary = typeof import('./map-library');
+
+/** The map library once read; every map view of the page shares it. */
+let library: MapLibrary | undefined;
+let reading: Promise<MapLibrary> | undefined;
+
+/** Reads the map library once; a read that failed is tried again at the next call. */
+export function loadMapLibrary(): Promise<MapLibrary> {
+  reading ??= import('./map-library').then(
+    (loaded) => (library = loaded),
+    (failure: unknown) => {
+      reading = undefined;
+      throw failure;
+    },
+  );
+  return reading;
+}
 
 function positionOf(marker: MapMarker): LatLng {
   const [latitude, longitude] = marker.coordinates.coordinates;
@@ -52,30 +52,32 @@ function positionOf(marker: MapMarker): LatLng {
   controllerAs: 'vm',
 })
 export class OsmMapComponent extends BaseClass {
-  static $inject = ['$element', '$timeout', '$compile', 'PubSubService', 'Constants'];
+  static $inject = ['$element', '$timeout', '$compile', '$q', 'PubSubService', 'Constants'];
 
   @Input({ literal: true }) name!: string;
   @Input({ literal: true, required: false }) startIcon?: string;
   @Input({ literal: true, required: false }) endIcon?: string;
 
-  map: L.Map | undefined;
-  icons: Record<string, L.Icon> | undefined;
-  mapMarkers: L.Marker[] = [];
+  map: Leaflet.Map | undefined;
+  icons: Record<string, Leaflet.Icon> | undefined;
+  mapMarkers: Leaflet.Marker[] = [];
   /** The positions the view is fitted to. */
   bounds: LatLng[] = [];
-  line: L.Polyline | undefined;
+  line: Leaflet.Polyline | undefined;
   routePoints: LatLng[] | undefined;
 
   private markerList: MapMarker[] | null | undefined;
   private route: LatLng[] | null | undefined;
   private pendingBuild: angular.IPromise<void> | undefined;
   private pendingCreate: angular.IPromise<void> | undefined;
+  private destroyed = false;
   private readonly listener: BusListener = (_event, data) => this.onMarkersChange(data as MapMarker[] | null | undefined);
 
   constructor(
     private readonly $element: angular.IAugmentedJQuery,
     private readonly $timeout: angular.ITimeoutService,
     private readonly $compile: angular.ICompileService,
+    private readonly $q: angular.IQService,
     private readonly pubSub: PubSubService,
     private readonly constants: IConstants,
   ) {
@@ -103,11 +105,34 @@ export class OsmMapComponent extends BaseClass {
 
   $onInit(): void {
     this.pubSub.addEventListener(MARKERS_CHANGE, this.listener);
-    this.icons = Object.fromEntries(Object.entries(ICONS).map(([name, options]) => [name, L.icon(options)]));
-    this.pendingCreate = this.$timeout(() => this.createMap(), CREATE_DELAY_MS);
+    // Read while the map element settles (a failure is told when the map is to be created); the
+    // map is created once both are there.
+    loadMapLibrary().catch(() => undefined);
+    this.pendingCreate = this.$timeout(() => this.withLibrary((L) => this.createMap(L)), CREATE_DELAY_MS);
+  }
+
+  /**
+   * Runs `draw` with the library: at once when it is read, else once it is (in the order of the
+   * calls, and not for a view destroyed meanwhile). Nothing is on screen before the map is
+   * created, which waits for the library too, so a draw put off is never seen late.
+   */
+  private withLibrary(draw: (L: MapLibrary['L'], defaultIcon: Leaflet.Icon) => void): void {
+    const read = library;
+    if (read) {
+      this.icons ??= Object.fromEntries(Object.entries(ICONS).map(([name, options]) => [name, read.L.icon(options)]));
+      draw(read.L, read.DEFAULT_ICON);
+      return;
+    }
+    this.$q.when(loadMapLibrary()).then(
+      () => {
+        if (!this.destroyed) this.withLibrary(draw);
+      },
+      (failure: unknown) => this.logError('the map library could not be read', String((failure as Error | undefined)?.message ?? failure)),
+    );
   }
 
   $onDestroy(): void {
+    this.destroyed = true;
     if (this.pendingCreate) this.$timeout.cancel(this.pendingCreate);
     if (this.pendingBuild) this.$timeout.cancel(this.pendingBuild);
     // A newer map view may hold the bus key by now: its listener stays.
@@ -116,7 +141,7 @@ export class OsmMapComponent extends BaseClass {
     this.map = undefined;
   }
 
-  private createMap(): void {
+  private createMap(L: MapLibrary['L']): void {
     this.pendingCreate = undefined;
     this.map?.remove();
     const element = this.$element[0]?.querySelector<HTMLElement>(`[id="map_${this.name}"]`);
@@ -144,14 +169,16 @@ export class OsmMapComponent extends BaseClass {
     this.bounds = [];
     if (list.length === 0) return;
     // Deferred, so that a list assigned before initialisation finds the icons built.
-    this.pendingBuild = this.$timeout(() => this.buildMarkers(list), 0);
+    this.pendingBuild = this.$timeout(() => this.withLibrary((L, defaultIcon) => this.buildMarkers(list, L, defaultIcon)), 0);
   }
 
-  private buildMarkers(list: MapMarker[]): void {
+  private buildMarkers(list: MapMarker[], L: MapLibrary['L'], defaultIcon: Leaflet.Icon): void {
+    // A newer list assigned while the library was read is the one drawn.
+    if (this.markerList !== list) return;
     this.pendingBuild = undefined;
     this.mapMarkers = list.map((record) => {
       const position = positionOf(record);
-      const marker = L.marker(position, { icon: (record.icon && this.icons?.[record.icon]) || DEFAULT_ICON });
+      const marker = L.marker(position, { icon: (record.icon && this.icons?.[record.icon]) || defaultIcon });
       marker.on(MARKER_EVENTS, (event) => this.log('marker', event.type, position));
       if (record.popup) marker.bindPopup(this.popupContent(record.popup));
       this.bounds.push(position);
@@ -182,6 +209,13 @@ export class OsmMapComponent extends BaseClass {
   }
 
   private setRoute(points: LatLng[] | null | undefined): void {
+    if (!library) {
+      this.withLibrary(() => {
+        if (this.route === points) this.setRoute(points);
+      });
+      return;
+    }
+    const L = library.L;
     if (this.line) this.map?.removeLayer(this.line);
     if (points === null || points === undefined) {
       // No new route: the line drawn before stays.

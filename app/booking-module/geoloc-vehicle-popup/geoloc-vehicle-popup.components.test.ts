@@ -1,8 +1,8 @@
 import type angular from 'angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../input-module/test-host';
 import '../../1services/default';
-import '../../osm-map.component';
+import { loadMapLibrary } from '../../osm-map.component/osm-map.component';
 import { mapScriptStandIn, type IMapScript } from '../../../platform/map/map-script';
 import type { MapMarker } from '../../osm-map.component/icon.enum';
 import type { PubSubService } from '../../1services/default/pub-sub.service';
@@ -66,6 +66,9 @@ function mount(tag: string, options: Parameters<typeof fakes>[0] = {}) {
   const pictures = () => page.findAll('.plain-map-marker, .leaflet-marker-icon').map((img) => img.getAttribute('src'));
   return { page, services, asked, seen, settle, pictures };
 }
+
+// The map library is read by a page's first map view; here it is in before the first popup.
+beforeAll(() => loadMapLibrary());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
