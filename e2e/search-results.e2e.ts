@@ -77,7 +77,9 @@ describe.skipIf(!hasBrowser())('the vehicle search on the phone', () => {
   }, 90_000);
 
   it('a slot whose car is taken by another driver: the warning, then the other model, the earlier and the later slot', async () => {
-    const slot = await slotInDays(page, 3);
+    // Four days ahead: the seed holds the other model from its own start plus three days, for four
+    // hours, which a slot three days ahead at 10:00 meets when the seed is loaded in the morning.
+    const slot = await slotInDays(page, 4);
     await placeBookings('plain@example.com', [
       // Wide enough for any offset between the phone's clock and the station's.
       { id: 'bk-plain-held', dateDepart: new Date(slot.start - 4 * 60 * MIN).toISOString(), dateRetour: new Date(slot.end + 4 * 60 * MIN).toISOString(), vehiculeId: 'veh-vk-1' },
