@@ -52,7 +52,10 @@ export const slotSoon = (page: Page, minutes = 60): Promise<{ start: number; end
       };
       const now = stationClock(new Date());
       const start = new Date(now.getTime() + 30_000);
-      start.setSeconds(0, 0);
+      // Up to the whole minute first: dropping the seconds alone took the start back below the
+      // 30 s, to a second ahead in the last half minute of a quarter, and the picker, which
+      // refuses a past time, then held another one.
+      if (start.getSeconds() !== 0 || start.getMilliseconds() !== 0) start.setMinutes(start.getMinutes() + 1, 0, 0);
       start.setMinutes(Math.ceil(start.getMinutes() / 15) * 15);
       return { start: start.getTime(), end: start.getTime() + length, aheadMs: start.getTime() - now.getTime() };
     },
