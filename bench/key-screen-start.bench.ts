@@ -39,7 +39,7 @@ import {
 } from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
-/** `KEY_LAUNCH_ROUNDS` takes fewer for a quick look at the profiled launch; the figures want 11. */
+/** `KEY_LAUNCH_ROUNDS` takes fewer for a quick look at the breakdown; the figures want 11. */
 const ROUNDS = Number(process.env.KEY_LAUNCH_ROUNDS) || 11;
 const GOAL = 2.5;
 const FLAGS = BROWSER_FLAGS;

@@ -142,7 +142,7 @@ describe.skipIf(!hasBrowser())('cold start of the simulated phone', () => {
     expect(phone.errors).toEqual([]);
   });
 
-  it.each(['simUrl', 'wwwUrl'] as const)('every script of the start (%s) but the zone rules asks to be compiled whole as it streams in', async (build) => {
+  it.each(['simUrl', 'wwwUrl'] as const)('every script of the start (%s) but the zone rules and the bundler\'s runtime asks to be compiled whole as it streams in', async (build) => {
     phone = await openPhone();
     await phone.page.goto(inject(build));
     await waitForBoot(phone.page);
