@@ -78,6 +78,24 @@ describe('the zone rules', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a zone', 'Europe/Paris', ['Europe/Paris']],
+    ['a linked name', 'Asia/Calcutta', ['Asia/Kolkata']],
+  ])('%s named as the data writes it is found without reading the whole data', async (_what, name, added) => {
+    const { moment, add } = await freshLibrary();
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(moment.tz.zone(name)?.name).toBe(name);
+    expect(addedZones(add)).toEqual(added);
+    expect(parse.mock.calls.filter(([text]) => String(text).length > 10_000)).toEqual([]);
+    expect(moment.tz.dataVersion).toMatch(/^20\d\d[a-z]$/);
+  });
+
+  it.each([['Europe/Paris"'], ['Europe/Paris|LMT'], ['Europe\\Paris'], ['Europe/Pari']])('a name that only looks like one in the data (%j) stays unknown', async (name) => {
+    const { moment, add } = await freshLibrary();
+    expect(moment.tz.zone(name)).toBeNull();
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it.each([['Mars/Olympus'], [''], [undefined]])('an unknown zone %j adds nothing and stays unknown', async (name) => {
     const { moment, add } = await freshLibrary();
     expect(moment.tz.zone(name as string)).toBeNull();

@@ -15,8 +15,9 @@
  * loads: no start-up screen shows a zoned date, and reading the 700 KB of rules (with the guess
  * index built for every zone) cost a sixth of a second of every start on a slow phone. A way in
  * that names a zone (`moment.tz(...)`, a value's `.tz(...)`, `moment.tz.zone`, `zoneExists`,
- * `setDefault`) adds that zone alone, or the zone a linked name stands for; the ways in that need
- * every zone (`names`, `guess`, the country look-ups) read them all, once.
+ * `setDefault`) adds that zone alone, or the zone a linked name stands for, cut out of the text
+ * when the name is spelt as the data spells it (any other spelling reads the text whole, once);
+ * the ways in that need every zone (`names`, `guess`, the country look-ups) read them all, once.
  */
 import moment from 'moment-timezone/moment-timezone';
 import zoneData from 'moment-timezone/data/packed/latest.json?raw';
@@ -86,22 +87,79 @@ function indexes(): { zones: Map<string, string>; links: Map<string, string> } {
   return { zones: zoneIndex, links: linkIndex };
 }
 
+/** Where the packed text's "zones" and "links" arrays lie, when the text has the layout this reader knows. */
+let textSections: { zones: [number, number]; links: [number, number] } | null | undefined;
+
+function sections(): typeof textSections {
+  if (textSections !== undefined) return textSections;
+  const zones = zoneData.indexOf('"zones"');
+  // The two short arrays close the text: looked for from its end.
+  const links = zoneData.lastIndexOf('"links"');
+  const countries = zoneData.lastIndexOf('"countries"');
+  const version = /"version"\s*:\s*"([^"\\]+)"/.exec(zoneData)?.[1];
+  const known = version !== undefined && zones > 0 && links > zones && countries > links;
+  textSections = known ? { zones: [zones, links], links: [links, countries] } : null;
+  if (known) moment.tz.dataVersion = version;
+  return textSections;
+}
+
+/** The packed string of the array in [from, to) that holds `needle`, if any. */
+function packedStringWith(needle: string, [from, to]: [number, number]): string | undefined {
+  const at = zoneData.indexOf(needle, from);
+  if (at < 0 || at >= to) return undefined;
+  const open = zoneData.lastIndexOf('"', needle.startsWith('"') ? at : at - 1);
+  const close = zoneData.indexOf('"', open + 1);
+  return close > open && close < to ? zoneData.slice(open + 1, close) : undefined;
+}
+
+/**
+ * The packed rules or link of a name as the data writes it, found in the text itself: the first
+ * zone of a start needs only its own line, and reading the whole text into records with its indexes
+ * was most of what a booking list's first zoned date cost. Nothing for any other spelling, which
+ * the indexes answer.
+ */
+function packedByExactName(name: string): { rules?: string; link?: string } | undefined {
+  const found = sections();
+  // A quote, bar or backslash would take the search out of one packed string.
+  if (!found || /["|\\]/.test(name)) return undefined;
+  const rules = packedStringWith(`"${name}|`, found.zones);
+  if (rules !== undefined) return { rules };
+  const link = packedStringWith(`"${name}|`, found.links) ?? packedStringWith(`|${name}"`, found.links);
+  if (link !== undefined) return { link };
+  return undefined;
+}
+
+/** The packed rules of a zone, by its name as the data writes it or through the indexes. */
+function rulesOf(name: string): string | undefined {
+  const exact = packedByExactName(name);
+  // A name the text writes as it stands is answered by the text: a linked name has no rules of its own.
+  return exact ? exact.rules : indexes().zones.get(zoneKey(name));
+}
+
 /** Adds the rules of one named zone (or of the zone a linked name stands for); unknown names add nothing. */
 function addZoneNamed(name: unknown): void {
   if (allZonesLoaded || typeof name !== 'string' || name === '') return;
   const key = zoneKey(name);
   if (zonesAdded.has(key)) return;
   zonesAdded.add(key);
-  const { zones, links } = indexes();
-  const own = zones.get(key);
-  if (own !== undefined) {
-    moment.tz.add(own);
+  const exact = packedByExactName(name);
+  if (exact?.rules !== undefined) {
+    moment.tz.add(exact.rules);
     return;
   }
-  const link = links.get(key);
+  let link = exact?.link;
+  if (link === undefined) {
+    const { zones, links } = indexes();
+    const own = zones.get(key);
+    if (own !== undefined) {
+      moment.tz.add(own);
+      return;
+    }
+    link = links.get(key);
+  }
   if (link === undefined) return;
   for (const end of link.split('|')) {
-    const rules = zones.get(zoneKey(end));
+    const rules = rulesOf(end);
     if (rules !== undefined) moment.tz.add(rules);
   }
   moment.tz.link(link);
