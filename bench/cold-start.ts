@@ -57,15 +57,38 @@ const WATCH_TYPING = `
   }, { capture: true });
 `;
 
-/** Records, in the page, the clock when `selector` first matches in the document. */
+/**
+ * Records, in the page, the clock when `selector` first matches in the document (`__shownAt`), and
+ * offers it as a promise (`__shown`) that the driver awaits: a driver that polled the page at every
+ * frame instead would make it draw a frame at every turn, a cost that grows with the launch and so
+ * weighs on the slower side.
+ */
 export const watchFirst = (selector: string): string => `
   (() => {
-    const look = () => {
-      if (window.__shownAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__shownAt = performance.now();
+    let settle;
+    window.__shown = new Promise((resolve) => { settle = resolve; });
+    const look = (changes, observer) => {
+      if (window.__shownAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return;
+      window.__shownAt = performance.now();
+      observer.disconnect();
+      settle(window.__shownAt);
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+/** The page's clock when the selector of `watchFirst` first matched; fails after `timeoutMs`. */
+export async function shownAt(page: Page, timeoutMs = 60_000): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the end point was not shown within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([page.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Opens `url` and types one character into the sign-in form's e-mail field as soon as it is
@@ -101,8 +124,7 @@ export async function untilFormTakesTyping(page: Page, url: string): Promise<num
 export async function untilShown(page: Page, url: string, selector: string): Promise<number> {
   await page.addInitScript(watchFirst(selector));
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, { timeout: 60_000 });
-  return (await handle.jsonValue()) as number;
+  return shownAt(page);
 }
 
 /**

@@ -35,6 +35,7 @@ import {
   THROTTLE,
   throttledSession,
   watchFirst,
+  shownAt,
   VIEWPORT,
 } from './cold-start';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
@@ -237,7 +238,7 @@ async function launchOnProfile(
     if (milestones) await page.addInitScript(WATCH_MILESTONES);
     if (frames) await page.addInitScript(WATCH_FRAMES);
     await page.goto(launch.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, { timeout: 60_000 });
+    const shown = await shownAt(page);
     await launch.check?.(page);
     if (hotspots) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
@@ -255,7 +256,7 @@ async function launchOnProfile(
       milestones.push(...[...scripts, ...marks, ...stretches].sort((a, b) => a[1] - b[1]));
     }
     if (frames) frames.push(...(await page.evaluate(() => (window as unknown as { __frames: IFrameReport[] }).__frames)));
-    return (await handle.jsonValue()) as number;
+    return shown;
   } finally {
     await context.close();
     rmSync(profileDir, { recursive: true, force: true });
@@ -300,7 +301,7 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
         const taken = await interleavedRounds(ROUNDS, sides);
         const milestones: [string, number][] = [];
         const frames: IFrameReport[] = [];
-        const shownAt = await launchOnProfile(chromiumPath, app, milestones, undefined, frames);
+        const lastLaunch = await launchOnProfile(chromiumPath, app, milestones, undefined, frames);
         const hotspots: [string, number][] = [];
         await launchOnProfile(chromiumPath, app, undefined, hotspots);
         const ratio = roundRatios(taken.app, taken.bare);
@@ -313,10 +314,10 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
             `  bare framework page (its form)   ${msText(taken.bare)}\n` +
             `  ratio ${ratioText(ratio)}, ${goalText(ratio, GOAL)}\n` +
             `  ratio with the plug-in's steps at 0 ${ratioText(ownRatio)}; the simulated plug-in's own waits ${msText(waits)}\n` +
-            `  one more launch, where its ${shownAt.toFixed(0)} ms went (the page's long-task reports as its busy stretches):\n` +
+            `  one more launch, where its ${lastLaunch.toFixed(0)} ms went (the page's long-task reports as its busy stretches):\n` +
             milestones.map(([name, at]) => `    ${at.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
             `  its long frames' scripts up to the key rows, by what started them:\n` +
-            scriptsByInvoker(frames, shownAt).slice(0, 8).map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
+            scriptsByInvoker(frames, lastLaunch).slice(0, 8).map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
             `  and, in a launch under the script profiler (which slows it), the heaviest functions (own time):\n` +
             hotspots.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
         );
