@@ -102,3 +102,48 @@ describe('the zone rules', () => {
     expect(add).not.toHaveBeenCalled();
   });
 });
+
+describe('readDate of a text', () => {
+  // The library's own strict ISO reading is the reference: the back end's form is read without it,
+  // every other text through it, and both must give the same validity, instant and local clock.
+  it.each([
+    ['the back end form with an offset', '2026-12-29T10:15:00+01:00'],
+    ['a negative offset with minutes', '2026-07-01T23:59:59-05:30'],
+    ['an offset without its colon', '2026-07-01T08:00:00+0200'],
+    ['"Z"', '2026-03-29T01:30:00Z'],
+    ['no seconds', '2026-10-25T02:30+02:00'],
+    ['milliseconds', '2026-01-01T00:00:00.123+01:00'],
+    ['a one-digit fraction', '2026-01-01T00:00:00.5Z'],
+    ['a four-digit fraction', '2026-01-01T00:00:00.1234Z'],
+    ['the 29th of February of a leap year', '2024-02-29T12:00:00+01:00'],
+    ['the 29th of February of another year', '2023-02-29T12:00:00+01:00'],
+    ['a 13th month', '2026-13-01T12:00:00Z'],
+    ['the 31st of April', '2026-04-31T12:00:00Z'],
+    ['a 60th second', '2026-06-30T23:59:60Z'],
+    ['hour 24', '2026-06-30T24:00:00Z'],
+    ['hour 25', '2026-06-30T25:00:00Z'],
+    ['a year before 1000', '0050-06-30T12:00:00Z'],
+    ['an offset of one hour without minutes', '2026-06-30T12:00:00+01'],
+    ['a local date-time without offset', '2026-06-30T12:00:00'],
+    ['a date alone', '2026-06-30'],
+    ['a blank for the "T"', '2026-06-30 12:00:00+02:00'],
+    ['trailing text', '2026-06-30T12:00:00+02:00 and more'],
+    ['a sentence', 'next Tuesday'],
+  ])('%s (%s) reads as the library reads it', async (_what, text) => {
+    const { moment, readDate } = await import('./date-library');
+    const own = moment(text, moment.ISO_8601);
+    const read = readDate(text);
+    expect(read.isValid()).toBe(own.isValid());
+    if (!own.isValid()) return;
+    expect(read.valueOf()).toBe(own.valueOf());
+    expect(read.format('YYYY-MM-DD HH:mm:ss.SSS Z')).toBe(own.format('YYYY-MM-DD HH:mm:ss.SSS Z'));
+    expect(read.isUTC()).toBe(false);
+  });
+
+  it("reads the back end's form without the library's format matching, and any other form with it", async () => {
+    const { readDate } = await import('./date-library');
+    expect(readDate('2026-12-29T10:15:00+01:00').creationData().format).toBeUndefined();
+    // The library's reading names the ISO form that matched.
+    expect(readDate('2026-12-29T10:15:00').creationData().format).toBe('YYYY-MM-DDTHH:mm:ss');
+  });
+});

@@ -236,6 +236,36 @@ export function isEmptyDate(value: unknown): value is null | undefined | '' {
   return value === undefined || value === null || value === '';
 }
 
+/** The back end's date-time form: date, hours and minutes, optional seconds and fraction, and the offset or "Z". */
+const WIRE_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:Z|([+-])(\d{2}):?(\d{2}))$/;
+
+/**
+ * The instant of a text in the back end's date-time form, with every field in its range; NaN for
+ * any other text, which the library reads itself. The library's reading tries its ISO forms one
+ * by one with a pattern each (about a fifth of a millisecond a date at 4x, more while its code is
+ * still cold), and a booking load reads every booking's dates: this form, the one the back end
+ * writes, gives the same instant and the same local value by arithmetic.
+ */
+function wireInstant(text: string): number {
+  const parts = WIRE_DATE_TIME.exec(text);
+  if (!parts) return Number.NaN;
+  const field = (at: number): number => Number(parts[at] ?? 0);
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(field);
+  const fraction = Number((parts[7] ?? '').padEnd(3, '0'));
+  const sign = parts[8] === '-' ? -1 : 1;
+  const [offsetHours, offsetMinutes] = [9, 10].map(field);
+  // Years before 1000 and the ISO "24:00" are left to the library (the platform maps two-digit
+  // years to the 1900s; the library has its own rule for the end of a day).
+  const dateInRange = year >= 1000 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+  const clockInRange = hour <= 23 && minute <= 59 && second <= 59 && offsetHours <= 23 && offsetMinutes <= 59;
+  if (!dateInRange || !clockInRange) return Number.NaN;
+  return Date.UTC(year, month - 1, day, hour, minute, second, fraction) - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /**
  * A new date-library value of the input. A date-library value keeps the zone it carries; a text is
  * read as ISO 8601 only, so that an unreadable text gives an invalid value instead of the platform's
@@ -244,9 +274,13 @@ export function isEmptyDate(value: unknown): value is null | undefined | '' {
 export function readDate(value: DateInput): moment.Moment {
   if (isEmptyDate(value)) return moment.invalid();
   if (moment.isMoment(value)) return value.clone();
-  if (typeof value === 'string') return moment(value, moment.ISO_8601);
+  if (typeof value === 'string') {
+    const instant = wireInstant(value);
+    return Number.isNaN(instant) ? moment(value, moment.ISO_8601) : moment(instant);
+  }
   return moment(value);
 }
+
 
 /** True when the time-zone rules of that name are bundled. */
 export function isKnownZone(name: unknown): name is string {
