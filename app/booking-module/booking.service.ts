@@ -20,7 +20,7 @@ import type { VehicleApi } from '../1services/api/vehicle-api.service';
 import type { StorageData } from '../1services/storage/storage-data.service';
 import type { TAVSdkService } from '../1services/tavSDK/tav-sdk.service';
 import type { ISDKVehicle } from '../1services/tavSDK/tavoro-records';
-import { moment, readDate } from '../1services/timezone/date-library';
+import { libraryDate, moment, readDate, type DateInput } from '../1services/timezone/date-library';
 import type { IDateDisplay, TimeZoneService } from '../1services/timezone/time-zone.service';
 import { DERIVED_FIELDS, type IBookingLists, type IDerivedBooking, type IDerivedCheck, type NbKeyPermanent } from './booking.types';
 import type { IReminderParams, LocalNotificationService } from './local-notification.service';
@@ -428,7 +428,7 @@ export class BookingService extends BaseClass {
   }
 
   private displayDate(value: unknown, zone: string | null | undefined): IDateDisplay {
-    const record: IDateDisplay = { value: moment(typeof value === 'number' ? value : (value as string)) };
+    const record: IDateDisplay = { value: libraryDate(value as DateInput) };
     // A site without a known zone shows the phone's clock (the time-zone service's rule).
     this.timeZone.setDateDetails(record, zone);
     return record;

@@ -140,6 +140,21 @@ describe('readDate of a text', () => {
     expect(read.isUTC()).toBe(false);
   });
 
+  it.each([
+    ['the back end form', '2026-12-29T10:15:00+01:00'],
+    ['a form the ISO reading refuses and the fallback reads', '2026-06-30 12:00:00'],
+    ['an RFC 2822 text', 'Tue, 30 Jun 2026 12:00:00 +0200'],
+    ['a platform date', new Date(Date.UTC(2026, 5, 30, 10))],
+    ['milliseconds', Date.UTC(2026, 5, 30, 10)],
+    ['null', null],
+  ])('libraryDate of %s is what the library makes of it', async (_what, input) => {
+    const { moment, libraryDate } = await import('./date-library');
+    const own = moment(input);
+    const read = libraryDate(input);
+    expect(read.isValid()).toBe(own.isValid());
+    if (own.isValid()) expect(read.format('YYYY-MM-DD HH:mm:ss.SSS Z')).toBe(own.format('YYYY-MM-DD HH:mm:ss.SSS Z'));
+  });
+
   it("reads the back end's form without the library's format matching, and any other form with it", async () => {
     const { readDate } = await import('./date-library');
     expect(readDate('2026-12-29T10:15:00+01:00').creationData().format).toBeUndefined();

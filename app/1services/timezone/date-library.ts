@@ -282,6 +282,15 @@ export function readDate(value: DateInput): moment.Moment {
 }
 
 
+/**
+ * What the library itself makes of an input (`moment(input)`, which also takes the texts its
+ * fallbacks read), with the back end's date-time form read by arithmetic as in `readDate`.
+ */
+export function libraryDate(value: DateInput): moment.Moment {
+  const instant = typeof value === 'string' ? wireInstant(value) : Number.NaN;
+  return moment(Number.isNaN(instant) ? value : instant);
+}
+
 /** True when the time-zone rules of that name are bundled. */
 export function isKnownZone(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && moment.tz.zone(name) !== null;
