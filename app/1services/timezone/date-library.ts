@@ -281,7 +281,6 @@ export function readDate(value: DateInput): moment.Moment {
   return moment(value);
 }
 
-
 /**
  * What the library itself makes of an input (`moment(input)`, which also takes the texts its
  * fallbacks read), with the back end's date-time form read by arithmetic as in `readDate`.
