@@ -23,7 +23,8 @@ export async function buildBarePage(outDir: string): Promise<string> {
     root: join(ROOT, 'bench', 'bare'),
     base: './',
     resolve: { alias: [{ find: /^moment$/, replacement: 'moment/moment.js' }] },
-    build: { outDir, emptyOutDir: true },
+    // Its source map lets a profile of the page name the framework's functions, as the application's do.
+    build: { outDir, emptyOutDir: true, sourcemap: true },
     logLevel: 'warn',
   });
   mkdirSync(outDir, { recursive: true });

@@ -38,6 +38,7 @@ import {
   shownAt,
   VIEWPORT,
 } from './cold-start';
+import { type ICpuProfile, type IProfileReading, readProfile } from './cpu-profile';
 import { buildSimulatedApp, signInDemoDriver, startBackend } from './simulated-app';
 
 /** `KEY_LAUNCH_ROUNDS` takes fewer for a quick look at the breakdown; the figures want 11. */
@@ -155,26 +156,6 @@ async function buildPages(apiUrl: string): Promise<{ app: string; bare: string }
   return { app, bare: await buildBarePage(join(ROOT, 'dist', 'bench', 'bare-key')) };
 }
 
-interface ICpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The functions that took the most time of their own in a CPU profile, in milliseconds. */
-function heaviest(profile: ICpuProfile, count: number): [string, number][] {
-  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
-  const self = new Map<string, number>();
-  profile.samples.forEach((id, index) => {
-    const frame = byNode.get(id);
-    if (!frame) return;
-    const where = frame.url ? `${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}:${frame.columnNumber + 1}` : '';
-    const name = `${frame.functionName || '(anonymous)'} ${where}`.trim();
-    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-  });
-  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
-}
-
 /** Signs the demo driver in once, staying signed in, and leaves the stored state in `profileDir`. */
 async function prepareProfile(executablePath: string, appUrl: string, profileDir: string, backendOrigin: string): Promise<void> {
   const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
@@ -207,6 +188,8 @@ async function prepareBareProfile(executablePath: string, bareUrl: string, profi
 interface ILaunch {
   template: string;
   url: string;
+  /** The built folder the page is served from, its source maps beside its scripts. */
+  folder: string;
   /** What the time is taken at. */
   endPoint: string;
   /** Scripts to run before the page's own. */
@@ -220,7 +203,7 @@ async function launchOnProfile(
   executablePath: string,
   launch: ILaunch,
   milestones?: [string, number][],
-  hotspots?: [string, number][],
+  profiled?: IProfileReading[],
   frames?: IFrameReport[],
 ): Promise<number> {
   const profileDir = mkdtempSync(join(tmpdir(), 'ostrel-bench-key-'));
@@ -228,7 +211,7 @@ async function launchOnProfile(
   const context = await chromium.launchPersistentContext(profileDir, { executablePath, headless: true, args: FLAGS, viewport: VIEWPORT });
   try {
     const { page, cdp } = await throttledSession(context);
-    if (hotspots) {
+    if (profiled) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
       await cdp.send('Profiler.start');
@@ -239,13 +222,14 @@ async function launchOnProfile(
     if (frames) await page.addInitScript(WATCH_FRAMES);
     await page.goto(launch.url, { waitUntil: 'commit' });
     const shown = await shownAt(page);
-    await launch.check?.(page);
-    if (hotspots) {
+    // Stopped before the check, so that the profile ends at the end point, not after the page's next work.
+    if (profiled) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: ICpuProfile };
-      hotspots.push(...heaviest(profile, 15));
+      profiled.push(readProfile(profile, launch.folder, 15));
       // The raw profile of the profiled launch, for a closer look (it maps back through the build's source maps).
       if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
     }
+    await launch.check?.(page);
     if (milestones) {
       const scripts = await page.evaluate(() =>
         performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(entry.name)).map((entry) => [`loaded ${entry.name.split('/').pop() ?? ''}`, (entry as PerformanceResourceTiming).responseEnd] as [string, number]),
@@ -261,6 +245,15 @@ async function launchOnProfile(
     await context.close();
     rmSync(profileDir, { recursive: true, force: true });
   }
+}
+
+/** Each owner's own time in the two profiled launches, side by side, with its share of the busy time. */
+function ownersText(app: IProfileReading, bare: IProfileReading): string {
+  const bareOf = new Map(bare.owners);
+  const cell = (ms: number, busy: number) => `${ms.toFixed(0).padStart(6)} ms ${((100 * ms) / busy).toFixed(0).padStart(3)}%`;
+  const rows = app.owners.map(([owner, ms]) => `    ${cell(ms, app.busy)}  ${cell(bareOf.get(owner) ?? 0, bare.busy)}  ${owner}\n`);
+  for (const [owner, ms] of bare.owners) if (!app.owners.some(([mine]) => mine === owner)) rows.push(`    ${cell(0, app.busy)}  ${cell(ms, bare.busy)}  ${owner}\n`);
+  return `    simulated build   bare page\n    ${cell(app.busy, app.busy)}  ${cell(bare.busy, bare.busy)}  busy in all\n${rows.join('')}`;
 }
 
 /** The launch ended on the key screen, not on a screen that happens to show rows too. */
@@ -291,19 +284,22 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
         await prepareBareProfile(chromiumPath, bareUrl, bareTemplate);
         // From here on the phone has no back end to reach.
         await backend.close();
-        const app: ILaunch = { template: appTemplate, url: appUrl, endPoint: KEY_ROWS, initScripts: [PHONE_IN_CAR_PARK], check: onKeyScreen };
+        const app: ILaunch = { template: appTemplate, url: appUrl, folder: pages.app, endPoint: KEY_ROWS, initScripts: [PHONE_IN_CAR_PARK], check: onKeyScreen };
+        const bare: ILaunch = { template: bareTemplate, url: bareUrl, folder: pages.bare, endPoint: BARE_FORM, initScripts: [] };
         const sides = {
           app: () => launchOnProfile(chromiumPath, app),
           appNoSteps: () => launchOnProfile(chromiumPath, { ...app, initScripts: [PHONE_IN_CAR_PARK, PLUGIN_STEPS_AT_ZERO] }),
-          bare: () => launchOnProfile(chromiumPath, { template: bareTemplate, url: bareUrl, endPoint: BARE_FORM, initScripts: [] }),
+          bare: () => launchOnProfile(chromiumPath, bare),
         };
         for (const side of Object.values(sides)) await side();
         const taken = await interleavedRounds(ROUNDS, sides);
         const milestones: [string, number][] = [];
         const frames: IFrameReport[] = [];
         const lastLaunch = await launchOnProfile(chromiumPath, app, milestones, undefined, frames);
-        const hotspots: [string, number][] = [];
-        await launchOnProfile(chromiumPath, app, undefined, hotspots);
+        const profiled: IProfileReading[] = [];
+        await launchOnProfile(chromiumPath, app, undefined, profiled);
+        await launchOnProfile(chromiumPath, bare, undefined, profiled);
+        const [appProfile, bareProfile] = profiled;
         const ratio = roundRatios(taken.app, taken.bare);
         const ownRatio = roundRatios(taken.appNoSteps, taken.bare);
         const waits = taken.app.map((value, round) => value - taken.appNoSteps[round]);
@@ -318,8 +314,10 @@ describe.skipIf(!executablePath)('launch offline to the key screen of the bookin
             milestones.map(([name, at]) => `    ${at.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
             `  its long frames' scripts up to the key rows, by what started them:\n` +
             scriptsByInvoker(frames, lastLaunch).slice(0, 8).map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join('') +
-            `  and, in a launch under the script profiler (which slows it), the heaviest functions (own time):\n` +
-            hotspots.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
+            `  and, in a launch of each under the script profiler (which slows them), to the end point, whose code ran (own time):\n` +
+            ownersText(appProfile, bareProfile) +
+            `  the simulated build's heaviest functions there (own time):\n` +
+            appProfile.heaviest.map(([name, ms]) => `    ${ms.toFixed(0).padStart(6)} ms  ${name}\n`).join(''),
         );
       } finally {
         await Promise.all(servers.map((server) => server.close()));

@@ -8,17 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { serveFolder } from '../e2e/support/static-server';
-
-interface IProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface IProfile {
-  nodes: IProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
+import type { ICpuProfile } from './cpu-profile';
 
 const folder = process.argv[2] ?? join(import.meta.dirname, '..', 'dist', 'bench', 'www');
 const server = await serveFolder(folder);
@@ -39,7 +29,7 @@ try {
     return !!injector && injector.get('$state').current.name === 'login' && !!document.querySelector('body > ui-view > *');
   }, undefined, { timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: IProfile };
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: ICpuProfile };
   if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000));
